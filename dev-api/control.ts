@@ -1,0 +1,48 @@
+// Typed client of the stand-in's control API, for jest integration tests and browser tests.
+import type { ScriptedFault } from './faults';
+import type { LoggedRequest } from './requestLog';
+import type { SentCode } from './sessions';
+
+export type { ScriptedFault, LoggedRequest, SentCode };
+
+export type Control = {
+  // Seed data back, faults, request log, sessions and codes cleared.
+  reset(): Promise<void>;
+  fault(script: ScriptedFault): Promise<void>;
+  clearFaults(): Promise<void>;
+  requests(): Promise<LoggedRequest[]>;
+  clearRequests(): Promise<void>;
+  // The latest code sent to each phone (digits) or e-mail address (lower case).
+  codes(): Promise<Record<string, SentCode>>;
+  session(customerId: string): Promise<{ token: string }>;
+};
+
+export const createControl = (baseUrl: string): Control => {
+  const base = baseUrl.replace(/\/+$/, '');
+
+  const call = async <T>(method: string, path: string, body?: unknown): Promise<T> => {
+    const response = await fetch(`${base}/__control/${path}`, {
+      method,
+      headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const text = await response.text();
+    if (!response.ok) {
+      throw new Error(`control ${method} ${path} answered ${response.status}: ${text}`);
+    }
+    return (text ? JSON.parse(text) : undefined) as T;
+  };
+
+  return {
+    reset: () => call<void>('POST', 'reset'),
+    fault: async (script) => {
+      await call<unknown>('POST', 'faults', script);
+    },
+    clearFaults: () => call<void>('DELETE', 'faults'),
+    requests: async () => (await call<{ requests: LoggedRequest[] }>('GET', 'requests')).requests,
+    clearRequests: () => call<void>('DELETE', 'requests'),
+    codes: async () => (await call<{ codes: Record<string, SentCode> }>('GET', 'codes')).codes,
+    session: (customerId) =>
+      call<{ token: string }>('POST', 'sessions', { customer_id: customerId }),
+  };
+};

@@ -1,0 +1,52 @@
+import { parseArgs } from 'node:util';
+
+import { buildServer } from './server';
+
+const DEFAULT_PORT = 4010;
+const DEFAULT_HOST = '127.0.0.1';
+
+const fail = (message: string): never => {
+  process.stderr.write(`[dev-api] ${message}\n`);
+  process.exit(1);
+};
+
+const { values } = parseArgs({
+  options: {
+    port: { type: 'string' },
+    host: { type: 'string' },
+    test: { type: 'boolean', default: false },
+  },
+});
+
+const portText = values.port ?? process.env.DEV_API_PORT ?? String(DEFAULT_PORT);
+const port = /^\d+$/.test(portText) ? Number(portText) : NaN;
+if (!Number.isInteger(port) || port > 65535) fail(`invalid port "${portText}"`);
+
+const host = values.host ?? DEFAULT_HOST;
+const wantsTestMode = values.test || process.env.DEV_API_TEST === '1';
+// The control API can rewrite the server's state, so it never listens beyond this machine.
+const testMode = wantsTestMode && host === DEFAULT_HOST;
+if (wantsTestMode && !testMode) {
+  process.stderr.write(`[dev-api] control API disabled: host is ${host}, not ${DEFAULT_HOST}\n`);
+}
+
+const { app } = buildServer({ testMode, logCodes: true });
+
+try {
+  await app.listen({ port, host });
+} catch (error) {
+  fail(`cannot listen on ${host}:${port}: ${error instanceof Error ? error.message : error}`);
+}
+
+const address = app.server.address();
+const actualPort = typeof address === 'object' && address ? address.port : port;
+process.stdout.write(`dev-api listening on http://${host}:${actualPort}\n`);
+
+const shutdown = () => {
+  app.close().then(
+    () => process.exit(0),
+    () => process.exit(1),
+  );
+};
+process.once('SIGINT', shutdown);
+process.once('SIGTERM', shutdown);

@@ -1,0 +1,87 @@
+import type { FastifyPluginAsync } from 'fastify';
+
+import { sendError } from '../errors';
+import type { ScriptedFault } from '../faults';
+
+const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+
+const faultSchema = {
+  type: 'object',
+  additionalProperties: false,
+  required: ['path'],
+  properties: {
+    method: { type: 'string', minLength: 1 },
+    path: { type: 'string', pattern: '^/' },
+    status: { type: 'integer', minimum: 100, maximum: 599 },
+    body: {},
+    rawBody: { type: 'string' },
+    contentType: { type: 'string', minLength: 1 },
+    delayMs: { type: 'integer', minimum: 0, maximum: 60000 },
+    drop: { type: 'boolean' },
+    times: { type: 'integer', minimum: 1 },
+  },
+} as const;
+
+const sessionSchema = {
+  type: 'object',
+  additionalProperties: false,
+  required: ['customer_id'],
+  properties: { customer_id: { type: 'string', minLength: 1 } },
+} as const;
+
+// Test hooks into the server's state; registered only in test mode and only for this machine.
+export const controlRoutes: FastifyPluginAsync = async (app) => {
+  const state = app.devState;
+
+  app.addHook('onRequest', async (request, reply) => {
+    if (!LOOPBACK.has(request.socket.remoteAddress ?? '')) {
+      return sendError(reply, 403, 'The control API answers only local requests');
+    }
+  });
+
+  app.post('/__control/reset', async (_request, reply) => {
+    state.reset();
+    return reply.code(204).send();
+  });
+
+  app.get('/__control/faults', async () => ({ faults: state.faults.list() }));
+
+  app.post<{ Body: ScriptedFault }>(
+    '/__control/faults',
+    { schema: { body: faultSchema } },
+    async (request, reply) => {
+      const script = request.body;
+      if ('body' in script && script.rawBody !== undefined) {
+        return sendError(reply, 400, 'A fault takes either "body" or "rawBody", not both');
+      }
+      state.faults.add(script);
+      return reply.code(201).send({ faults: state.faults.list() });
+    },
+  );
+
+  app.delete('/__control/faults', async (_request, reply) => {
+    state.faults.clear();
+    return reply.code(204).send();
+  });
+
+  app.get('/__control/requests', async () => ({ requests: state.log.list() }));
+
+  app.delete('/__control/requests', async (_request, reply) => {
+    state.log.clear();
+    return reply.code(204).send();
+  });
+
+  app.get('/__control/codes', async () => ({ codes: state.auth.codes() }));
+
+  app.post<{ Body: { customer_id: string } }>(
+    '/__control/sessions',
+    { schema: { body: sessionSchema } },
+    async (request, reply) => {
+      const customerId = request.body.customer_id;
+      if (!state.data.customers.some((customer) => customer.customer_id === customerId)) {
+        return sendError(reply, 404, `Customer ${customerId} not found`);
+      }
+      return reply.code(201).send({ token: state.auth.createSession(customerId) });
+    },
+  );
+};

@@ -1,0 +1,65 @@
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import { describeError, sendError } from './errors';
+import { registerHooks, pathOf } from './hooks';
+import { cdnRoutes } from './routes/cdn';
+import { controlRoutes } from './routes/control';
+import { locationRoutes } from './routes/locations';
+import { loyaltyRoutes } from './routes/loyalty';
+import { storeRoutes } from './routes/store';
+import { createState, type DevState } from './state';
+import { AJV_OPTIONS, schemaErrorFormatter } from './validation';
+
+export type ServerOptions = {
+  // Serves the control API under /__control/ (loopback callers only).
+  testMode: boolean;
+  // Prints every one-time code sent; off in unit tests to keep their output clean.
+  logCodes?: boolean;
+};
+
+export type DevServer = { app: FastifyInstance; state: DevState };
+
+// One plugin per API area; later areas add theirs here.
+const API_ROUTES = [storeRoutes, locationRoutes, loyaltyRoutes];
+
+export const buildServer = (options: ServerOptions): DevServer => {
+  const state = createState({ logCodes: options.logCodes ?? false });
+  const app = Fastify({
+    logger: false,
+    ajv: { customOptions: AJV_OPTIONS },
+    schemaErrorFormatter,
+  });
+  app.decorate('devState', state);
+
+  // Clients may send a JSON content type on a request without a body; that is no body, not an error.
+  const parseJson = app.getDefaultJsonParser('error', 'error');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    const text = typeof body === 'string' ? body : body.toString('utf8');
+    if (text.trim() === '') {
+      done(null, undefined);
+      return;
+    }
+    parseJson(request, text, done);
+  });
+
+  registerHooks(app, state);
+
+  app.setErrorHandler((error, _request, reply) => {
+    const { status, message } = describeError(error);
+    if (status >= 500) console.error('[dev-api]', error);
+    return sendError(reply, status, message);
+  });
+
+  app.setNotFoundHandler((request, reply) =>
+    sendError(reply, 404, `Route ${request.method} ${pathOf(request.url)} not found`),
+  );
+
+  // The app's start-up reachability check: any answer passes.
+  app.get('/', async () => ({ ok: true }));
+
+  app.register(cdnRoutes);
+  for (const routes of API_ROUTES) app.register(routes);
+  if (options.testMode) app.register(controlRoutes);
+
+  return { app, state };
+};

@@ -1,0 +1,109 @@
+import { AuthStore, normaliseTarget } from './sessions';
+import { DEMO_CUSTOMER_ID, OTHER_CUSTOMER_ID } from './state';
+import { errorOf, STORE_PATH, setupTestServer } from './testServer';
+
+describe('customer access', () => {
+  const server = setupTestServer();
+  const loyaltyOf = (customerId: string, authorization?: string) =>
+    server().call({
+      method: 'GET',
+      url: `${STORE_PATH}/customers/${customerId}/loyalty`,
+      headers: authorization === undefined ? {} : { authorization },
+    });
+
+  type Case = { name: string; token: () => string | undefined; status: number };
+  it.each<Case>([
+    { name: 'no token', token: () => undefined, status: 401 },
+    { name: 'an empty token', token: () => '', status: 401 },
+    { name: 'a token the server never issued', token: () => 'forged-token', status: 401 },
+    {
+      name: 'the token with a scheme word in front',
+      token: () => `Bearer ${server().state.auth.createSession(DEMO_CUSTOMER_ID)}`,
+      status: 401,
+    },
+    {
+      name: "another customer's token",
+      token: () => server().state.auth.createSession(OTHER_CUSTOMER_ID),
+      status: 403,
+    },
+  ])('refuses $name with $status and the error body', async ({ token, status }) => {
+    const response = await loyaltyOf(DEMO_CUSTOMER_ID, token());
+    expect(response.statusCode).toBe(status);
+    expect(errorOf(response)).toMatchObject({ status, statusCode: status });
+  });
+
+  it("answers the customer's own points with the right token", async () => {
+    const token = server().state.auth.createSession(DEMO_CUSTOMER_ID);
+    const response = await loyaltyOf(DEMO_CUSTOMER_ID, token);
+    expect(response.statusCode).toBe(200);
+    expect(response.json().account).toMatchObject({ customer_id: DEMO_CUSTOMER_ID, balance: 120 });
+  });
+
+  it('stops accepting a token once its session ends', async () => {
+    const { auth } = server().state;
+    const token = auth.createSession(DEMO_CUSTOMER_ID);
+    auth.endSessionsOf(DEMO_CUSTOMER_ID);
+    expect((await loyaltyOf(DEMO_CUSTOMER_ID, token)).statusCode).toBe(401);
+  });
+});
+
+describe('session tokens', () => {
+  it('are random url-safe texts, new for every session', () => {
+    const auth = new AuthStore({ logCodes: false });
+    const tokens = Array.from({ length: 20 }, () => auth.createSession(DEMO_CUSTOMER_ID));
+    expect(new Set(tokens).size).toBe(tokens.length);
+    for (const token of tokens) expect(token).toMatch(/^[A-Za-z0-9_-]{40,}$/);
+  });
+});
+
+describe('one-time codes', () => {
+  it('are random four-digit texts', () => {
+    const auth = new AuthStore({ logCodes: false });
+    const codes = Array.from({ length: 200 }, (_, index) => auth.issueCode(`1555555${index}`));
+    for (const code of codes) expect(code).toMatch(/^\d{4}$/);
+    // 200 draws from 10 000 all alike, or nearly so, would mean a fixed or weak source.
+    expect(new Set(codes).size).toBeGreaterThan(150);
+  });
+
+  it('keep the latest code per phone or address, usable once', () => {
+    const auth = new AuthStore({ logCodes: false });
+    const first = auth.issueCode('+1 (555) 555-0100');
+    const latest = auth.issueCode('15555550100');
+    auth.issueCode('Maya.Chen@Example.com');
+
+    expect(Object.keys(auth.codes()).sort()).toEqual(['15555550100', 'maya.chen@example.com']);
+    expect(auth.codes()['15555550100'].code).toBe(latest);
+    if (first !== latest) expect(auth.consumeCode('15555550100', first)).toBe(false);
+    expect(auth.consumeCode('+15555550100', latest)).toBe(true);
+    expect(auth.consumeCode('15555550100', latest)).toBe(false);
+  });
+
+  it('print the code only when asked to', () => {
+    const write = jest.spyOn(process.stdout, 'write').mockImplementation(() => true);
+    try {
+      new AuthStore({ logCodes: false }).issueCode('15555550100');
+      expect(write).not.toHaveBeenCalled();
+      const code = new AuthStore({ logCodes: true }).issueCode('15555550100');
+      expect(write).toHaveBeenCalledWith(`[dev-api] code for 15555550100: ${code}\n`);
+    } finally {
+      write.mockRestore();
+    }
+  });
+
+  it.each([
+    ['+1 555 555 0100', '15555550100'],
+    ['  Leo@Example.COM ', 'leo@example.com'],
+  ])('normalise %j to %j', (target, expected) => {
+    expect(normaliseTarget(target)).toBe(expected);
+  });
+});
+
+describe('codes in the control API', () => {
+  const server = setupTestServer();
+
+  it('lists the latest code per target', async () => {
+    const code = server().state.auth.issueCode('leo.park@example.com');
+    const response = await server().app.inject({ method: 'GET', url: '/__control/codes' });
+    expect(response.json().codes['leo.park@example.com']).toMatchObject({ code });
+  });
+});

@@ -1,0 +1,71 @@
+import catalogSeed from './data/catalog.json';
+import customersSeed from './data/customers.json';
+import locationsSeed from './data/locations.json';
+import loyaltySeed from './data/loyalty.json';
+import notificationsSeed from './data/notifications.json';
+import storeSeed from './data/store.json';
+import { FaultStore } from './faults';
+import { RequestLog } from './requestLog';
+import { AuthStore } from './sessions';
+import type {
+  Catalog,
+  ConsumerNotification,
+  Customer,
+  Location,
+  Loyalty,
+  StoreRecord,
+} from './types';
+
+// The seed files are checked against the wire types here, at compile time.
+const seed: {
+  store: StoreRecord;
+  catalog: Catalog;
+  locations: Location[];
+  consumerNotifications: ConsumerNotification[];
+  customers: Customer[];
+  loyalty: Loyalty;
+} = {
+  store: storeSeed,
+  catalog: catalogSeed,
+  locations: locationsSeed.locations,
+  consumerNotifications: notificationsSeed.consumer_notifications,
+  customers: customersSeed.customers,
+  loyalty: loyaltySeed,
+};
+
+export type StoreData = typeof seed;
+
+export const STORE_ID = seed.store.store_id;
+export const DEMO_CUSTOMER_ID = seed.customers[0].customer_id;
+export const OTHER_CUSTOMER_ID = seed.customers[1].customer_id;
+
+export type DevState = {
+  // Business data; routes may change it, reset() brings back the seed.
+  data: StoreData;
+  auth: AuthStore;
+  faults: FaultStore;
+  log: RequestLog;
+  reset(): void;
+};
+
+export const createState = (options: { logCodes: boolean }): DevState => {
+  const state: DevState = {
+    data: structuredClone(seed),
+    auth: new AuthStore(options),
+    faults: new FaultStore(),
+    log: new RequestLog(),
+    reset() {
+      state.data = structuredClone(seed);
+      state.auth.clear();
+      state.faults.clear();
+      state.log.clear();
+    },
+  };
+  return state;
+};
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    devState: DevState;
+  }
+}

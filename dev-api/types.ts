@@ -1,0 +1,223 @@
+// Wire records of the ordering API as this server keeps and sends them (snake_case, as on the wire).
+
+export type JsonValue =
+  string | number | boolean | null | JsonValue[] | { [key: string]: JsonValue };
+export type JsonObject = { [key: string]: JsonValue };
+
+export type MarketingEvent = { active: boolean; title: string; body: string };
+
+export type OnboardingPage = { heading: string; body: string; image_url: string; active: boolean };
+
+export type ThemeRecord = {
+  date_format: string;
+  distance_unit: string;
+  product_layout: string;
+  components: JsonObject;
+};
+
+export type StoreRecord = {
+  store_id: string;
+  active: boolean;
+  name: string;
+  email: string;
+  contact_emails: { contact_support_email: string };
+  phone: string;
+  country_code: string;
+  primary_color: string;
+  currency: string;
+  asap_orders: boolean;
+  same_day_order: { active: boolean };
+  restricted_dates: JsonObject;
+  features_flag: Record<string, boolean>;
+  marketing_events: Record<string, MarketingEvent>;
+  onboarding_config: OnboardingPage[];
+  gift_cards: { images: string[] };
+  custom_gift_amounts_in_cents: number[];
+  rewards: { icon: string };
+  instagram: { title: string; body: string; url: string; active: boolean };
+  tips: { active: boolean; options: number[]; default_option: number };
+  credit_card: { images: { url: string; default: boolean }[] };
+  delivery_fee: { minimum_delivery_amount_in_cents: number; title: string };
+  referrals: {
+    enabled: boolean;
+    event_type: string;
+    reward_type: string;
+    referrer_reward: number;
+    referee_reward: number;
+  };
+  min_app_version: string;
+  language: { name: string; value: Record<string, string> };
+  roulette: JsonObject;
+  theme: ThemeRecord;
+};
+
+export type CatalogCategory = {
+  category_id: string;
+  external_category_id: string;
+  name: string;
+  ui_order: number;
+};
+
+export type ProductVariation = {
+  id: string;
+  name: string;
+  price: number;
+  ordinal: number;
+  is_out_of_stock: boolean;
+  is_inventory_tracked: boolean;
+  inventory_quantity: number;
+  loyalty_points: number;
+};
+
+export type ProductModifier = {
+  id: string;
+  name: string;
+  price: number;
+  ordinal: number;
+  on_by_default: boolean;
+};
+
+export type ProductModifierList = {
+  id: string;
+  name: string;
+  ordinal: number;
+  min: number;
+  max: number;
+  quantity: number;
+  modifiers: ProductModifier[];
+};
+
+export type CatalogProduct = {
+  product_id: string;
+  id: string;
+  name: string;
+  description: string;
+  price: number;
+  image_url: string;
+  images: string[];
+  category: { id: string; category_id: string };
+  ui_order: number;
+  is_available: boolean;
+  is_out_of_stock: boolean;
+  daily_out_of_stock: boolean;
+  is_inventory_tracked: boolean;
+  inventory_quantity: number;
+  loyalty_points: number;
+  upto_loyalty_points: number;
+  promotion_text: string;
+  promoted: boolean;
+  upsell: boolean;
+  tags: string[];
+  variations: ProductVariation[];
+  modifier_lists: ProductModifierList[];
+};
+
+export type Catalog = { categories: CatalogCategory[]; products: CatalogProduct[] };
+
+export type ConsumerNotification = {
+  consumer_notification_id: string;
+  type: string;
+  active: boolean;
+  available_at_all_locations: boolean;
+  available_at_location_ids: string[];
+  body: string;
+  show_at: string | null;
+  hide_at: string | null;
+  style_type: string;
+  image: string;
+  images: string[];
+  video: string;
+  // Weekdays (0 = Sunday) the notification runs on; the day's request filters by it.
+  days_of_week: number[];
+};
+
+export type PostalAddress = {
+  addressLine1: string;
+  locality: string;
+  administrativeDistrictLevel1: string;
+  postalCode: string;
+  country: string;
+};
+
+// One service window of a weekday in the location's own time zone; day 0 is Sunday.
+export type OpeningPeriod = { day_of_week: number; open: string; close: string };
+
+export type Location = {
+  location_id: string;
+  external_location_id: string;
+  name: string;
+  business_name: string;
+  address: PostalAddress;
+  timezone: string;
+  coordinates: { latitude: number; longitude: number };
+  pickup: boolean;
+  delivery: boolean;
+  main: boolean;
+  phone: string;
+  google_review_link: string;
+  opening_hours: { pickup: OpeningPeriod[]; delivery: OpeningPeriod[] };
+};
+
+export type DeliveryAddress = {
+  address_id: string;
+  note: string;
+  is_gift: boolean;
+  address: string;
+  apartment: string;
+  entry_code: string;
+  contactless: boolean;
+  coordinates: { lat: number; lng: number };
+  recipient_name: string;
+  recipient_phone: string;
+  is_default: boolean;
+};
+
+export type Customer = {
+  customer_id: string;
+  external_customer_id: string;
+  gift_card_id: string;
+  first_name: string;
+  last_name: string;
+  phone: string;
+  email: string;
+  birthday: string | null;
+  group_ids: string[];
+  favorite_products: string[];
+  favorite_pickup: string;
+  notifications_settings: Record<string, boolean>;
+  blocked: boolean;
+  delivery_addresses: DeliveryAddress[];
+};
+
+export type RewardTier = {
+  id: string;
+  name: string;
+  points: number;
+  definition: { scope: string; catalogObjectIds: string[] };
+};
+
+export type AccrualRule = {
+  accrualType: string;
+  points: number;
+  spendData?: { amountMoney: { amount: number } };
+  visitData?: { minimumAmountMoney: { amount: number } };
+  itemVariationData?: { itemVariationId: string };
+  categoryData?: { categoryId: string };
+};
+
+export type LoyaltyProgram = {
+  id: string;
+  terminology: { one: string; other: string };
+  locationIds: string[];
+  rewardTiers: RewardTier[];
+  accrualRules: AccrualRule[];
+};
+
+export type LoyaltyAccount = {
+  id: string;
+  customer_id: string;
+  balance: number;
+  lifetime_points: number;
+};
+
+export type Loyalty = { program: LoyaltyProgram; accounts: LoyaltyAccount[] };

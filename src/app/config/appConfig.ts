@@ -1,0 +1,46 @@
+// Build settings. Expo inlines EXPO_PUBLIC_* at build time; the defaults target the local stand-in.
+const env = {
+  API_URL: process.env.EXPO_PUBLIC_API_URL,
+  STORE_ID: process.env.EXPO_PUBLIC_STORE_ID,
+  CDN_URL: process.env.EXPO_PUBLIC_CDN_URL,
+  SENTRY_DSN: process.env.EXPO_PUBLIC_SENTRY_DSN,
+  MIXPANEL_KEY: process.env.EXPO_PUBLIC_MIXPANEL_KEY,
+  MIXPANEL_SERVER_URL: process.env.EXPO_PUBLIC_MIXPANEL_SERVER_URL,
+  SQUARE_APPLICATION_ID: process.env.EXPO_PUBLIC_SQUARE_APPLICATION_ID,
+  SQUARE_LOCATION_ID: process.env.EXPO_PUBLIC_SQUARE_LOCATION_ID,
+  APPLE_PAY_MERCHANT_ID: process.env.EXPO_PUBLIC_APPLE_PAY_MERCHANT_ID,
+  GOOGLE_API_KEY: process.env.EXPO_PUBLIC_GOOGLE_API_KEY,
+  GOOGLE_CLIENT_ID: process.env.EXPO_PUBLIC_GOOGLE_CLIENT_ID,
+  GOOGLE_IOS_CLIENT_ID: process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID,
+  SUPPORT_EMAIL: process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
+  IS_PROD: process.env.EXPO_PUBLIC_IS_PROD,
+};
+
+const orDefault = (value: string | undefined, fallback: string) => (value ? value : fallback);
+
+export const IS_PROD = (env.IS_PROD ?? '').toLowerCase() === 'true';
+
+export const appConfig = {
+  API_URL: orDefault(env.API_URL, 'http://localhost:4010'),
+  API_VERSION: '0.0.5',
+  STORE_ID: orDefault(env.STORE_ID, '5b0c7f4e-2a61-4c1e-9a57-3f7d2c8e1a90'),
+  CDN_URL: orDefault(env.CDN_URL, 'http://localhost:4010/cdn/'),
+  SENTRY_DSN: env.SENTRY_DSN ?? '',
+  MIXPANEL_KEY: env.MIXPANEL_KEY ?? '',
+  MIXPANEL_SERVER_URL: env.MIXPANEL_SERVER_URL ?? '',
+  SQUARE_APPLICATION_ID: env.SQUARE_APPLICATION_ID ?? '',
+  SQUARE_LOCATION_ID: env.SQUARE_LOCATION_ID ?? '',
+  APPLE_PAY_MERCHANT_ID: env.APPLE_PAY_MERCHANT_ID ?? '',
+  GOOGLE_API_KEY: env.GOOGLE_API_KEY ?? '',
+  GOOGLE_CLIENT_ID: env.GOOGLE_CLIENT_ID ?? '',
+  GOOGLE_IOS_CLIENT_ID: env.GOOGLE_IOS_CLIENT_ID ?? '',
+  QUORVEL_SUPPORT_EMAIL: orDefault(env.SUPPORT_EMAIL, 'support@quorvel.example'),
+  IS_PROD,
+  ENV: IS_PROD ? 'production' : 'development',
+  MY_APP_MODE: 'production',
+  SUPPORTED_COUNTRIES: ['US', 'CA', 'AU', 'AS', 'GB', 'DE', 'FR', 'PR'],
+  CONFIG: { SCREEN_HORIZONTAL_PADDING: 16 },
+  DEFAULT_FONT: 'PolySans',
+} as const;
+
+export type AppConfig = typeof appConfig;

@@ -1,0 +1,7 @@
+export const storageKeys = {
+  // Lives in protected storage, never in the key-value storage.
+  STORAGE_AUTH_TOKEN: 'storage_auth_token',
+  LAST_ORDER: 'last_order',
+  // Order progress written by the background push handler, replayed at launch.
+  ORDERS: 'orders',
+} as const;

@@ -1,0 +1,53 @@
+import { createSlice } from '@reduxjs/toolkit';
+
+import type { RootState } from '@/app/store/rootReducer';
+
+export type OnboardingPage = {
+  heading: string;
+  body: string;
+  image: { uri?: string };
+  active: boolean;
+};
+
+export const ONBOARDING_DATA: OnboardingPage[] = [
+  {
+    heading: 'Order ahead',
+    body: 'Finding your nearest location and placing an order is easier than ever.',
+    image: {},
+    active: true,
+  },
+  {
+    heading: 'Get rewards',
+    body: 'Keep track of your loyalty points balance as well as any rewards currently stored in your wallet for redemption.',
+    image: {},
+    active: true,
+  },
+  {
+    heading: 'Be a regular',
+    body: 'View your order history and "order again" with the tap of a button.',
+    image: {},
+    active: true,
+  },
+];
+
+export type OnboardingState = { isOnboarded: boolean };
+
+export const initialOnboardingState: OnboardingState = { isOnboarded: false };
+
+const onboardingSlice = createSlice({
+  name: 'onboarding',
+  initialState: initialOnboardingState,
+  reducers: {
+    onboarded(state) {
+      state.isOnboarded = true;
+    },
+    onboard(state) {
+      state.isOnboarded = false;
+    },
+  },
+});
+
+export const { onboarded, onboard } = onboardingSlice.actions;
+export const onboardingReducer = onboardingSlice.reducer;
+
+export const selectIsOnboarded = (state: RootState) => state.onboarding.isOnboarded;

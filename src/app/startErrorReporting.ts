@@ -1,0 +1,11 @@
+import { appConfig } from '@/app/config/appConfig';
+import { scrubSecrets } from '@/app/store/scrubSecrets';
+import { errorReporting } from '@/platform/errorReporting';
+
+export const startErrorReporting = () => {
+  errorReporting.init({
+    dsn: appConfig.SENTRY_DSN,
+    environment: appConfig.ENV,
+    scrub: scrubSecrets,
+  });
+};

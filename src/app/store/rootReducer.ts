@@ -1,0 +1,74 @@
+import { combineReducers } from '@reduxjs/toolkit';
+
+import { baseApi } from '@/app/api/baseApi';
+import { onboardingReducer, type OnboardingState } from '@/app/onboarding/onboardingSlice';
+import { storeReducer } from '@/app/storeSettings/storeSlice';
+import { appThemeReducer } from '@/app/theme/appThemeSlice';
+import { authReducer, type AuthState } from '@/features/account/authSlice';
+import { cardReducer, type CardState } from '@/features/cart/cardSlice';
+import { cartReducer, type CartState } from '@/features/cart/cartSlice';
+import { categoryReducer } from '@/features/catalogue/categorySlice';
+import { addressReducer, type AddressState } from '@/features/locations/addressSlice';
+import { locationReducer, type LocationState } from '@/features/locations/locationSlice';
+import { scheduleReducer } from '@/features/locations/scheduleSlice';
+import { announcementReducer, type AnnouncementState } from '@/features/orders/announcementSlice';
+import { instagramApi } from '@/features/orders/instagramApi';
+import { orderReducer, type OrderState } from '@/features/orders/orderSlice';
+import { giftReducer } from '@/features/rewards/giftSlice';
+import { subscriptionsReducer } from '@/features/subscriptions/subscriptionsSlice';
+import { layerReducer } from '@/layers/layerSlice';
+
+import {
+  isBoolean,
+  isOneOf,
+  isRecordList,
+  isRecordListWithIds,
+  isRecordOf,
+  isRecordWithId,
+  isStringList,
+  persistSlice,
+} from './persistence';
+
+const isViewedMap = isRecordOf(isStringList);
+
+// The kept fields of each persisted slice, each under its own storage key.
+export const PERSISTED_FIELDS = {
+  auth: { notifyProductList: isStringList },
+  location: { locations: isRecordListWithIds },
+  announcement: { viewedAnnouncements: isViewedMap, viewedScheduledAnnouncements: isViewedMap },
+  cart: { fulfillmentPreference: isOneOf('PICKUP', 'DELIVERY') },
+  card: { preferredCard: isRecordWithId },
+  order: { orders: isRecordList },
+  onboarding: { isOnboarded: isBoolean },
+  address: { addresses: isRecordListWithIds },
+} as const;
+
+export const rootReducer = combineReducers({
+  [baseApi.reducerPath]: baseApi.reducer,
+  [instagramApi.reducerPath]: instagramApi.reducer,
+  auth: persistSlice<AuthState>('auth', authReducer, PERSISTED_FIELDS.auth),
+  layer: layerReducer,
+  location: persistSlice<LocationState>('location', locationReducer, PERSISTED_FIELDS.location),
+  announcement: persistSlice<AnnouncementState>(
+    'announcement',
+    announcementReducer,
+    PERSISTED_FIELDS.announcement,
+  ),
+  appTheme: appThemeReducer,
+  cart: persistSlice<CartState>('cart', cartReducer, PERSISTED_FIELDS.cart),
+  card: persistSlice<CardState>('card', cardReducer, PERSISTED_FIELDS.card),
+  category: categoryReducer,
+  order: persistSlice<OrderState>('order', orderReducer, PERSISTED_FIELDS.order),
+  onboarding: persistSlice<OnboardingState>(
+    'onboarding',
+    onboardingReducer,
+    PERSISTED_FIELDS.onboarding,
+  ),
+  address: persistSlice<AddressState>('address', addressReducer, PERSISTED_FIELDS.address),
+  gift: giftReducer,
+  store: storeReducer,
+  schedule: scheduleReducer,
+  subscriptions: subscriptionsReducer,
+});
+
+export type RootState = ReturnType<typeof rootReducer>;

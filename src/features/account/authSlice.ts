@@ -1,0 +1,117 @@
+import {
+  createAsyncThunk,
+  createSelector,
+  createSlice,
+  type PayloadAction,
+} from '@reduxjs/toolkit';
+
+import { TRACK_EVENTS } from '@/app/analytics/trackEvents';
+import { analytics } from '@/app/analytics/analytics';
+import { storageKeys } from '@/app/config/storageKeys';
+import type { RootState } from '@/app/store/rootReducer';
+import { errorReporting } from '@/platform/errorReporting';
+import { secureStorage } from '@/platform/secureStorage';
+
+import type { Customer, SessionPayload } from './types';
+
+export type AuthState = {
+  isLoggedIn: boolean;
+  token: string | null;
+  user: Customer;
+  notifyProductList: string[];
+};
+
+export const initialAuthState: AuthState = {
+  isLoggedIn: false,
+  token: null,
+  user: {},
+  notifyProductList: [],
+};
+
+let runningLogout: Promise<void> | null = null;
+
+const runLogout = async () => {
+  try {
+    await secureStorage.removeItem(storageKeys.STORAGE_AUTH_TOKEN);
+    analytics.track(TRACK_EVENTS.SIGNOUT);
+    analytics.reset();
+  } catch (error) {
+    errorReporting.captureException(error);
+  }
+  await errorReporting.flush();
+  errorReporting.setUser(null);
+};
+
+// Concurrent logouts (several 401s at once) share one run, so a late completion can never
+// sign out a session that began after it.
+// The shared API cache is emptied once the slices are reset (see sessionMiddleware).
+export const logout = createAsyncThunk<void, void>('auth/logout', async () => {
+  if (!runningLogout) {
+    runningLogout = runLogout().finally(() => {
+      runningLogout = null;
+    });
+  }
+  await runningLogout;
+});
+
+const authSlice = createSlice({
+  name: 'auth',
+  initialState: initialAuthState,
+  reducers: {
+    login(state, action: PayloadAction<SessionPayload>) {
+      state.isLoggedIn = true;
+      state.token = action.payload.token;
+      state.user = action.payload.customer;
+    },
+    updateUser(state, action: PayloadAction<Partial<Customer> | undefined>) {
+      const favorites = state.user.favorite_products ?? [];
+      Object.assign(state.user, action.payload ?? {});
+      state.user.favorite_products = favorites;
+    },
+    updateFovourite(state, action: PayloadAction<string[] | undefined>) {
+      state.user.favorite_products = action.payload ?? [];
+    },
+    addToNotifyList(state, action: PayloadAction<string>) {
+      state.notifyProductList.push(action.payload);
+    },
+    removeFromNotifyList(state, action: PayloadAction<string>) {
+      state.notifyProductList = state.notifyProductList.filter((id) => id !== action.payload);
+    },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(logout.fulfilled, () => initialAuthState);
+  },
+});
+
+export const { login, updateUser, updateFovourite, addToNotifyList, removeFromNotifyList } =
+  authSlice.actions;
+export const authReducer = authSlice.reducer;
+
+const selectUser = (state: RootState) => state.auth.user;
+const EMPTY_LIST: string[] = [];
+
+export const selectIsLoggedIn = (state: RootState) => state.auth.isLoggedIn;
+export const selectCustomerId = (state: RootState) => selectUser(state).customer_id;
+export const selectExternalCustomerId = (state: RootState) =>
+  selectUser(state).external_customer_id;
+export const selectCustomerGiftCardId = (state: RootState) => selectUser(state).gift_card_id;
+export const selectCustomerPhone = (state: RootState) => selectUser(state).phone ?? '';
+export const selectCustomerEmail = (state: RootState) => selectUser(state).email;
+export const selectCustomerFirstName = (state: RootState) => selectUser(state).first_name ?? '';
+export const selectCustomerLastName = (state: RootState) => selectUser(state).last_name ?? '';
+export const selectCustomerBirthday = (state: RootState) => selectUser(state).birthday;
+export const selectFavoriteProducts = createSelector(
+  [selectUser],
+  (user) => user.favorite_products ?? EMPTY_LIST,
+);
+export const selectCustomerGroupIds = (state: RootState) => selectUser(state).group_ids;
+export const selectIsOrderNotificationOn = (state: RootState) =>
+  selectUser(state).notifications_settings?.orders;
+export const selectCustomerNotificationSettings = (state: RootState) =>
+  selectUser(state).notifications_settings;
+export const selectFavoritePickup = (state: RootState) => selectUser(state).favorite_pickup;
+export const selectIsCustomerDisabled = (state: RootState) => selectUser(state).blocked ?? false;
+export const checkNotififyProduct = (productId: string) =>
+  createSelector([(state: RootState) => state.auth.notifyProductList], (list) =>
+    list.includes(productId),
+  );

@@ -1,0 +1,1 @@
+export { PAYMENT_METHOD_LABELS } from './constants';

@@ -1,0 +1,45 @@
+export type Coordinates = { lat: number; lng: number };
+
+// A store location; `id` is the external location id, `location_id` the platform's.
+export type Location = {
+  id: string;
+  external_location_id?: string;
+  location_id?: string;
+  name?: string;
+  business_name?: string;
+  timezone?: string;
+  current?: boolean;
+  distance?: { mi: number; km: number; m: number };
+  [field: string]: unknown;
+};
+
+// A saved delivery address as the app keeps it.
+export type DeliveryAddress = {
+  id: string;
+  note?: string;
+  isGift?: boolean;
+  address: string;
+  apartment?: string;
+  entryCode?: string;
+  contactless?: boolean;
+  coordinates?: Coordinates;
+  recipientName?: string;
+  recipientPhone?: string;
+  isDefault: boolean;
+  isPreferred: boolean;
+};
+
+// The same address as the platform takes and sends it.
+export type ApiDeliveryAddress = {
+  address_id: string;
+  note?: string;
+  is_gift?: boolean;
+  address: string;
+  apartment?: string;
+  entry_code?: string;
+  contactless?: boolean;
+  coordinates?: Coordinates;
+  recipient_name?: string;
+  recipient_phone?: string;
+  is_default?: boolean;
+};

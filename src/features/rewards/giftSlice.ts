@@ -1,0 +1,26 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { isLogoutFulfilled } from '@/app/store/logoutAction';
+import type { RootState } from '@/app/store/rootReducer';
+
+export type GiftState = { customAmount: number };
+
+export const initialGiftState: GiftState = { customAmount: 0 };
+
+const giftSlice = createSlice({
+  name: 'gift',
+  initialState: initialGiftState,
+  reducers: {
+    setCustomAmount(state, action: PayloadAction<number>) {
+      state.customAmount = action.payload;
+    },
+  },
+  extraReducers: (builder) => {
+    builder.addMatcher(isLogoutFulfilled, () => initialGiftState);
+  },
+});
+
+export const { setCustomAmount } = giftSlice.actions;
+export const giftReducer = giftSlice.reducer;
+
+export const selectCustomAmount = (state: RootState) => state.gift.customAmount;

@@ -1,0 +1,44 @@
+import { createSlice } from '@reduxjs/toolkit';
+
+import { isLogoutFulfilled } from '@/app/store/logoutAction';
+import type { RootState } from '@/app/store/rootReducer';
+
+import { subscriptionsApi } from './subscriptionsApi';
+import type { Subscription, SubscriptionPlan } from './types';
+
+export type SubscriptionsState = {
+  activeSubscription: Subscription | null;
+  itemsLoadQueue: SubscriptionPlan[];
+};
+
+export const initialSubscriptionsState: SubscriptionsState = {
+  activeSubscription: null,
+  itemsLoadQueue: [],
+};
+
+const subscriptionsSlice = createSlice({
+  name: 'subscription',
+  initialState: initialSubscriptionsState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addMatcher(
+        subscriptionsApi.endpoints.getActiveSubscriptions.matchFulfilled,
+        (state, action) => {
+          const subscriptions = Array.isArray(action.payload?.subscriptions)
+            ? action.payload.subscriptions
+            : [];
+          state.activeSubscription = subscriptions[0] ?? null;
+          subscriptions.forEach((subscription) => {
+            if (subscription.plan) state.itemsLoadQueue.push(subscription.plan);
+          });
+        },
+      )
+      .addMatcher(isLogoutFulfilled, () => initialSubscriptionsState);
+  },
+});
+
+export const subscriptionsReducer = subscriptionsSlice.reducer;
+
+export const selectActiveSubscription = (state: RootState) =>
+  state.subscriptions.activeSubscription;

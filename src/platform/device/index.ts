@@ -1,0 +1,24 @@
+import Constants from 'expo-constants';
+import { Platform } from 'react-native';
+
+import { appManifest } from '@/app/config/appManifest';
+
+import type { DeviceInfo } from './types';
+
+const DEFAULT_BUNDLE_IDENTIFIER = 'com.quorvel.app';
+
+const toOs = (os: typeof Platform.OS): DeviceInfo['os'] =>
+  os === 'ios' || os === 'android' ? os : 'web';
+
+const bundleIdentifierOf = (extra: Record<string, unknown> | undefined): string => {
+  const value = extra?.bundleIdentifier;
+  return typeof value === 'string' && value ? value : DEFAULT_BUNDLE_IDENTIFIER;
+};
+
+// The version comes from the app's own settings: the native application version is null on
+// the web.
+export const device: DeviceInfo = {
+  os: toOs(Platform.OS),
+  bundleIdentifier: bundleIdentifierOf(Constants.expoConfig?.extra),
+  appVersion: appManifest.version,
+};

@@ -1,0 +1,5 @@
+export type DeviceInfo = {
+  os: 'ios' | 'android' | 'web';
+  bundleIdentifier: string;
+  appVersion: string;
+};

@@ -1,0 +1,47 @@
+import * as Sentry from '@sentry/react-native';
+
+import { readState } from './memoryReporter';
+import type { ErrorReporting } from './types';
+
+let stateProvider: (() => unknown) | undefined;
+
+export const errorReporting: ErrorReporting = {
+  init: ({ dsn, environment, scrub }) => {
+    Sentry.init({
+      dsn,
+      environment,
+      tracesSampleRate: 1,
+      attachScreenshot: true,
+      attachStacktrace: true,
+      // Redux state nests deeper than the SDK's default of 3 levels.
+      normalizeDepth: 10,
+      beforeBreadcrumb: (breadcrumb) => scrub(breadcrumb),
+      beforeSend: (event) => {
+        const scrubbed = scrub(event);
+        const state = scrub(readState(stateProvider));
+        return { ...scrubbed, extra: { ...scrubbed.extra, state } };
+      },
+    });
+  },
+  captureException: (error, extra) => {
+    Sentry.captureException(error, { extra });
+  },
+  captureMessage: (message, extra) => {
+    Sentry.captureMessage(message, { extra });
+  },
+  setUser: (user) => Sentry.setUser(user),
+  setTag: (key, value) => Sentry.setTag(key, value),
+  addBreadcrumb: (breadcrumb) => Sentry.addBreadcrumb(breadcrumb),
+  setStateProvider: (provider) => {
+    stateProvider = provider;
+  },
+  flush: (timeoutMs) => {
+    if (timeoutMs === undefined) return Sentry.flush();
+    // The phone SDK's flush takes no time limit of its own.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timeout = new Promise<boolean>((resolve) => {
+      timer = setTimeout(() => resolve(false), timeoutMs);
+    });
+    return Promise.race([Sentry.flush(), timeout]).finally(() => clearTimeout(timer));
+  },
+};

@@ -1,0 +1,119 @@
+// Error reporting that keeps its reports in memory, built the way the phone layer builds what it
+// sends: breadcrumbs scrubbed as they arrive, each report scrubbed whole with the latest state.
+// Serves the web build and the jest fake.
+import type { Breadcrumb, ErrorReporting, ReportingOptions, ReportUser } from './types';
+
+export type ErrorReport = {
+  kind: 'exception' | 'message';
+  error?: unknown;
+  message?: string;
+  extra: Record<string, unknown>;
+  breadcrumbs: Breadcrumb[];
+  user: ReportUser | null;
+  tags: Record<string, string>;
+};
+
+export type CapturedException = { error: unknown; extra?: Record<string, unknown> };
+export type CapturedMessage = { message: string; extra?: Record<string, unknown> };
+
+type Limits = { maxBreadcrumbs: number; maxReports: number };
+
+// The same number of breadcrumbs the phone SDK keeps by default.
+const DEFAULT_LIMITS: Limits = { maxBreadcrumbs: 100, maxReports: Number.POSITIVE_INFINITY };
+
+const keepLast = <T>(list: T[], item: T, max: number) => {
+  list.push(item);
+  if (list.length > max) list.splice(0, list.length - max);
+};
+
+export const readState = (provider: (() => unknown) | undefined): unknown => {
+  try {
+    return provider?.();
+  } catch {
+    // A broken state reader must not cost the report itself.
+    return undefined;
+  }
+};
+
+export const createMemoryReporter = (limits: Partial<Limits> = {}) => {
+  const { maxBreadcrumbs, maxReports } = { ...DEFAULT_LIMITS, ...limits };
+
+  let options: ReportingOptions | undefined;
+  let stateProvider: (() => unknown) | undefined;
+  let user: ReportUser | null = null;
+  let tags: Record<string, string> = {};
+  let breadcrumbs: Breadcrumb[] = [];
+  let reports: ErrorReport[] = [];
+  let exceptions: CapturedException[] = [];
+  let messages: CapturedMessage[] = [];
+  let flushCount = 0;
+
+  // Like the phone SDK, nothing is kept as a report before init: there is no scrub to run yet.
+  const report = (draft: Omit<ErrorReport, 'breadcrumbs' | 'user' | 'tags'>) => {
+    if (!options) return;
+    const scrubbed = options.scrub<ErrorReport>({
+      ...draft,
+      breadcrumbs: [...breadcrumbs],
+      user,
+      tags: { ...tags },
+    });
+    const state = options.scrub(readState(stateProvider));
+    keepLast(reports, { ...scrubbed, extra: { ...scrubbed.extra, state } }, maxReports);
+  };
+
+  const reporting: ErrorReporting = {
+    init: (given) => {
+      options = given;
+    },
+    captureException: (error, extra) => {
+      exceptions.push({ error, extra });
+      report({ kind: 'exception', error, extra: { ...extra } });
+    },
+    captureMessage: (message, extra) => {
+      messages.push({ message, extra });
+      report({ kind: 'message', message, extra: { ...extra } });
+    },
+    setUser: (next) => {
+      user = next ? { ...next } : null;
+    },
+    setTag: (key, value) => {
+      tags = { ...tags, [key]: value };
+    },
+    addBreadcrumb: (breadcrumb) => {
+      if (!options) return;
+      keepLast(breadcrumbs, options.scrub(breadcrumb), maxBreadcrumbs);
+    },
+    setStateProvider: (provider) => {
+      stateProvider = provider;
+    },
+    flush: async () => {
+      flushCount += 1;
+      return true;
+    },
+  };
+
+  const inspect = {
+    options: (): ReportingOptions | undefined => options,
+    reports: (): readonly ErrorReport[] => [...reports],
+    breadcrumbs: (): readonly Breadcrumb[] => [...breadcrumbs],
+    exceptions: (): readonly CapturedException[] => [...exceptions],
+    messages: (): readonly CapturedMessage[] => [...messages],
+    user: (): ReportUser | null => user,
+    tags: (): Readonly<Record<string, string>> => ({ ...tags }),
+    flushCount: (): number => flushCount,
+  };
+
+  const clear = () => {
+    options = undefined;
+    stateProvider = undefined;
+    user = null;
+    tags = {};
+    breadcrumbs = [];
+    reports = [];
+    exceptions = [];
+    messages = [];
+    flushCount = 0;
+  };
+
+  return { reporting, inspect, clear };
+};
