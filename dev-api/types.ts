@@ -166,7 +166,7 @@ export type DeliveryAddress = {
   apartment: string;
   entry_code: string;
   contactless: boolean;
-  coordinates: { lat: number; lng: number };
+  coordinates: { latitude: number; longitude: number };
   recipient_name: string;
   recipient_phone: string;
   is_default: boolean;

@@ -1,4 +1,4 @@
-export type Coordinates = { lat: number; lng: number };
+export type Coordinates = { latitude: number; longitude: number };
 
 // A store location; `id` is the external location id, `location_id` the platform's.
 export type Location = {
