@@ -4,8 +4,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-// One stand-in port per jest worker; files of a worker run one after another.
-const standInPort = 4100 + Number(process.env.JEST_WORKER_ID ?? 1);
+// A stand-in port per test file, drawn at random so that parallel runs (and workers) on one
+// machine do not meet; the app reads its API address when its modules load.
+const standInPort = 20000 + Math.floor(Math.random() * 20000);
 process.env.STAND_IN_PORT = String(standInPort);
 process.env.EXPO_PUBLIC_API_URL = `http://127.0.0.1:${standInPort}`;
 process.env.EXPO_PUBLIC_CDN_URL = `http://127.0.0.1:${standInPort}/cdn/`;
