@@ -67,6 +67,14 @@ export const registerHooks = (app: FastifyInstance, state: DevState): void => {
 
   app.addHook('onRequest', cors);
 
+  // A fixed delay on every answer of the app's (DEV_API_DELAY_MS), for start-up measurements.
+  const delayMs = Number(process.env.DEV_API_DELAY_MS ?? 0);
+  if (delayMs > 0) {
+    app.addHook('onRequest', async (request) => {
+      if (!isControl(request) && request.method !== 'OPTIONS') await sleep(delayMs);
+    });
+  }
+
   app.addHook('preValidation', async (request, reply) => {
     const entry = entries.get(request);
     if (entry) entry.body = request.body;

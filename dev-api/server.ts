@@ -2,10 +2,13 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { describeError, sendError } from './errors';
 import { registerHooks, pathOf } from './hooks';
+import { authRoutes } from './routes/auth';
 import { cdnRoutes } from './routes/cdn';
 import { controlRoutes } from './routes/control';
+import { customerRoutes } from './routes/customers';
 import { locationRoutes } from './routes/locations';
 import { loyaltyRoutes } from './routes/loyalty';
+import { notificationTemplateRoutes } from './routes/notificationTemplates';
 import { storeRoutes } from './routes/store';
 import { createState, type DevState } from './state';
 import { AJV_OPTIONS, schemaErrorFormatter } from './validation';
@@ -20,7 +23,14 @@ export type ServerOptions = {
 export type DevServer = { app: FastifyInstance; state: DevState };
 
 // One plugin per API area; later areas add theirs here.
-const API_ROUTES = [storeRoutes, locationRoutes, loyaltyRoutes];
+const API_ROUTES = [
+  storeRoutes,
+  locationRoutes,
+  loyaltyRoutes,
+  authRoutes,
+  customerRoutes,
+  notificationTemplateRoutes,
+];
 
 export const buildServer = (options: ServerOptions): DevServer => {
   const state = createState({ logCodes: options.logCodes ?? false });

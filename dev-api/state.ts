@@ -4,6 +4,7 @@ import locationsSeed from './data/locations.json';
 import loyaltySeed from './data/loyalty.json';
 import notificationsSeed from './data/notifications.json';
 import storeSeed from './data/store.json';
+import templatesSeed from './data/templates.json';
 import { FaultStore } from './faults';
 import { RequestLog } from './requestLog';
 import { AuthStore } from './sessions';
@@ -11,8 +12,10 @@ import type {
   Catalog,
   ConsumerNotification,
   Customer,
+  CustomerSavings,
   Location,
   Loyalty,
+  NotificationTemplate,
   StoreRecord,
 } from './types';
 
@@ -23,14 +26,19 @@ const seed: {
   locations: Location[];
   consumerNotifications: ConsumerNotification[];
   customers: Customer[];
+  // Per customer id; a customer without an entry has saved nothing yet.
+  savings: Record<string, CustomerSavings>;
   loyalty: Loyalty;
+  notificationTemplates: NotificationTemplate[];
 } = {
   store: storeSeed,
   catalog: catalogSeed,
   locations: locationsSeed.locations,
   consumerNotifications: notificationsSeed.consumer_notifications,
   customers: customersSeed.customers,
+  savings: customersSeed.savings,
   loyalty: loyaltySeed,
+  notificationTemplates: templatesSeed.notification_templates,
 };
 
 export type StoreData = typeof seed;

@@ -131,6 +131,15 @@ export type ConsumerNotification = {
   days_of_week: number[];
 };
 
+// A notification text the server suggests for a customer; empty `group_ids` is for everyone.
+export type NotificationTemplate = {
+  notification_template_id: string;
+  type: string;
+  group_ids: string[];
+  title: string;
+  body: string;
+};
+
 export type PostalAddress = {
   addressLine1: string;
   locality: string;
@@ -187,6 +196,11 @@ export type Customer = {
   notifications_settings: Record<string, boolean>;
   blocked: boolean;
   delivery_addresses: DeliveryAddress[];
+};
+
+export type CustomerSavings = {
+  total_savings_this_week_in_cents: number;
+  total_savings_over_time_in_cents: number;
 };
 
 export type RewardTier = {

@@ -65,3 +65,9 @@ export const CUSTOMER_PATH = `${STORE_PATH}/customers/:customerId`;
 
 export type StoreParams = { storeId: string };
 export type CustomerParams = { storeId: string; customerId: string };
+
+// Contact fields of the sign-in and contact-change bodies: phones as digits, calling code first.
+export const phoneField = { type: 'string', pattern: '^[0-9]{7,15}$' } as const;
+export const emailField = { type: 'string', format: 'email', maxLength: 254 } as const;
+export const codeField = { type: 'string', pattern: '^[0-9]{4}$' } as const;
+export const nameField = { type: 'string', minLength: 1, maxLength: 100, pattern: '\\S' } as const;

@@ -1,6 +1,7 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { getErrorMessage } from '@/app/utils/commonUtils';
+import { Text } from '@/ui';
 
 import { useGetStoreQuery } from './storeSettings/storeApi';
 

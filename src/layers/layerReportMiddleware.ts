@@ -7,6 +7,8 @@ import {
   addLastDistinctLayer,
   addLastLayer,
   addLayer,
+  readAddedLayerId,
+  readRemovedLayerId,
   removeLayer,
 } from './layerSlice';
 
@@ -17,7 +19,8 @@ export const LAYER_NOT_FOUND = 'Bottomsheet not found.';
 // Layer actions without an identifier change nothing; they are reported here.
 export const layerReportMiddleware: Middleware = () => (next) => (action) => {
   const isMissingId =
-    (isAdd(action) && !action.payload?.id) || (removeLayer.match(action) && !action.payload);
+    (isAdd(action) && readAddedLayerId(action.payload) === undefined) ||
+    (removeLayer.match(action) && readRemovedLayerId(action.payload) === undefined);
   if (isMissingId) errorReporting.captureException(new Error(LAYER_NOT_FOUND));
   return next(action);
 };

@@ -8,11 +8,24 @@ export type LayerState = { activeLayers: LayerEntry[] };
 
 export const initialLayerState: LayerState = { activeLayers: [] };
 
-type AddPayload = { id?: string; data?: unknown } | undefined;
+export type LayerPayload = { id?: string; data?: unknown } | undefined;
 
-// An entry without an identifier is refused here and reported by layerReportMiddleware.
-const hasId = (payload: AddPayload): payload is { id: string; data?: unknown } =>
-  Boolean(payload?.id);
+// An identifier is a non-empty text; anything else counts as missing. The reducer refuses such
+// actions and layerReportMiddleware reports them, both through these two readers.
+export const readAddedLayerId = (payload: unknown): string | undefined => {
+  const id =
+    typeof payload === 'object' && payload !== null ? (payload as LayerPayload)?.id : undefined;
+  return typeof id === 'string' && id.length > 0 ? id : undefined;
+};
+
+export const readRemovedLayerId = (payload: unknown): string | undefined =>
+  typeof payload === 'string' && payload.length > 0 ? payload : undefined;
+
+const toEntry = (payload: LayerPayload): LayerEntry | undefined => {
+  const id = readAddedLayerId(payload);
+  if (id === undefined) return undefined;
+  return payload && 'data' in payload ? { id, data: payload.data } : { id };
+};
 
 const isPresent = (state: LayerState, id: string) =>
   state.activeLayers.some((entry) => entry.id === id);
@@ -21,25 +34,25 @@ const layerSlice = createSlice({
   name: 'layer',
   initialState: initialLayerState,
   reducers: {
-    addLayer(state, action: PayloadAction<AddPayload>) {
-      if (!hasId(action.payload)) return;
-      state.activeLayers.unshift({ id: action.payload.id, data: action.payload.data });
+    addLayer(state, action: PayloadAction<LayerPayload>) {
+      const entry = toEntry(action.payload);
+      if (entry) state.activeLayers.unshift(entry);
     },
-    addLastLayer(state, action: PayloadAction<AddPayload>) {
-      if (!hasId(action.payload)) return;
-      state.activeLayers.push({ id: action.payload.id, data: action.payload.data });
+    addLastLayer(state, action: PayloadAction<LayerPayload>) {
+      const entry = toEntry(action.payload);
+      if (entry) state.activeLayers.push(entry);
     },
-    addDistinctLayer(state, action: PayloadAction<AddPayload>) {
-      if (!hasId(action.payload) || isPresent(state, action.payload.id)) return;
-      state.activeLayers.unshift({ id: action.payload.id, data: action.payload.data });
+    addDistinctLayer(state, action: PayloadAction<LayerPayload>) {
+      const entry = toEntry(action.payload);
+      if (entry && !isPresent(state, entry.id)) state.activeLayers.unshift(entry);
     },
-    addLastDistinctLayer(state, action: PayloadAction<AddPayload>) {
-      if (!hasId(action.payload) || isPresent(state, action.payload.id)) return;
-      state.activeLayers.push({ id: action.payload.id, data: action.payload.data });
+    addLastDistinctLayer(state, action: PayloadAction<LayerPayload>) {
+      const entry = toEntry(action.payload);
+      if (entry && !isPresent(state, entry.id)) state.activeLayers.push(entry);
     },
     removeLayer(state, action: PayloadAction<string | undefined>) {
-      const id = action.payload;
-      if (!id) return;
+      const id = readRemovedLayerId(action.payload);
+      if (id === undefined) return;
       state.activeLayers = state.activeLayers.filter((entry) => entry.id !== id);
     },
     closeActive(state) {

@@ -15,3 +15,16 @@ process.env.EXPO_PUBLIC_CDN_URL = `http://127.0.0.1:${standInPort}/cdn/`;
 jest.mock('@/platform/analytics', () => require('@/platform/analytics/fake'));
 jest.mock('@/platform/errorReporting', () => require('@/platform/errorReporting/fake'));
 jest.mock('@/platform/secureStorage', () => require('@/platform/secureStorage/fake'));
+jest.mock('@/platform/push', () => require('@/platform/push/fake'));
+jest.mock('@/platform/googleSignIn', () => require('@/platform/googleSignIn/fake'));
+jest.mock('@/platform/appStoreVersion', () => require('@/platform/appStoreVersion/fake'));
+jest.mock('@/platform/payments', () => require('@/platform/payments/fake'));
+jest.mock('@/platform/localNotifications', () => require('@/platform/localNotifications/fake'));
+jest.mock('@/platform/splashScreen', () => require('@/platform/splashScreen/fake'));
+
+// Animation and gesture libraries: their shipped jest mocks. The bottom sheet gets a small
+// stand-in whose close() reports like the real sheet (the shipped mock's close does nothing).
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+require('react-native-gesture-handler/jestSetup');
+jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheetFake'));

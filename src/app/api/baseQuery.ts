@@ -45,7 +45,8 @@ const buildRequest = (request: ApiRequest, token: string | null | undefined) => 
     headers[name.toLowerCase()] = value;
   });
   if (spec.body !== undefined) headers['content-type'] = 'application/json';
-  if (token) headers.authorization = token;
+  // A request naming its own credential (the start-up session exchange) keeps it.
+  if (token && headers.authorization === undefined) headers.authorization = token;
   headers['qv-version'] = appConfig.API_VERSION;
   headers['mobile-version'] = appManifest.version;
 

@@ -14,6 +14,9 @@ const env = {
   GOOGLE_IOS_CLIENT_ID: process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID,
   SUPPORT_EMAIL: process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
   IS_PROD: process.env.EXPO_PUBLIC_IS_PROD,
+  APP_STORE_URL: process.env.EXPO_PUBLIC_APP_STORE_URL,
+  PLAY_STORE_URL: process.env.EXPO_PUBLIC_PLAY_STORE_URL,
+  FORCE_UPDATE: process.env.EXPO_PUBLIC_FORCE_UPDATE,
 };
 
 const orDefault = (value: string | undefined, fallback: string) => (value ? value : fallback);
@@ -36,6 +39,11 @@ export const appConfig = {
   GOOGLE_IOS_CLIENT_ID: env.GOOGLE_IOS_CLIENT_ID ?? '',
   QUORVEL_SUPPORT_EMAIL: orDefault(env.SUPPORT_EMAIL, 'support@quorvel.example'),
   IS_PROD,
+  // The app's pages in the stores; the Play page is derived from the bundle id when unset.
+  APP_STORE_URL: env.APP_STORE_URL ?? '',
+  PLAY_STORE_URL: env.PLAY_STORE_URL ?? '',
+  // Web builds only: "1" makes the version lookup ask for an update.
+  FORCE_UPDATE: env.FORCE_UPDATE === '1',
   ENV: IS_PROD ? 'production' : 'development',
   MY_APP_MODE: 'production',
   SUPPORTED_COUNTRIES: ['US', 'CA', 'AU', 'AS', 'GB', 'DE', 'FR', 'PR'],

@@ -1,6 +1,6 @@
 // Built-in eGift designs, served beside the menu images.
-export const GIFT_CARD_IMAGES = [
-  'images/gift-card-classic.svg',
-  'images/gift-card-celebrate.svg',
-  'images/gift-card-thanks.svg',
+export const GIFT_CARD_IMAGES: readonly string[] = [
+  'images/gift-card-waves.svg',
+  'images/gift-card-cup.svg',
+  'images/gift-card-sunrise.svg',
 ];

@@ -25,7 +25,7 @@ export type StoreSettings = {
   roulette: unknown;
   onboardingScreens: OnboardingPage[];
   marketingEvents: Record<string, MarketingEvent>;
-  giftCardImages: string[];
+  giftCardImages: readonly string[];
   giftCardAmounts: [number, number, number];
   rewardIconUrl: string | undefined;
   instagram: { title: string; body: string; url: string; active: boolean };
@@ -83,8 +83,13 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 const isFilledText = (value: unknown): value is string =>
   typeof value === 'string' && value.length > 0;
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
-const numberOr = (value: unknown, fallback: number) =>
-  typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+const isFiniteNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+const numberOr = (value: unknown, fallback: number) => (isFiniteNumber(value) ? value : fallback);
+const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
+// Every button and spinner is drawn in it: a value the platform cannot parse keeps the last good one.
+const isHexColor = (value: unknown): value is string =>
+  typeof value === 'string' && /^#(?:[0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{8})$/i.test(value);
 
 const applyStoreRecord = (state: StoreSettings, record: StoreRecord) => {
   if (isFilledText(record.store_id)) state.storeId = record.store_id;
@@ -97,7 +102,7 @@ const applyStoreRecord = (state: StoreSettings, record: StoreRecord) => {
   if (isFilledText(record.phone)) state.phone = record.phone;
   if (isFilledText(record.name)) state.name = record.name;
   if (isFilledText(record.country_code)) state.countryCode = record.country_code;
-  if (isFilledText(record.primary_color)) state.primaryColor = record.primary_color;
+  if (isHexColor(record.primary_color)) state.primaryColor = record.primary_color;
   if (isFilledText(record.currency)) state.currency = record.currency;
   if (isFilledText(record.min_app_version)) state.minAppVersion = record.min_app_version;
 
@@ -128,19 +133,18 @@ const applyStoreRecord = (state: StoreSettings, record: StoreRecord) => {
   }
 
   const giftCards = isRecord(record.gift_cards) ? record.gift_cards : undefined;
-  if (giftCards && Array.isArray(giftCards.images) && giftCards.images.length > 0) {
-    state.giftCardImages = giftCards.images.filter(
-      (image): image is string => typeof image === 'string',
-    );
+  if (giftCards && Array.isArray(giftCards.images)) {
+    // A list of nothing usable keeps the built-in designs, as an empty one does.
+    const images = giftCards.images.filter(isFilledText);
+    if (images.length > 0) state.giftCardImages = images;
   }
 
   if (Array.isArray(record.custom_gift_amounts_in_cents)) {
     const amounts = record.custom_gift_amounts_in_cents;
     state.giftCardAmounts = DEFAULT_GIFT_AMOUNTS.map((fallback, index) => {
       const cents = amounts[index];
-      return typeof cents === 'number' && Number.isFinite(cents) && cents !== 0
-        ? cents / 100
-        : fallback;
+      // A negative preset would offer a gift card of negative value: it counts as unset, like 0.
+      return isFiniteNumber(cents) && cents > 0 ? cents / 100 : fallback;
     }) as [number, number, number];
   }
 
@@ -156,11 +160,19 @@ const applyStoreRecord = (state: StoreSettings, record: StoreRecord) => {
     state.instagram.active = active === true && isFilledText(url);
   }
 
-  if (isRecord(record.tips) && Array.isArray(record.tips.options) && record.tips.options.length) {
-    state.tipping.active = record.tips.active === true;
-    state.tipping.options = record.tips.options as number[];
-    if ('default_option' in record.tips) {
-      state.tipping.defaultOption = record.tips.default_option as number | undefined;
+  const tips = isRecord(record.tips) ? record.tips : undefined;
+  const tipOptions = tips && Array.isArray(tips.options) ? tips.options.filter(isFiniteNumber) : [];
+  if (tips && tipOptions.length > 0) {
+    state.tipping.active = tips.active === true;
+    state.tipping.options = tipOptions;
+    const defaultOption = tips.default_option;
+    if (defaultOption !== undefined && defaultOption !== null) {
+      // An index outside the options would preselect a tip that is not offered.
+      const isIndex =
+        Number.isInteger(defaultOption) &&
+        (defaultOption as number) >= 0 &&
+        (defaultOption as number) < tipOptions.length;
+      state.tipping.defaultOption = isIndex ? (defaultOption as number) : undefined;
     }
   }
 
@@ -194,8 +206,14 @@ const applyStoreRecord = (state: StoreSettings, record: StoreRecord) => {
   }
 
   if (isRecord(record.language) && isFilledText(record.language.name)) {
-    const value = isRecord(record.language.value) ? record.language.value : {};
-    state.language = { name: record.language.name, value: value as Record<string, string> };
+    const sent = isRecord(record.language.value) ? record.language.value : {};
+    // Only texts can stand in for a text; anything else in the table is dropped.
+    const value = Object.fromEntries(
+      Object.entries(sent).filter(
+        (entry): entry is [string, string] => typeof entry[1] === 'string',
+      ),
+    );
+    state.language = { name: record.language.name, value };
   }
 
   if ('roulette' in record && record.roulette !== undefined) state.roulette = record.roulette;
@@ -228,8 +246,18 @@ export const selectIsSameDayOrders = (state: RootState) => selectStore(state).is
 export const selectRestrictedDates = (state: RootState) => selectStore(state).restrictedDates;
 export const selectLanguage = (state: RootState) => selectStore(state).language;
 export const selectMarketingEvents = (state: RootState) => selectStore(state).marketingEvents;
-export const selectMarketingEvent = (key: string) =>
-  createSelector([selectMarketingEvents], (events) => events[key]);
+const marketingEventSelectors = new Map<string, (state: RootState) => MarketingEvent | undefined>();
+// One memoised selector per key, so that a screen asking on every draw gets the same one.
+export const selectMarketingEvent = (key: string) => {
+  let selector = marketingEventSelectors.get(key);
+  if (!selector) {
+    selector = createSelector([selectMarketingEvents], (events) =>
+      hasOwn(events, key) ? events[key] : undefined,
+    );
+    marketingEventSelectors.set(key, selector);
+  }
+  return selector;
+};
 export const selectOnboardingScreens = createSelector(
   [(state: RootState) => selectStore(state).onboardingScreens],
   (screens) => screens.filter((screen) => screen.active),

@@ -94,6 +94,15 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 const isFilledText = (value: unknown): value is string =>
   typeof value === 'string' && value.length > 0;
+// An object sent empty counts as not sent: it would wipe every default text it stands for.
+const isFilledRecord = (value: unknown): value is Record<string, unknown> =>
+  isRecord(value) && Object.keys(value).length > 0;
+
+// Own keys only: a setting such as "constructor" must not find Object's members.
+const toDistanceUnit = (setting: string): DistanceUnit =>
+  Object.prototype.hasOwnProperty.call(DISTANCE_UNITS, setting)
+    ? DISTANCE_UNITS[setting as keyof typeof DISTANCE_UNITS]
+    : DEFAULT_DISTANE_UNIT;
 
 // Objects of `components` that replace the default whole when present.
 const WHOLE_COMPONENTS = [
@@ -118,19 +127,16 @@ const appThemeSlice = createSlice({
       const components = isRecord(theme.components) ? theme.components : {};
 
       if (isFilledText(theme.date_format)) state.date_format = theme.date_format;
-      if (isFilledText(theme.distance_unit)) {
-        state.distance_unit =
-          DISTANCE_UNITS[theme.distance_unit as keyof typeof DISTANCE_UNITS] ??
-          DEFAULT_DISTANE_UNIT;
-      }
+      if (isFilledText(theme.distance_unit))
+        state.distance_unit = toDistanceUnit(theme.distance_unit);
       WHOLE_COMPONENTS.forEach((key) => {
         const value = components[key];
-        if (isRecord(value)) (state as Record<string, unknown>)[key] = value;
+        if (isFilledRecord(value)) (state as Record<string, unknown>)[key] = value;
       });
       if (isFilledText(components.order_button_text)) {
         state.orderButton = components.order_button_text;
       }
-      if (isRecord(components.fulfillment_instructions)) {
+      if (isFilledRecord(components.fulfillment_instructions)) {
         state.fulfillment = components.fulfillment_instructions as AppTheme['fulfillment'];
       }
       if (isRecord(record.delivery_fee) && isFilledText(record.delivery_fee.title)) {

@@ -10,6 +10,8 @@ import { analytics } from '@/app/analytics/analytics';
 import { storageKeys } from '@/app/config/storageKeys';
 import type { RootState } from '@/app/store/rootReducer';
 import { errorReporting } from '@/platform/errorReporting';
+import { googleSignIn } from '@/platform/googleSignIn';
+import { pushMessaging } from '@/platform/push';
 import { secureStorage } from '@/platform/secureStorage';
 
 import type { Customer, SessionPayload } from './types';
@@ -28,30 +30,52 @@ export const initialAuthState: AuthState = {
   notifyProductList: [],
 };
 
-let runningLogout: Promise<void> | null = null;
+const ignore = () => undefined;
 
-const runLogout = async () => {
+// Each step runs whatever happened to the one before: a keychain failure must not leave
+// analytics identifying the customer who signed out.
+const runStep = async (step: string, work: () => unknown) => {
   try {
-    await secureStorage.removeItem(storageKeys.STORAGE_AUTH_TOKEN);
-    analytics.track(TRACK_EVENTS.SIGNOUT);
-    analytics.reset();
+    await work();
   } catch (error) {
-    errorReporting.captureException(error);
+    errorReporting.captureException(error, { step });
   }
-  await errorReporting.flush();
+};
+
+const runLogout = async (getState: () => RootState) => {
+  await runStep('remove stored token', () =>
+    secureStorage.removeItem(storageKeys.STORAGE_AUTH_TOKEN),
+  );
+  await runStep('google sign-out', async () => {
+    if ((await googleSignIn.isSignedIn()) === true) await googleSignIn.signOut().catch(ignore);
+  });
+  // Only the customer's own topic: the store's and the groups' topics stay subscribed.
+  await runStep('leave customer topic', async () => {
+    const customerId = getState().auth.user.customer_id;
+    if (!customerId || (await pushMessaging.isSupported()) !== true) return;
+    pushMessaging.unsubscribeFromTopic(customerId).catch(ignore);
+  });
+  // The shared API cache is emptied after the slices reset (see sessionMiddleware).
+  await runStep('track sign-out', () => analytics.track(TRACK_EVENTS.SIGNOUT));
+  await runStep('reset analytics', () => analytics.reset());
+  await runStep('flush error reports', () => errorReporting.flush());
   errorReporting.setUser(null);
 };
 
+// One running logout per store; the store's getState names it.
+const runningLogouts = new WeakMap<() => unknown, Promise<void>>();
+
 // Concurrent logouts (several 401s at once) share one run, so a late completion can never
 // sign out a session that began after it.
-// The shared API cache is emptied once the slices are reset (see sessionMiddleware).
-export const logout = createAsyncThunk<void, void>('auth/logout', async () => {
-  if (!runningLogout) {
-    runningLogout = runLogout().finally(() => {
-      runningLogout = null;
+export const logout = createAsyncThunk<void, void>('auth/logout', async (_, { getState }) => {
+  let running = runningLogouts.get(getState);
+  if (!running) {
+    running = runLogout(getState as () => RootState).finally(() => {
+      runningLogouts.delete(getState);
     });
+    runningLogouts.set(getState, running);
   }
-  await runningLogout;
+  await running;
 });
 
 const authSlice = createSlice({

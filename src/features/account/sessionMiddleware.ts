@@ -28,14 +28,17 @@ export const sessionMiddleware: Middleware =
         email: customer.email ?? undefined,
         username: customer.phone,
       });
-      analytics.identify({
-        id: customer.customer_id ?? '',
-        email: customer.email,
-        phone: customer.phone,
-        firstName: customer.first_name,
-        lastName: customer.last_name,
-        avatar: customer.image_url,
-      });
+      // Without an id every such customer would share one analytics profile.
+      if (customer.customer_id) {
+        analytics.identify({
+          id: customer.customer_id,
+          email: customer.email,
+          phone: customer.phone,
+          firstName: customer.first_name,
+          lastName: customer.last_name,
+          avatar: customer.image_url,
+        });
+      }
       secureStorage.setItem(storageKeys.STORAGE_AUTH_TOKEN, token).catch((error: unknown) => {
         errorReporting.captureException(error);
       });

@@ -21,3 +21,28 @@ export type Customer = {
 };
 
 export type SessionPayload = { token: string; customer: Customer };
+
+// The answer of every sign-in step: a session, or a token for the next step.
+export type SessionResult = SessionPayload & { loyalty?: { earnedPoints?: number } };
+export type VerificationResult = { verification_token: string; token?: undefined };
+export type LoginResult = SessionResult | VerificationResult;
+
+// What the app reads of a verification token; any claim may be missing.
+export type VerificationClaims = {
+  phone?: string;
+  email?: string;
+  first_name?: string;
+  last_name?: string;
+  require_email?: boolean;
+};
+
+export type CustomerSavings = {
+  total_savings_this_week_in_cents?: number | null;
+  total_savings_over_time_in_cents?: number | null;
+};
+
+// The customer record of `getUser`; only the payment provider's record is read.
+export type CustomerRecord = {
+  square_customer?: { emailAddress?: string | null; [field: string]: unknown } | null;
+  [field: string]: unknown;
+};

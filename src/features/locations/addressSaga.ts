@@ -1,6 +1,31 @@
-import { all } from 'redux-saga/effects';
+import { isAnyOf } from '@reduxjs/toolkit';
+import { put, select } from 'redux-saga/effects';
 
-// Sends saved addresses to the customer record; the watchers come with the customer API.
+import type { RootState } from '@/app/store/rootReducer';
+import { takeLatestSafe } from '@/app/store/sagaUtils';
+import { transformAddressToApi } from '@/app/utils/commonUtils';
+import { customerApi, selectCustomerId, selectIsLoggedIn } from '@/features/account';
+
+import { addAddress, removeAddress, selectAddresses, setDefaultAddress } from './addressSlice';
+
+const isAddressChange = isAnyOf(addAddress, removeAddress, setDefaultAddress);
+
+// The whole saved list goes to the customer record, an empty one included, so that a removal
+// reaches the server too. A guest's addresses stay on the phone.
+function* sendAddresses() {
+  const state: RootState = yield select();
+  const customerId = selectCustomerId(state);
+  if (!selectIsLoggedIn(state) || !customerId) return;
+  const deliveryAddresses = selectAddresses(state).map(transformAddressToApi);
+  // Not awaited, and not kept in the cache: nothing reads this answer.
+  yield put(
+    customerApi.endpoints.updateUser.initiate(
+      { customerId, deliveryAddresses },
+      { track: false },
+    ) as never,
+  );
+}
+
 export function* addressSaga() {
-  yield all([]);
+  yield takeLatestSafe(isAddressChange, sendAddresses);
 }

@@ -1,7 +1,20 @@
-import { all } from 'redux-saga/effects';
+import { delay, put } from 'redux-saga/effects';
 
-// The schedule's watchers come with the scheduling work; the flow is started from day one so
-// the root flow's shape does not change.
+import { takeLatestSafe } from '@/app/store/sagaUtils';
+
+import { checkTime } from './scheduleSlice';
+
+const MINUTE_MS = 60_000;
+
+// Never 0, so a tick that lands exactly on the minute waits for the next one.
+export const msUntilNextMinute = (now: number) => MINUTE_MS - (now % MINUTE_MS);
+
+// The schedule itself is recomputed here once the scheduling work lands; for now the clock ticks.
+function* onCheckTime() {
+  yield delay(msUntilNextMinute(Date.now()));
+  yield put(checkTime());
+}
+
 export function* scheduleSaga() {
-  yield all([]);
+  yield takeLatestSafe(checkTime.match, onCheckTime);
 }

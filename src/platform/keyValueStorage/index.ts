@@ -7,4 +7,5 @@ export const keyValueStorage: KeyValueStorage = {
   getItem: (key) => AsyncStorage.getItem(key),
   setItem: (key, value) => AsyncStorage.setItem(key, value),
   removeItem: (key) => AsyncStorage.removeItem(key),
+  mergeItem: (key, value) => AsyncStorage.mergeItem(key, value),
 };

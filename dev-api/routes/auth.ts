@@ -1,0 +1,292 @@
+import { createHash } from 'node:crypto';
+
+import type { FastifyPluginAsync, FastifyReply } from 'fastify';
+
+import { createCustomer, findByEmail, findByPhone, SIGN_UP_POINTS } from '../customerRecords';
+import { sendError } from '../errors';
+import { normaliseTarget } from '../sessions';
+import type { Customer } from '../types';
+import {
+  codeField,
+  emailField,
+  nameField,
+  phoneField,
+  STORE_PATH,
+  storeParams,
+  type StoreParams,
+} from '../validation';
+import {
+  readVerificationToken,
+  signVerificationToken,
+  type VerificationClaims,
+} from '../verificationTokens';
+
+const AUTH_PATH = `${STORE_PATH}/auth`;
+
+const tokenField = { type: 'string', minLength: 1, maxLength: 4096 } as const;
+
+const bodySchema = (
+  properties: Record<string, unknown>,
+  required: string[],
+): Record<string, unknown> => ({
+  type: 'object',
+  additionalProperties: false,
+  properties,
+  required,
+});
+
+type PhoneBody = { phone: string };
+type EmailBody = { email: string };
+type VerifyPhoneBody = { phone: string; code: string; verification_token?: string };
+type VerifyEmailBody = { email: string; code: string; verification_token?: string };
+type SignUpBody = { first_name: string; last_name: string; verification_token: string };
+type GoogleBody = { identity_token: string };
+type AppleBody = { identity_token: string; nonce: string; first_name?: string; last_name?: string };
+
+// The identity token's own claims. The stand-in holds no keys of Apple or Google, so it reads the
+// payload unchecked; the real platform verifies the signature.
+type IdentityClaims = { email: string; given_name?: string; family_name?: string; nonce?: string };
+
+const readIdentityToken = (token: string): IdentityClaims | undefined => {
+  const payload = token.split('.')[1];
+  if (!payload || !/^[A-Za-z0-9_-]+$/.test(payload)) return undefined;
+  let claims: unknown;
+  try {
+    claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8'));
+  } catch {
+    return undefined;
+  }
+  if (typeof claims !== 'object' || claims === null) return undefined;
+  const record = claims as Record<string, unknown>;
+  if (typeof record.email !== 'string' || !record.email.includes('@')) return undefined;
+  const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
+  return {
+    email: record.email,
+    given_name: text(record.given_name),
+    family_name: text(record.family_name),
+    nonce: text(record.nonce),
+  };
+};
+
+const sha256Hex = (text: string) => createHash('sha256').update(text).digest('hex');
+
+export const authRoutes: FastifyPluginAsync = async (app) => {
+  const session = (customer: Customer) => ({
+    token: app.devState.auth.createSession(customer.customer_id),
+    customer,
+  });
+
+  const verification = (claims: VerificationClaims) => ({
+    verification_token: signVerificationToken(claims),
+  });
+
+  // A token given with a step must be one of ours and still valid; no token is fine.
+  const readPrevious = (
+    reply: FastifyReply,
+    token: string | undefined,
+  ): { claims: VerificationClaims | undefined } | undefined => {
+    if (token === undefined) return { claims: undefined };
+    const claims = readVerificationToken(token);
+    if (!claims) {
+      sendError(reply, 400, 'The verification token is invalid or has expired');
+      return undefined;
+    }
+    return { claims };
+  };
+
+  app.post<{ Params: StoreParams; Body: PhoneBody }>(
+    `${AUTH_PATH}/otp/phone`,
+    { schema: { params: storeParams, body: bodySchema({ phone: phoneField }, ['phone']) } },
+    async (request) => {
+      app.devState.auth.issueCode(request.body.phone);
+      return { message: 'Code sent' };
+    },
+  );
+
+  app.post<{ Params: StoreParams; Body: EmailBody }>(
+    `${AUTH_PATH}/otp/email`,
+    { schema: { params: storeParams, body: bodySchema({ email: emailField }, ['email']) } },
+    async (request) => {
+      app.devState.auth.issueCode(request.body.email);
+      return { message: 'Code sent' };
+    },
+  );
+
+  app.post<{ Params: StoreParams; Body: VerifyPhoneBody }>(
+    `${AUTH_PATH}/verify/phone`,
+    {
+      schema: {
+        params: storeParams,
+        body: bodySchema({ phone: phoneField, code: codeField, verification_token: tokenField }, [
+          'phone',
+          'code',
+        ]),
+      },
+    },
+    async (request, reply) => {
+      const { phone, code, verification_token } = request.body;
+      // The token is checked first, so a bad one does not use up the code.
+      const previous = readPrevious(reply, verification_token);
+      if (!previous) return reply;
+      if (!app.devState.auth.consumeCode(phone, code)) {
+        return sendError(reply, 400, 'The code is not valid');
+      }
+      const known = findByPhone(app.devState.data, phone);
+      if (known) return session(known);
+      const claims = previous.claims;
+      const isEmailVerified = claims?.email_verified === true;
+      return verification({
+        phone: normaliseTarget(phone),
+        email: claims?.email,
+        first_name: claims?.first_name,
+        last_name: claims?.last_name,
+        phone_verified: true,
+        email_verified: isEmailVerified,
+        require_email: !isEmailVerified,
+      });
+    },
+  );
+
+  app.post<{ Params: StoreParams; Body: VerifyEmailBody }>(
+    `${AUTH_PATH}/verify/email`,
+    {
+      schema: {
+        params: storeParams,
+        body: bodySchema({ email: emailField, code: codeField, verification_token: tokenField }, [
+          'email',
+          'code',
+        ]),
+      },
+    },
+    async (request, reply) => {
+      const { email, code, verification_token } = request.body;
+      const previous = readPrevious(reply, verification_token);
+      if (!previous) return reply;
+      if (!app.devState.auth.consumeCode(email, code)) {
+        return sendError(reply, 400, 'The code is not valid');
+      }
+      const known = findByEmail(app.devState.data, email);
+      if (known) return session(known);
+      const claims = previous.claims;
+      return verification({
+        phone: claims?.phone,
+        email: normaliseTarget(email),
+        first_name: claims?.first_name,
+        last_name: claims?.last_name,
+        phone_verified: claims?.phone_verified === true,
+        email_verified: true,
+        require_email: false,
+      });
+    },
+  );
+
+  app.post<{ Params: StoreParams; Body: SignUpBody }>(
+    `${AUTH_PATH}/signup`,
+    {
+      schema: {
+        params: storeParams,
+        body: bodySchema(
+          { first_name: nameField, last_name: nameField, verification_token: tokenField },
+          ['first_name', 'last_name', 'verification_token'],
+        ),
+      },
+    },
+    async (request, reply) => {
+      const { first_name, last_name, verification_token } = request.body;
+      const claims = readVerificationToken(verification_token);
+      if (!claims) return sendError(reply, 400, 'The verification token is invalid or has expired');
+      if (!claims.phone_verified || !claims.phone) {
+        return sendError(reply, 400, 'Verify a phone number before signing up');
+      }
+      if (!claims.email_verified || !claims.email) {
+        return sendError(reply, 400, 'Verify an e-mail address before signing up');
+      }
+      const { data } = app.devState;
+      if (findByPhone(data, claims.phone) || findByEmail(data, claims.email)) {
+        return sendError(reply, 409, 'An account with this phone or e-mail already exists');
+      }
+      const customer = createCustomer(data, {
+        phone: claims.phone,
+        email: claims.email,
+        first_name: first_name.trim(),
+        last_name: last_name.trim(),
+      });
+      return { ...session(customer), loyalty: { earnedPoints: SIGN_UP_POINTS } };
+    },
+  );
+
+  app.post<{ Params: StoreParams; Body: GoogleBody }>(
+    `${AUTH_PATH}/verify/google`,
+    {
+      schema: {
+        params: storeParams,
+        body: bodySchema({ identity_token: tokenField }, ['identity_token']),
+      },
+    },
+    async (request, reply) => {
+      const identity = readIdentityToken(request.body.identity_token);
+      if (!identity) return sendError(reply, 400, 'The Google identity token is not valid');
+      const known = findByEmail(app.devState.data, identity.email);
+      if (known) return session(known);
+      return verification({
+        email: normaliseTarget(identity.email),
+        first_name: identity.given_name,
+        last_name: identity.family_name,
+        phone_verified: false,
+        email_verified: true,
+        require_email: false,
+      });
+    },
+  );
+
+  app.post<{ Params: StoreParams; Body: AppleBody }>(
+    `${AUTH_PATH}/verify/apple`,
+    {
+      schema: {
+        params: storeParams,
+        body: bodySchema(
+          {
+            identity_token: tokenField,
+            nonce: { type: 'string', minLength: 1, maxLength: 512 },
+            first_name: nameField,
+            last_name: nameField,
+          },
+          ['identity_token', 'nonce'],
+        ),
+      },
+    },
+    async (request, reply) => {
+      const { identity_token, nonce, first_name, last_name } = request.body;
+      const identity = readIdentityToken(identity_token);
+      if (!identity) return sendError(reply, 400, 'The Apple identity token is not valid');
+      // Apple signs the hash of the nonce the app generated.
+      if (identity.nonce !== undefined && ![nonce, sha256Hex(nonce)].includes(identity.nonce)) {
+        return sendError(reply, 400, 'The nonce does not match the identity token');
+      }
+      const known = findByEmail(app.devState.data, identity.email);
+      if (known) return session(known);
+      return verification({
+        email: normaliseTarget(identity.email),
+        first_name: first_name ?? identity.given_name,
+        last_name: last_name ?? identity.family_name,
+        phone_verified: false,
+        email_verified: true,
+        require_email: false,
+      });
+    },
+  );
+
+  // The saved session token of the last sign-in, exchanged for a fresh one at start-up.
+  app.get<{ Params: StoreParams }>(
+    `${AUTH_PATH}/refresh`,
+    { schema: { params: storeParams } },
+    async (request, reply) => {
+      const { auth, data } = app.devState;
+      const token = request.headers.authorization;
+      const customerId = token ? auth.customerIdFor(token) : undefined;
+      const customer = data.customers.find((candidate) => candidate.customer_id === customerId);
+      if (!customer) return sendError(reply, 401, 'Your session has expired, please sign in again');
+      return session(customer);
+    },
+  );
+};

@@ -1,0 +1,52 @@
+import { expect, type Page } from '@playwright/test';
+
+// Reaches the store hook of the test build (see src/app/testBuild); functions handed to
+// page.evaluate run in the page, so each one reads the hook itself.
+type Action = { type: string; payload?: unknown };
+type Hooks = {
+  dispatch: (action: Action) => unknown;
+  getState: () => { layer: { activeLayers: { id: string }[] } };
+  reports: () => { message?: string; extra: Record<string, unknown> }[];
+};
+type HookHolder = { __QUORVEL_TEST__: Hooks };
+
+export const dispatch = (page: Page, ...actions: Action[]) =>
+  page.evaluate((list) => {
+    const hooks = (globalThis as unknown as HookHolder).__QUORVEL_TEST__;
+    list.forEach((action) => hooks.dispatch(action));
+  }, actions);
+
+export const layerIds = (page: Page) =>
+  page.evaluate(() =>
+    (globalThis as unknown as HookHolder).__QUORVEL_TEST__
+      .getState()
+      .layer.activeLayers.map((entry) => entry.id),
+  );
+
+export const reports = (page: Page) =>
+  page.evaluate(() => (globalThis as unknown as HookHolder).__QUORVEL_TEST__.reports());
+
+export const addLayer = (id: string, data?: unknown): Action => ({
+  type: 'layer/addLayer',
+  payload: { id, data },
+});
+
+export const addLastLayer = (id: string, data?: unknown): Action => ({
+  type: 'layer/addLastLayer',
+  payload: { id, data },
+});
+
+// Opens the app and waits for the store hook; page errors and console errors fail the test.
+export const openApp = async (page: Page, path = '/') => {
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(message.text());
+  });
+  await page.goto(path);
+  await page.waitForFunction(() => '__QUORVEL_TEST__' in globalThis);
+  return { problems: () => problems };
+};
+
+export const expectLayers = async (page: Page, ids: string[]) =>
+  expect.poll(() => layerIds(page)).toEqual(ids);

@@ -1,0 +1,3 @@
+export { FEATURES, type FeatureKey } from './constants';
+export { selectIsFeatureOn } from './selectIsFeatureOn';
+export { featureProtected } from './featureProtected';

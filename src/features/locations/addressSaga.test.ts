@@ -1,0 +1,71 @@
+import { appConfig } from '@/app/config/appConfig';
+import { makeStore } from '@/app/store/makeStore';
+import { transformAddressToApi } from '@/app/utils/commonUtils';
+import { login } from '@/features/account';
+import { resetSessionFakes, untilRequestsSettle } from '@/test/sessionFakes';
+import { setupStandIn } from '@/test/standIn';
+
+import seed from '../../../dev-api/data/customers.json';
+import { addAddress, removeAddress, setAddresses, setDefaultAddress } from './addressSlice';
+import type { DeliveryAddress } from './types';
+
+const standIn = setupStandIn();
+const maya = seed.customers[0];
+const customerPath = `/v2/stores/${appConfig.STORE_ID}/customers/${maya.customer_id}`;
+
+const home: DeliveryAddress = {
+  id: 'home',
+  address: '1 Main St',
+  note: 'Ring twice',
+  coordinates: { latitude: 40.7, longitude: -73.9 },
+  isDefault: true,
+  isPreferred: false,
+};
+const work: DeliveryAddress = {
+  id: 'work',
+  address: '2 Side St',
+  isDefault: false,
+  isPreferred: false,
+};
+
+const sentBodies = async (count: number) => {
+  for (let round = 0; round < 200; round += 1) {
+    const puts = (await standIn.control.requests()).filter(
+      (entry) => entry.method === 'PUT' && entry.url === customerPath && entry.status !== null,
+    );
+    if (puts.length >= count) return puts.map((entry) => entry.body);
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+  throw new Error(`expected ${count} updates`);
+};
+
+beforeEach(resetSessionFakes);
+
+describe('addressSaga', () => {
+  it('sends every saved address after each change, the empty list included', async () => {
+    const { store } = makeStore();
+    const { token } = await standIn.control.session(maya.customer_id);
+    store.dispatch(login({ token, customer: maya }));
+    store.dispatch(setAddresses([home]));
+
+    store.dispatch(addAddress(work));
+    expect(await sentBodies(1)).toEqual([
+      { delivery_addresses: [home, work].map(transformAddressToApi) },
+    ]);
+
+    store.dispatch(setDefaultAddress('work'));
+    store.dispatch(removeAddress('home'));
+    store.dispatch(removeAddress('work'));
+    // Sent without waiting, so they may reach the server in any order.
+    expect(await sentBodies(4)).toContainEqual({ delivery_addresses: [] });
+    await untilRequestsSettle(store.getState);
+  });
+
+  it("keeps a guest's addresses on the phone", async () => {
+    const { store } = makeStore();
+    store.dispatch(addAddress(home));
+    store.dispatch(removeAddress('home'));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(await standIn.control.requests()).toEqual([]);
+  });
+});

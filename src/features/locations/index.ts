@@ -1,0 +1,14 @@
+export {
+  getLocations,
+  locationsApi,
+  useGetLocationsQuery,
+  useLazyGetLocationsQuery,
+} from './locationsApi';
+export {
+  selectCurrentLocation,
+  selectLocations,
+  setCurrentLocation,
+  setLocations,
+} from './locationSlice';
+export { checkPrepTime, checkTime, init } from './scheduleSlice';
+export type { DeliveryAddress, Location } from './types';

@@ -1,0 +1,31 @@
+export {
+  DEFAULT_NOTIFICATION_CHANNEL,
+  MARKETING_EVENTS,
+  NOTIFICATION_TEMPLATE_TYPES,
+  NOTIFICATION_TYPES,
+} from './constants';
+export type { MarketingEventKey, NotificationTemplateType } from './constants';
+export { selectOrders, updateProgress } from './orderSlice';
+export type { LastOrder, LocalOrder } from './types';
+export {
+  notificationsApi,
+  suggestNotificationTemplate,
+  useLazySuggestNotificationTemplateQuery,
+  useSuggestNotificationTemplateQuery,
+} from './notificationsApi';
+export type {
+  SuggestedNotificationTemplate,
+  SuggestNotificationTemplateArgs,
+} from './notificationsApi';
+export {
+  backgroundEventHandler,
+  foregroundEventHandler,
+  handleInitial,
+} from './notifications/notificationHandlers';
+export { getNotificationData } from './notifications/notificationData';
+export type { NotificationData, NotificationSource } from './notifications/notificationData';
+export { cancelExistingNotification, notifyLater } from './notifications/localNotifications';
+export { createMarketingEvents } from './notifications/marketingEvents';
+export type { MarketingEvents } from './notifications/marketingEvents';
+export { useMarketingEvents } from './notifications/useMarketingEvents';
+export { parseNotificationTemplate } from './notifications/parseNotificationTemplate';

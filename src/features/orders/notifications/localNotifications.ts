@@ -1,0 +1,30 @@
+import { errorReporting } from '@/platform/errorReporting';
+import { localNotifications } from '@/platform/localNotifications';
+
+import { DEFAULT_NOTIFICATION_CHANNEL } from '../constants';
+
+export type LaterNotification = { id: string; title: string; body: string; timestamp: number };
+
+// Schedules on the default channel; a moment that is not in the future schedules nothing.
+// Failures are reported, never passed on: a reminder is not worth failing the caller for.
+export const notifyLater = async ({ timestamp, ...notification }: LaterNotification) => {
+  if (!(timestamp > Date.now())) return;
+  try {
+    await localNotifications.createChannel(DEFAULT_NOTIFICATION_CHANNEL);
+    await localNotifications.schedule({
+      ...notification,
+      channelId: DEFAULT_NOTIFICATION_CHANNEL.id,
+      timestamp,
+    });
+  } catch (error) {
+    errorReporting.captureException(error);
+  }
+};
+
+export const cancelExistingNotification = async (id: string) => {
+  try {
+    await localNotifications.cancel(id);
+  } catch (error) {
+    errorReporting.captureException(error);
+  }
+};

@@ -1,0 +1,193 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { makeStore } from '@/app/store/makeStore';
+import { fakeErrorReporting } from '@/platform/errorReporting/fake';
+import type { NotificationEvent } from '@/platform/localNotifications/types';
+
+import type { LocalOrder } from '../types';
+import { getNotificationData, type NotificationSource } from './notificationData';
+import {
+  backgroundEventHandler,
+  foregroundEventHandler,
+  handleInitial,
+} from './notificationHandlers';
+
+const ORDERS_KEY = 'orders';
+
+const placedOrders: LocalOrder[] = [
+  { id: 'o1', state: 'placed' },
+  { id: 'o2', state: 'placed' },
+];
+
+// A store whose orders are restored, so a late rehydration cannot overwrite what a test sets.
+const storeWithOrders = async () => {
+  const { store, persistor } = makeStore({
+    order: { orders: placedOrders, _persist: { version: -1, rehydrated: false } },
+  });
+  await new Promise<void>((resolve) => {
+    if (persistor.getState().bootstrapped) return resolve();
+    const unsubscribe = persistor.subscribe(() => {
+      if (!persistor.getState().bootstrapped) return;
+      unsubscribe();
+      resolve();
+    });
+  });
+  return store;
+};
+
+const statesOf = (store: Awaited<ReturnType<typeof storeWithOrders>>) =>
+  Object.fromEntries(store.getState().order.orders.map((order) => [order.id, order.state]));
+
+const stored = async () => JSON.parse((await AsyncStorage.getItem(ORDERS_KEY)) ?? 'null');
+
+const flushIo = () => new Promise((resolve) => setImmediate(resolve));
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  fakeErrorReporting.reset();
+});
+
+describe('getNotificationData', () => {
+  const data = (name: string) => ({ name });
+  type Case = { name: string; source: NotificationSource | null; expected: unknown };
+  it.each<Case>([
+    {
+      name: "the event's notification data before all others",
+      source: {
+        detail: { notification: { data: data('detail.notification') }, data: data('detail') },
+        notification: { data: data('notification') },
+        data: data('data'),
+      },
+      expected: data('detail.notification'),
+    },
+    {
+      name: "a push message's notification data before its own data",
+      source: { notification: { data: data('notification') }, data: data('data') },
+      expected: data('notification'),
+    },
+    {
+      name: "a push message's own data",
+      source: { notification: {}, data: data('data'), detail: { data: data('detail') } },
+      expected: data('data'),
+    },
+    {
+      name: "the event's own data last",
+      source: { detail: { data: data('detail') } },
+      expected: data('detail'),
+    },
+    {
+      name: 'the first record, skipping texts, lists and null',
+      source: {
+        detail: { notification: { data: 'orders' }, data: data('detail') },
+        notification: { data: ['orders'] },
+        data: null,
+      },
+      expected: data('detail'),
+    },
+    { name: 'an empty record for nothing at all', source: null, expected: {} },
+  ])('takes $name', ({ source, expected }) => {
+    expect(getNotificationData(source)).toEqual(expected);
+  });
+});
+
+describe('foregroundEventHandler', () => {
+  it('applies the progress of an "orders" notification, whatever the event', async () => {
+    const store = await storeWithOrders();
+    const pressed: NotificationEvent = {
+      type: 'press',
+      detail: { notification: { data: { type: 'orders', orderId: 'o1', state: 'ready' } } },
+    };
+    await foregroundEventHandler(pressed);
+    expect(statesOf(store)).toEqual({ o1: 'ready', o2: 'placed' });
+  });
+
+  it.each(['notifyProduct', 'ORDERS', undefined])(
+    'leaves the orders alone for type %s',
+    async (type) => {
+      const store = await storeWithOrders();
+      await foregroundEventHandler({ data: { type, orderId: 'o1', state: 'ready' } });
+      expect(statesOf(store)).toEqual({ o1: 'placed', o2: 'placed' });
+    },
+  );
+});
+
+describe('backgroundEventHandler', () => {
+  it('merges progress into the stored entry of its order and keeps the others', async () => {
+    const store = await storeWithOrders();
+    await AsyncStorage.setItem(
+      ORDERS_KEY,
+      JSON.stringify({ o2: { type: 'orders', orderId: 'o2', state: 'progress' } }),
+    );
+
+    await backgroundEventHandler({
+      data: { type: 'orders', orderId: 'o1', state: 'progress', note: 'kept' },
+    });
+    await backgroundEventHandler({
+      detail: { notification: { data: { type: 'orders', orderId: 'o1', state: 'ready' } } },
+    });
+
+    expect(await stored()).toEqual({
+      o1: { type: 'orders', orderId: 'o1', state: 'ready', note: 'kept' },
+      o2: { type: 'orders', orderId: 'o2', state: 'progress' },
+    });
+    // The state store is not touched on this path.
+    expect(statesOf(store)).toEqual({ o1: 'placed', o2: 'placed' });
+  });
+
+  it.each<NotificationSource>([
+    { data: { type: 'notifyProduct', orderId: 'o1', productId: 'p1' } },
+    { data: { type: 'orders', state: 'ready' } },
+    { data: { type: 'orders', orderId: 42, state: 'ready' } },
+  ])('stores nothing for %j', async (source) => {
+    await backgroundEventHandler(source);
+    expect(await AsyncStorage.getItem(ORDERS_KEY)).toBeNull();
+  });
+
+  it('replaces an entry that is not a JSON object, so later progress is not lost', async () => {
+    await AsyncStorage.setItem(ORDERS_KEY, '}{ not json');
+    await backgroundEventHandler({ data: { type: 'orders', orderId: 'o1', state: 'ready' } });
+    expect(await stored()).toEqual({ o1: { type: 'orders', orderId: 'o1', state: 'ready' } });
+    expect(fakeErrorReporting.exceptions()).toHaveLength(1);
+  });
+});
+
+describe('handleInitial', () => {
+  it('replays every stored entry into the orders, then removes the entry', async () => {
+    const store = await storeWithOrders();
+    await AsyncStorage.setItem(
+      ORDERS_KEY,
+      JSON.stringify({
+        o1: { type: 'orders', orderId: 'o1', state: 'ready' },
+        o2: { type: 'orders', state: 'progress' },
+        gone: { type: 'orders', orderId: 'gone', state: 'ready' },
+        broken: 'ready',
+      }),
+    );
+
+    await handleInitial();
+    await flushIo();
+
+    expect(statesOf(store)).toEqual({ o1: 'ready', o2: 'progress' });
+    expect(await AsyncStorage.getItem(ORDERS_KEY)).toBeNull();
+  });
+
+  it.each(['}{ not json', '42', '["o1"]'])(
+    'takes %j as nothing stored: no replay, and the entry stays',
+    async (text) => {
+      const store = await storeWithOrders();
+      await AsyncStorage.setItem(ORDERS_KEY, text);
+      await handleInitial();
+      await flushIo();
+      expect(statesOf(store)).toEqual({ o1: 'placed', o2: 'placed' });
+      expect(await AsyncStorage.getItem(ORDERS_KEY)).toBe(text);
+    },
+  );
+
+  it('reports a failed read and does not throw', async () => {
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('storage gone'));
+    await expect(handleInitial()).resolves.toBeUndefined();
+    expect(fakeErrorReporting.exceptions()).toEqual([
+      expect.objectContaining({ error: new Error('storage gone') }),
+    ]);
+  });
+});

@@ -1,0 +1,56 @@
+import { storageKeys } from '@/app/config/storageKeys';
+import { dispatchToCurrentStore } from '@/app/store/currentState';
+import { parseJSONSafe } from '@/app/utils/commonUtils';
+import { errorReporting } from '@/platform/errorReporting';
+import { keyValueStorage } from '@/platform/keyValueStorage';
+
+import { NOTIFICATION_TYPES } from '../constants';
+import { updateProgress } from '../orderSlice';
+import { getNotificationData, textOf, type NotificationSource } from './notificationData';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const progressOf = (data: Record<string, unknown>, fallbackOrderId?: string) => ({
+  orderId: textOf(data.orderId) ?? fallbackOrderId,
+  state: textOf(data.state),
+});
+
+// Whatever kind of event it is (shown, pressed, dismissed), order progress is applied at once.
+export const foregroundEventHandler = async (event: NotificationSource) => {
+  const data = getNotificationData(event);
+  if (data.type !== NOTIFICATION_TYPES.ORDERS) return;
+  dispatchToCurrentStore(updateProgress(progressOf(data)));
+};
+
+// Runs without the view tree (or without the app at all): progress goes to storage only and is
+// replayed by handleInitial when the app is back in front.
+export const backgroundEventHandler = async (event: NotificationSource) => {
+  const data = getNotificationData(event);
+  const orderId = textOf(data.orderId);
+  if (data.type !== NOTIFICATION_TYPES.ORDERS || !orderId) return;
+  const entry = JSON.stringify({ [orderId]: data });
+  try {
+    await keyValueStorage.mergeItem(storageKeys.ORDERS, entry);
+  } catch (error) {
+    // The stored entry is not a JSON object, so it can never be replayed: this message's
+    // progress replaces it rather than being lost with every later one.
+    errorReporting.captureException(error);
+    await keyValueStorage.setItem(storageKeys.ORDERS, entry);
+  }
+};
+
+export const handleInitial = async () => {
+  try {
+    const stored = parseJSONSafe(await keyValueStorage.getItem(storageKeys.ORDERS));
+    if (!isRecord(stored)) return;
+    Object.entries(stored).forEach(([orderId, data]) => {
+      if (isRecord(data)) dispatchToCurrentStore(updateProgress(progressOf(data, orderId)));
+    });
+    keyValueStorage.removeItem(storageKeys.ORDERS).catch((error: unknown) => {
+      errorReporting.captureException(error);
+    });
+  } catch (error) {
+    errorReporting.captureException(error);
+  }
+};

@@ -1,0 +1,51 @@
+import { baseApi } from '@/app/api';
+import { appConfig } from '@/app/config/appConfig';
+import type { RootState } from '@/app/store/rootReducer';
+import { getErrorMessage, isInternalError } from '@/app/utils/commonUtils';
+import { errorReporting } from '@/platform/errorReporting';
+
+import { NOTIFICATION_TEMPLATE_TYPES, type NotificationTemplateType } from './constants';
+import { applyBirthdayTemplate, type NotificationTemplate } from './notifications/birthdayReminder';
+import { selectCustomer } from './notifications/selectors';
+
+export type SuggestNotificationTemplateArgs = {
+  type: NotificationTemplateType;
+  groupIds?: string[];
+};
+
+export type SuggestedNotificationTemplate = {
+  notification_template?: NotificationTemplate | null;
+};
+
+export const notificationsApi = baseApi.injectEndpoints({
+  endpoints: (build) => ({
+    suggestNotificationTemplate: build.query<
+      SuggestedNotificationTemplate,
+      SuggestNotificationTemplateArgs
+    >({
+      query: ({ type, groupIds }) => ({
+        url: `/v2/stores/${appConfig.STORE_ID}/notifications_templates/suggest`,
+        params: { type, group_ids: groupIds },
+      }),
+      // Runs once per request sent; a cached answer schedules nothing again.
+      async onQueryStarted({ type }, { getState, queryFulfilled }) {
+        let answer: SuggestedNotificationTemplate;
+        try {
+          ({ data: answer } = await queryFulfilled);
+        } catch (rejection) {
+          const error = (rejection as { error?: unknown }).error;
+          if (isInternalError(error)) errorReporting.captureMessage(getErrorMessage(error));
+          return;
+        }
+        // Only a birthday template makes the birthday reminder.
+        if (type !== NOTIFICATION_TEMPLATE_TYPES.BIRTHDAY) return;
+        const customer = selectCustomer(getState() as RootState);
+        await applyBirthdayTemplate(answer?.notification_template, customer);
+      },
+    }),
+  }),
+});
+
+export const { useSuggestNotificationTemplateQuery, useLazySuggestNotificationTemplateQuery } =
+  notificationsApi;
+export const { suggestNotificationTemplate } = notificationsApi.endpoints;

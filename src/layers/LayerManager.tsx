@@ -1,0 +1,44 @@
+import { memo, useEffect } from 'react';
+import { useStore } from 'react-redux';
+
+import { useAppSelector } from '@/app/store/hooks';
+import type { RootState } from '@/app/store/rootReducer';
+import { errorReporting } from '@/platform/errorReporting';
+
+import { getWrappedLayerComponent } from './layerComponents';
+import { closeActive, selectActiveLayer, type LayerEntry } from './layerSlice';
+
+export const LAYER_COMPONENT_MISSING = 'Layer has no component.';
+
+// A key per entry object: a new front entry, even one with the same id, is created afresh.
+const entryKeys = new WeakMap<LayerEntry, number>();
+let lastKey = 0;
+const keyOf = (entry: LayerEntry) => {
+  let key = entryKeys.get(entry);
+  if (key === undefined) {
+    lastKey += 1;
+    key = lastKey;
+    entryKeys.set(entry, key);
+  }
+  return key;
+};
+
+// Shows the front entry of the layer stack; redraws only when that entry changes.
+const LayerManagerComponent = () => {
+  const store = useStore<RootState>();
+  const entry = useAppSelector(selectActiveLayer);
+  const Component = entry ? getWrappedLayerComponent(entry.id) : undefined;
+
+  useEffect(() => {
+    if (!entry || Component) return;
+    // An entry nothing can draw would hold back every layer queued behind it.
+    errorReporting.captureException(new Error(LAYER_COMPONENT_MISSING), { id: entry.id });
+    if (selectActiveLayer(store.getState()) === entry) store.dispatch(closeActive());
+  }, [entry, Component, store]);
+
+  if (!entry || !Component) return null;
+  // eslint-disable-next-line react-hooks/static-components -- the table gives one stable component per id; the key decides when it is created afresh
+  return <Component key={keyOf(entry)} data={entry.data} />;
+};
+
+export const LayerManager = memo(LayerManagerComponent);

@@ -1,0 +1,69 @@
+import BottomSheet, {
+  BottomSheetBackdrop,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { useWindowDimensions } from 'react-native';
+import { useStore } from 'react-redux';
+
+import type { RootState } from '@/app/store/rootReducer';
+
+import { closeActive, selectActiveLayer } from './layerSlice';
+
+// The sheet content may be at most this share of the window high.
+export const SHEET_HEIGHT_DIVISOR = 1.1;
+// The library's default drag handle: 10 above and below a 4 high bar. Its size cap counts the
+// handle, and scroll views report their whole content, so the cap is set on the sheet as well.
+const HANDLE_HEIGHT = 24;
+
+// What the frame adds ahead of the manager's inputs. The content view (BottomSheetView,
+// BottomSheetScrollView...) measures itself for the sheet, so only the height limit is handed on.
+export type SheetContentProps = { style: { maxHeight: number } };
+
+const SheetBackdrop = (props: BottomSheetBackdropProps) => (
+  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
+);
+
+export const withBottomSheet = <P extends object>(
+  Content: ComponentType<SheetContentProps & P>,
+) => {
+  const Sheet = (props: P) => {
+    const store = useStore<RootState>();
+    const { height } = useWindowDimensions();
+    const maxHeight = height / SHEET_HEIGHT_DIVISOR;
+    // The front entry this sheet was created for; the manager creates a sheet per front entry.
+    const [ownEntry] = useState(() => selectActiveLayer(store.getState()));
+    const isMounted = useRef(false);
+
+    useEffect(() => {
+      isMounted.current = true;
+      return () => {
+        isMounted.current = false;
+      };
+    }, []);
+
+    // The close report arrives after the closing movement. By then the handler that asked for
+    // the close may have replaced the front itself; that layer must stay.
+    const handleClose = useCallback(() => {
+      if (!isMounted.current || selectActiveLayer(store.getState()) !== ownEntry) return;
+      store.dispatch(closeActive());
+    }, [store, ownEntry]);
+
+    return (
+      <BottomSheet
+        index={0}
+        enableDynamicSizing
+        maxDynamicContentSize={maxHeight + HANDLE_HEIGHT}
+        enableOverDrag={false}
+        enablePanDownToClose
+        keyboardBlurBehavior="restore"
+        backdropComponent={SheetBackdrop}
+        onClose={handleClose}
+      >
+        <Content style={{ maxHeight }} {...props} />
+      </BottomSheet>
+    );
+  };
+  Sheet.displayName = `withBottomSheet(${Content.displayName ?? Content.name ?? 'Content'})`;
+  return Sheet;
+};

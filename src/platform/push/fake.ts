@@ -1,0 +1,79 @@
+// Recording stand-in for push messaging in jest:
+//   jest.mock('@/platform/push', () => require('@/platform/push/fake'));
+import type { PushMessaging, PushPermission } from './types';
+
+export type FakePushCall = { method: keyof PushMessaging; topic?: string };
+
+type FakeState = {
+  topics: Set<string>;
+  calls: FakePushCall[];
+  isSupported: boolean;
+  permission: PushPermission;
+  failures: Map<keyof PushMessaging, Error>;
+  settingsOpened: number;
+};
+
+const freshState = (): FakeState => ({
+  topics: new Set(),
+  calls: [],
+  isSupported: true,
+  permission: 'not-determined',
+  failures: new Map(),
+  settingsOpened: 0,
+});
+
+let state = freshState();
+
+const enter = (method: keyof PushMessaging, topic?: string) => {
+  state.calls.push({ method, topic });
+  const failure = state.failures.get(method);
+  if (failure) throw failure;
+};
+
+export const pushMessaging: PushMessaging = {
+  // A planned failure makes it reject, as a broken layer would; the phone layer itself never does.
+  isSupported: async () => {
+    enter('isSupported');
+    return state.isSupported;
+  },
+  subscribeToTopic: async (topic) => {
+    enter('subscribeToTopic', topic);
+    state.topics.add(topic);
+  },
+  unsubscribeFromTopic: async (topic) => {
+    enter('unsubscribeFromTopic', topic);
+    state.topics.delete(topic);
+  },
+  getPermission: async () => {
+    enter('getPermission');
+    return state.permission;
+  },
+  openSettings: async () => {
+    enter('openSettings');
+    state.settingsOpened += 1;
+  },
+};
+
+export const fakePush = {
+  // Forgets everything; call it between tests.
+  reset: () => {
+    state = freshState();
+  },
+  setSupported: (isSupported: boolean) => {
+    state.isSupported = isSupported;
+  },
+  setPermission: (permission: PushPermission) => {
+    state.permission = permission;
+  },
+  // Makes every later call of that method reject with the error, until reset.
+  failOn: (method: keyof PushMessaging, error = new Error(`${method} failed`)) => {
+    state.failures.set(method, error);
+  },
+  // Seeds subscribed topics without recording calls.
+  seedTopics: (...topics: string[]) => {
+    topics.forEach((topic) => state.topics.add(topic));
+  },
+  topics: (): readonly string[] => [...state.topics].sort(),
+  calls: (): readonly FakePushCall[] => [...state.calls],
+  settingsOpened: (): number => state.settingsOpened,
+};

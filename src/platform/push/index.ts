@@ -1,0 +1,35 @@
+import {
+  AuthorizationStatus,
+  getMessaging,
+  hasPermission,
+  isSupported,
+  subscribeToTopic,
+  unsubscribeFromTopic,
+} from '@react-native-firebase/messaging';
+import { Linking } from 'react-native';
+
+import type { PushMessaging, PushPermission } from './types';
+
+const PERMISSIONS: Record<number, PushPermission> = {
+  [AuthorizationStatus.NOT_DETERMINED]: 'not-determined',
+  [AuthorizationStatus.DENIED]: 'denied',
+  [AuthorizationStatus.AUTHORIZED]: 'authorized',
+  [AuthorizationStatus.PROVISIONAL]: 'provisional',
+  [AuthorizationStatus.EPHEMERAL]: 'ephemeral',
+};
+
+// The instance is looked up on each call: without a configured Firebase app the lookup throws,
+// and that must surface as a failed call, not as a crash at import.
+export const pushMessaging = {
+  isSupported: async () => {
+    try {
+      return (await isSupported(getMessaging())) === true;
+    } catch {
+      return false;
+    }
+  },
+  subscribeToTopic: async (topic) => subscribeToTopic(getMessaging(), topic),
+  unsubscribeFromTopic: async (topic) => unsubscribeFromTopic(getMessaging(), topic),
+  getPermission: async () => PERMISSIONS[await hasPermission(getMessaging())] ?? 'not-determined',
+  openSettings: () => Linking.openSettings(),
+} satisfies PushMessaging;

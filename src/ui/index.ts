@@ -1,0 +1,33 @@
+export { COLORS, KIT_COLORS } from './colors';
+export { commonStyles } from './commonStyles';
+export { FontProvider, useFontFamily, type FontProviderProps } from './fonts/FontProvider';
+export { AppSwitcher, type AppSwitcherProps, type AppSwitcherTab } from './AppSwitcher';
+export { BackButton, type BackButtonProps } from './BackButton';
+export { BaseButton, RoundButton, type BaseButtonProps } from './BaseButton';
+export { Button, type ButtonProps, type ButtonVariant } from './Button';
+export { CardWrapper, type CardWrapperProps } from './CardWrapper';
+export { Container, type ContainerProps } from './Container';
+export { DismissKeyboard, type DismissKeyboardProps } from './DismissKeyboard';
+export { Expandable, type ExpandableProps } from './Expandable';
+export { ExpandableText, type ExpandableTextProps } from './ExpandableText';
+export { FakeInput, type FakeInputProps } from './FakeInput';
+export { InfoText, type InfoTextProps } from './InfoText';
+export { Input, type InputProps } from './Input';
+export {
+  Invoice,
+  InvoiceBody,
+  InvoiceFooter,
+  InvoiceHeader,
+  InvoiceSeparator,
+  type InvoiceBlockProps,
+  type InvoiceProps,
+} from './Invoice';
+export { Loading, type LoadingProps } from './Loading';
+export { PressableOpacity, type PressableOpacityProps } from './PressableOpacity';
+export { Radio, type RadioProps } from './Radio';
+export { Select, type SelectProps } from './Select';
+export { Separator, type SeparatorProps } from './Separator';
+export { Text, type TextProps } from './Text';
+export { TextArea, type TextAreaProps } from './TextArea';
+export { withTheme, type ThemeProps } from './withTheme';
+export * from './icons';

@@ -1,0 +1,200 @@
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { formatCurrency } from '@/app/utils/currencyUtils';
+
+import { AppSwitcher } from '../AppSwitcher';
+import { BackButton } from '../BackButton';
+import { BaseButton, RoundButton } from '../BaseButton';
+import { Button } from '../Button';
+import { CardWrapper } from '../CardWrapper';
+import { COLORS } from '../colors';
+import { commonStyles } from '../commonStyles';
+import { Container } from '../Container';
+import { Expandable } from '../Expandable';
+import { ExpandableText } from '../ExpandableText';
+import { FakeInput } from '../FakeInput';
+import { ChevronIcon, TickCircleIcon } from '../icons';
+import { InfoText } from '../InfoText';
+import { Input } from '../Input';
+import { Invoice } from '../Invoice';
+import { Loading } from '../Loading';
+import { Radio } from '../Radio';
+import { Select } from '../Select';
+import { Separator } from '../Separator';
+import { Text } from '../Text';
+import { TextArea } from '../TextArea';
+
+// Test builds only ("/?screen=kit"): every kit component on one page for the browser tests.
+const LONG_TEXT =
+  'Our house blend is roasted every Monday by the harbour, rested for three days and then ground ' +
+  'fresh for every cup, so each espresso tastes the way the roaster meant it to.';
+
+const Section = ({ title, children }: { title: string; children: ReactNode }) => (
+  <View style={styles.section}>
+    <Text style={styles.sectionTitle}>{title}</Text>
+    {children}
+  </View>
+);
+
+const Row = ({ label, amount }: { label: string; amount: number }) => (
+  <View style={styles.invoiceRow}>
+    <Text>{label}</Text>
+    <Text>{formatCurrency(amount)}</Text>
+  </View>
+);
+
+export const KitShowcase = () => {
+  const [fulfilment, setFulfilment] = useState<'pickup' | 'delivery'>('pickup');
+  const [size, setSize] = useState<'small' | 'large'>('small');
+  const [presses, setPresses] = useState(0);
+
+  return (
+    <Container testID="kit-showcase" contentContainerStyle={styles.page}>
+      <Section title="Buttons">
+        <Button onPress={() => setPresses((count) => count + 1)} testID="kit-button-primary">
+          Place order
+        </Button>
+        <Text testID="kit-button-presses">{`Pressed ${presses}`}</Text>
+        <Separator />
+        <Button variant="outline" testID="kit-button-outline">
+          Cancel
+        </Button>
+        <Separator />
+        <Button disabled testID="kit-button-disabled">
+          Disabled
+        </Button>
+        <Separator />
+        <Button variant="outline" disabled>
+          Disabled outline
+        </Button>
+        <Separator />
+        <Button loading testID="kit-button-loading">
+          Loading
+        </Button>
+        <Separator />
+        <Button variant="outline" loading>
+          Loading outline
+        </Button>
+        <Separator />
+        <View style={styles.inline}>
+          <BackButton onPress={() => undefined} testID="kit-back-button" />
+          <Separator />
+          <BaseButton>
+            <ChevronIcon direction="down" size={18} />
+          </BaseButton>
+          <Separator />
+          <RoundButton>
+            <TickCircleIcon size={18} color={COLORS.LIGHT_GREEN} />
+          </RoundButton>
+        </View>
+      </Section>
+
+      <Section title="Selection">
+        <Select
+          selected={size === 'small'}
+          onSelect={() => setSize('small')}
+          testID="kit-select-small"
+        >
+          <Text>Small</Text>
+        </Select>
+        <Separator height={8} />
+        <Select
+          selected={size === 'large'}
+          onSelect={() => setSize('large')}
+          testID="kit-select-large"
+        >
+          <Text>Large</Text>
+        </Select>
+        <Separator height={8} />
+        <View style={styles.inline} testID="kit-radios">
+          <Radio selected />
+          <Separator width={8} />
+          <Radio />
+        </View>
+        <Separator />
+        <AppSwitcher
+          testID="kit-switcher"
+          data={[
+            {
+              name: 'Pickup',
+              isActive: fulfilment === 'pickup',
+              onPress: () => setFulfilment('pickup'),
+            },
+            {
+              name: 'Delivery',
+              isActive: fulfilment === 'delivery',
+              onPress: () => setFulfilment('delivery'),
+            },
+          ]}
+        />
+      </Section>
+
+      <Section title="Fields">
+        <Input placeholder="Email" suffix="Edit" suffixTestID="kit-input-suffix" />
+        <Separator height={8} />
+        <Input placeholder="First name" testID="kit-input" />
+        <Separator height={8} />
+        <FakeInput placeholder="Enter new address" />
+        <Separator height={8} />
+        <TextArea placeholder="Add a note..." testID="kit-textarea" />
+        <Text style={commonStyles.error}>Enter a valid email</Text>
+      </Section>
+
+      <Section title="Texts">
+        <ExpandableText text={LONG_TEXT} testID="kit-expandable-text" />
+        <Separator />
+        <InfoText>Only same-day ordering is available</InfoText>
+        <Separator height={8} />
+        <InfoText warning>Delivery & Shipping are non-refundable</InfoText>
+        <InfoText boldText={false}>
+          By providing your email, you consent to receive marketing emails
+        </InfoText>
+      </Section>
+
+      <Section title="Cards">
+        <CardWrapper onPress={() => undefined}>
+          <Text>Pressable card</Text>
+        </CardWrapper>
+        <CardWrapper>
+          <Text>Plain card</Text>
+        </CardWrapper>
+        <Separator height={2} width="100%" marginVertical={16} backgroundColor={COLORS.MERCURY} />
+        <Invoice
+          header={
+            <>
+              <Row label="Subtotal" amount={1250} />
+              <Row label="Tip" amount={188} />
+            </>
+          }
+          body={<Text>1 x Flat white</Text>}
+          footer={<Row label="Total" amount={1438} />}
+        />
+        <Separator />
+        <Invoice
+          header={<Row label="Subtotal" amount={5000} />}
+          footer={<Row label="Total" amount={5000} />}
+        />
+        <Separator />
+        <Expandable title="Opening hours" testID="kit-expandable">
+          <Text>Monday to Friday, 7 am to 6 pm</Text>
+        </Expandable>
+      </Section>
+
+      <Section title="Loading">
+        <View style={styles.spinnerBox}>
+          <Loading />
+        </View>
+      </Section>
+    </Container>
+  );
+};
+
+const styles = StyleSheet.create({
+  page: { paddingBottom: 48 },
+  section: { marginBottom: 24 },
+  sectionTitle: { ...commonStyles.bottomSheetTitle, textAlign: 'left' },
+  inline: { flexDirection: 'row', alignItems: 'center' },
+  invoiceRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
+  spinnerBox: { height: 80 },
+});
