@@ -110,18 +110,28 @@ describe('failures', () => {
 
 describe('retries', () => {
   const flushIo = () => new Promise((resolve) => setImmediate(resolve));
-  const waitForAttempts = async (path: string, count: number) => {
-    for (let i = 0; i < 500; i += 1) {
-      if ((await requestsTo(path)).length >= count) return;
+  // Polls on real time (Date is not faked), so a busy machine only makes it slower.
+  const waitFor = async (what: string, isDone: () => Promise<boolean> | boolean) => {
+    const deadline = Date.now() + 15_000;
+    while (Date.now() < deadline) {
+      if (await isDone()) return;
       await flushIo();
     }
-    throw new Error(`expected ${count} attempts`);
+    throw new Error(`timed out waiting for ${what}`);
   };
+  const RETRY_WAITS = [1000, 2000, 3000];
+  let setTimeoutSpy: jest.SpyInstance;
+  const retryWaits = () =>
+    setTimeoutSpy.mock.calls
+      .map((call) => call[1] as number)
+      .filter((delay) => RETRY_WAITS.includes(delay));
 
   beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date'] });
+    setTimeoutSpy = jest.spyOn(globalThis, 'setTimeout');
   });
   afterEach(() => {
+    setTimeoutSpy.mockRestore();
     jest.useRealTimers();
   });
 
@@ -142,20 +152,22 @@ describe('retries', () => {
       await standIn.control.fault({ path: loyaltyPath, ...fault });
       const pending = store.dispatch(loyaltyApi.endpoints.getLoyaltyAccount.initiate(customerId));
 
-      for (const [attempts, waitMs] of [
-        [1, 1000],
-        [2, 2000],
-        [3, 3000],
-      ] as const) {
-        await waitForAttempts(loyaltyPath, attempts);
+      for (const [index, waitMs] of RETRY_WAITS.entries()) {
+        const attempts = index + 1;
+        // The wait starts once the failure has reached the client.
+        await waitFor(`wait ${attempts}`, () => retryWaits().length === attempts);
+        expect(retryWaits()[index]).toBe(waitMs);
         await jest.advanceTimersByTimeAsync(waitMs - 1);
         await flushIo();
         expect(await requestsTo(loyaltyPath)).toHaveLength(attempts);
         await jest.advanceTimersByTimeAsync(1);
+        await waitFor(`attempt ${attempts + 1}`, async () => {
+          return (await requestsTo(loyaltyPath)).length === attempts + 1;
+        });
       }
-      await waitForAttempts(loyaltyPath, 4);
       const result = await pending;
       expect(result.isError).toBe(true);
+      expect(retryWaits()).toEqual(RETRY_WAITS);
       expect(await requestsTo(loyaltyPath)).toHaveLength(4);
     },
   );

@@ -62,21 +62,34 @@ const runLogout = async (getState: () => RootState) => {
   errorReporting.setUser(null);
 };
 
-// One running logout per store; the store's getState names it.
-const runningLogouts = new WeakMap<() => unknown, Promise<void>>();
+// One running logout per store; the store's getState names it. A run resolves to the session
+// token it started from.
+const runningLogouts = new WeakMap<() => unknown, Promise<string | null>>();
 
-// Concurrent logouts (several 401s at once) share one run, so a late completion can never
-// sign out a session that began after it.
-export const logout = createAsyncThunk<void, void>('auth/logout', async (_, { getState }) => {
-  let running = runningLogouts.get(getState);
-  if (!running) {
-    running = runLogout(getState as () => RootState).finally(() => {
-      runningLogouts.delete(getState);
-    });
-    runningLogouts.set(getState, running);
-  }
-  await running;
-});
+export const LOGOUT_SUPERSEDED = 'superseded';
+
+// Concurrent logouts (several 401s at once) share one run. A session that began while the run
+// was going on is not the one being signed out: such a logout ends rejected and resets nothing.
+export const logout = createAsyncThunk<void, void, { rejectValue: typeof LOGOUT_SUPERSEDED }>(
+  'auth/logout',
+  async (_, { getState, rejectWithValue }) => {
+    const readState = getState as () => RootState;
+    let running = runningLogouts.get(getState);
+    if (!running) {
+      const startToken = readState().auth.token;
+      running = runLogout(readState)
+        .then(() => startToken)
+        .finally(() => {
+          runningLogouts.delete(getState);
+        });
+      runningLogouts.set(getState, running);
+    }
+    const startToken = await running;
+    const currentToken = readState().auth.token;
+    if (currentToken && currentToken !== startToken) return rejectWithValue(LOGOUT_SUPERSEDED);
+    return undefined;
+  },
+);
 
 const authSlice = createSlice({
   name: 'auth',

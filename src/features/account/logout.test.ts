@@ -199,6 +199,22 @@ describe('logout', () => {
     expect(signOutEvents()).toHaveLength(2);
   });
 
+  it('never signs out a session that began while the logout was running', async () => {
+    const release = holdFlush();
+    const store = await signedInStore();
+    const running = store.dispatch(logout());
+    await settle();
+    const { token } = await standIn.control.session(customerId);
+    store.dispatch(login({ token, customer: maya }));
+    store.dispatch(addItem({ id: 'v1', productId: 'p1', name: 'Latte', price: 450, quantity: 1 }));
+    release();
+
+    const outcome = await running;
+    expect(outcome.type).toBe('auth/logout/rejected');
+    expect(store.getState().auth).toMatchObject({ isLoggedIn: true, token });
+    expect(store.getState().cart.items).toHaveLength(1);
+  });
+
   it("does not make one store's logout wait for another's", async () => {
     const release = holdFlush();
     const held = (await signedInStore()).dispatch(logout());

@@ -6,3 +6,6 @@ export type IconProps = {
   strokeWidth?: number;
   testID?: string;
 };
+
+// Icons drawn filled in their selected state and as an outline otherwise.
+export type FillableIconProps = IconProps & { filled?: boolean };
