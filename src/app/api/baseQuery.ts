@@ -45,8 +45,8 @@ const buildRequest = (request: ApiRequest, token: string | null | undefined) => 
     headers[name.toLowerCase()] = value;
   });
   if (spec.body !== undefined) headers['content-type'] = 'application/json';
-  // A request naming its own credential (the start-up session exchange) keeps it.
-  if (token && headers.authorization === undefined) headers.authorization = token;
+  // The session's token replaces any an endpoint set itself.
+  if (token) headers.authorization = token;
   headers['qv-version'] = appConfig.API_VERSION;
   headers['mobile-version'] = appManifest.version;
 

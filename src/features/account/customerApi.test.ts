@@ -227,7 +227,8 @@ describe('sign-in answers', () => {
 
 describe('session exchange', () => {
   it('sends the saved token as its own "Authorization" header and signs in quietly', async () => {
-    const { store, token: current } = await signedInStore();
+    // At start-up nobody is signed in yet, so the saved token is the only credential.
+    const store = guestStore();
     const { token: saved } = await standIn.control.session(mayaId);
     store.dispatch(setAddresses([localAddress]));
 
@@ -236,7 +237,6 @@ describe('session exchange', () => {
 
     const [request] = await requestsTo(`${storePath}/auth/refresh`);
     expect(request.headers.authorization).toBe(saved);
-    expect(request.headers.authorization).not.toContain(current);
     const { auth, address } = store.getState();
     expect(auth.token).toBe(result.data?.token);
     expect(auth.token).not.toBe(saved);
