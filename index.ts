@@ -1,7 +1,29 @@
+// The gesture system must load before any other module.
+import 'react-native-gesture-handler';
+
 import { registerRootComponent } from 'expo';
+import { AppRegistry, LogBox, Platform, UIManager } from 'react-native';
 
 import { App } from '@/app/App';
+import { APP_NAME } from '@/app/config/appManifest';
 import { startErrorReporting } from '@/app/startErrorReporting';
+import { backgroundEventHandler, foregroundEventHandler } from '@/features/orders';
+import { errorReporting } from '@/platform/errorReporting';
+import { localNotifications } from '@/platform/localNotifications';
+import { splashScreen } from '@/platform/splashScreen';
 
+// The splash stays up until a start-up gate hides it.
+void splashScreen.preventAutoHide();
+
+// Known development-time warnings of the native event emitter and the headless-task registration.
+LogBox.ignoreLogs(['new NativeEventEmitter', 'registerHeadlessTask']);
+if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
 startErrorReporting();
-registerRootComponent(App);
+
+localNotifications.onForegroundEvent(foregroundEventHandler);
+localNotifications.onBackgroundEvent(backgroundEventHandler);
+
+const Root = errorReporting.wrap(App);
+// Expo's host starts "main"; a native host asking for the app by name finds it too.
+registerRootComponent(Root);
+if (Platform.OS !== 'web') AppRegistry.registerComponent(APP_NAME, () => Root);

@@ -5,6 +5,15 @@ import type { SentCode } from './sessions';
 
 export type { ScriptedFault, LoggedRequest, SentCode };
 
+export type StandInIdentity = {
+  provider: 'apple' | 'google';
+  email?: string;
+  phone?: string;
+  given_name?: string;
+  family_name?: string;
+  nonce?: string;
+};
+
 export type Control = {
   // Seed data back, faults, request log, sessions and codes cleared.
   reset(): Promise<void>;
@@ -15,13 +24,16 @@ export type Control = {
   // The latest code sent to each phone (digits) or e-mail address (lower case).
   codes(): Promise<Record<string, SentCode>>;
   session(customerId: string): Promise<{ token: string }>;
+  // An identity token of the stand-in's own Apple or Google (POST /__dev/identity-token).
+  identityToken(identity: StandInIdentity): Promise<{ identity_token: string; user: string }>;
 };
 
 export const createControl = (baseUrl: string): Control => {
   const base = baseUrl.replace(/\/+$/, '');
 
   const call = async <T>(method: string, path: string, body?: unknown): Promise<T> => {
-    const response = await fetch(`${base}/__control/${path}`, {
+    const url = path.startsWith('/') ? `${base}${path}` : `${base}/__control/${path}`;
+    const response = await fetch(url, {
       method,
       headers: body === undefined ? undefined : { 'content-type': 'application/json' },
       body: body === undefined ? undefined : JSON.stringify(body),
@@ -44,5 +56,6 @@ export const createControl = (baseUrl: string): Control => {
     codes: async () => (await call<{ codes: Record<string, SentCode> }>('GET', 'codes')).codes,
     session: (customerId) =>
       call<{ token: string }>('POST', 'sessions', { customer_id: customerId }),
+    identityToken: (identity) => call('POST', '/__dev/identity-token', identity),
   };
 };

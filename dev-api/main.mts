@@ -30,7 +30,10 @@ if (wantsTestMode && !testMode) {
   process.stderr.write(`[dev-api] control API disabled: host is ${host}, not ${DEFAULT_HOST}\n`);
 }
 
-const { app } = buildServer({ testMode, logCodes: true });
+// Stand-in Apple and Google identities, for trying their sign-in on the web; never beyond this machine.
+const devIdentity = host === DEFAULT_HOST;
+
+const { app } = buildServer({ testMode, logCodes: true, devIdentity });
 
 try {
   await app.listen({ port, host });

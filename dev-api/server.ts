@@ -6,6 +6,7 @@ import { authRoutes } from './routes/auth';
 import { cdnRoutes } from './routes/cdn';
 import { controlRoutes } from './routes/control';
 import { customerRoutes } from './routes/customers';
+import { devIdentityRoutes } from './routes/devIdentity';
 import { locationRoutes } from './routes/locations';
 import { loyaltyRoutes } from './routes/loyalty';
 import { notificationTemplateRoutes } from './routes/notificationTemplates';
@@ -18,6 +19,8 @@ export type ServerOptions = {
   testMode: boolean;
   // Prints every one-time code sent; off in unit tests to keep their output clean.
   logCodes?: boolean;
+  // Serves POST /__dev/identity-token (loopback callers only); always on in test mode.
+  devIdentity?: boolean;
 };
 
 export type DevServer = { app: FastifyInstance; state: DevState };
@@ -70,6 +73,7 @@ export const buildServer = (options: ServerOptions): DevServer => {
   app.register(cdnRoutes);
   for (const routes of API_ROUTES) app.register(routes);
   if (options.testMode) app.register(controlRoutes);
+  if (options.testMode || options.devIdentity) app.register(devIdentityRoutes);
 
   return { app, state };
 };

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { addLastLayer, addLayer, dispatch, expectLayers, openApp, reports } from './testHooks';
 
@@ -7,17 +7,19 @@ import { addLastLayer, addLayer, dispatch, expectLayers, openApp, reports } from
 const sheet = (page: Page, id: string) => page.getByTestId(`probe-sheet-${id}`);
 
 // Settled: the sheet has risen and stopped moving.
-const settledBox = async (page: Page, id: string) => {
+const settledBoxOf = async (page: Page, target: Locator, name: string) => {
   let previous = '';
   for (let attempt = 0; attempt < 40; attempt += 1) {
-    const box = await sheet(page, id).boundingBox();
+    const box = await target.boundingBox();
     const current = JSON.stringify(box);
     if (box && current === previous) return box;
     previous = current;
     await page.waitForTimeout(100);
   }
-  throw new Error(`sheet ${id} did not settle`);
+  throw new Error(`sheet ${name} did not settle`);
 };
+
+const settledBox = (page: Page, id: string) => settledBoxOf(page, sheet(page, id), id);
 
 const viewport = { width: 390, height: 844 };
 
@@ -103,12 +105,12 @@ test.describe('layer manager', () => {
 
     await dispatch(page, addLayer('ERROR', { message: 'Your card was declined.' }));
     await expect(sheet(page, 'CHECKOUT_CART')).toHaveCount(0);
-    await expect(page.getByTestId('probe-sheet-message')).toHaveText('Your card was declined.');
-    await settledBox(page, 'ERROR');
+    await expect(page.getByTestId('ErrorText')).toHaveText('Your card was declined.');
+    await settledBoxOf(page, page.getByTestId('ErrorBottomSheet'), 'ERROR');
     await page.screenshot({ path: 'test-results/layers-error-over-sheet.png' });
     await expectLayers(page, ['ERROR', 'CHECKOUT_CART']);
 
-    await page.getByTestId('probe-sheet-close').click();
+    await page.getByTestId('ErrorOkSuccess').click();
     await expectLayers(page, ['CHECKOUT_CART']);
     await expect(sheet(page, 'CHECKOUT_CART')).toBeVisible();
     const secondInstance = await page.getByTestId('probe-sheet-instance').textContent();

@@ -1,7 +1,7 @@
 // Browser tests: a web export pointed at a test stand-in, then Playwright in Debian's Chromium.
 import { spawnSync } from 'node:child_process';
 
-import { E2E_API_PORT } from '../e2e/ports.mjs';
+import { E2E_API_PORT, E2E_DIST_DIR } from '../e2e/ports.mjs';
 
 const api = `http://127.0.0.1:${E2E_API_PORT}`;
 const env = {
@@ -12,7 +12,7 @@ const env = {
 };
 
 if (!process.env.E2E_SKIP_EXPORT) {
-  const exported = spawnSync('node', ['scripts/export-web.mjs', 'dist-e2e'], {
+  const exported = spawnSync('node', ['scripts/export-web.mjs', E2E_DIST_DIR], {
     stdio: 'inherit',
     env,
   });

@@ -1,5 +1,5 @@
-import { createHash } from 'node:crypto';
-
+import { signIdentityToken } from '../identityTokens';
+import { buildServer, type ServerOptions } from '../server';
 import { DEMO_CUSTOMER_ID } from '../state';
 import { errorOf, STORE_PATH, setupTestServer } from '../testServer';
 import { readVerificationToken, signVerificationToken } from '../verificationTokens';
@@ -32,9 +32,6 @@ const verifyEmail = async (email: string, verification_token?: string) => {
 
 const decodeSegment = (segment: string) =>
   JSON.parse(Buffer.from(segment, 'base64url').toString('utf8')) as Record<string, unknown>;
-
-const identityToken = (claims: Record<string, unknown>) =>
-  `e30.${Buffer.from(JSON.stringify(claims)).toString('base64url')}.sig`;
 
 const newCustomerToken = async () => {
   const phoneStep = (await verifyPhone(NEW_PHONE)).json().verification_token as string;
@@ -168,38 +165,187 @@ describe('sign-up', () => {
 });
 
 describe('Google and Apple', () => {
-  it('signs a known e-mail in and hands an unknown one on with its names', async () => {
-    const known = await post('/verify/google', {
-      identity_token: identityToken({ email: 'maya.chen@example.com' }),
-    });
-    expect(known.json().customer.customer_id).toBe(DEMO_CUSTOMER_ID);
+  type Provider = 'apple' | 'google';
+  type IdentityRequest = {
+    email?: string;
+    phone?: string;
+    given_name?: string;
+    family_name?: string;
+    nonce?: string;
+  };
 
-    const unknown = await post('/verify/google', {
-      identity_token: identityToken({ email: NEW_EMAIL, given_name: 'Ada', family_name: 'Stone' }),
+  const identityFor = async (provider: Provider, identity: IdentityRequest = {}) => {
+    const response = await server().call({
+      method: 'POST',
+      url: '/__dev/identity-token',
+      payload: { provider, ...identity },
     });
-    const token = unknown.json().verification_token as string;
-    expect(decodeSegment(token.split('.')[1])).toMatchObject({
-      email: NEW_EMAIL,
-      first_name: 'Ada',
-      last_name: 'Stone',
-      require_email: false,
-    });
-    // The phone step that follows leads straight to sign-up.
+    expect(response.statusCode).toBe(201);
+    return response.json() as { identity_token: string; user: string };
+  };
+
+  const verifyWith = (provider: Provider, identity_token: string, nonce = 'nonce-1') =>
+    provider === 'apple'
+      ? post('/verify/apple', { identity_token, nonce })
+      : post('/verify/google', { identity_token });
+
+  it.each<Provider>(['google', 'apple'])(
+    '%s: signs a known e-mail in and hands anyone else on with names and phone',
+    async (provider) => {
+      const maya = await identityFor(provider, { email: 'Maya.Chen@example.com', nonce: 'n' });
+      const known = await verifyWith(provider, maya.identity_token, 'n');
+      expect(known.json().customer.customer_id).toBe(DEMO_CUSTOMER_ID);
+
+      const ada = await identityFor(provider, {
+        email: NEW_EMAIL,
+        phone: '+1 (555) 555-0199',
+        given_name: 'Ada',
+        family_name: 'Stone',
+      });
+      const unknown = await verifyWith(provider, ada.identity_token);
+      const token = unknown.json().verification_token as string;
+      expect(decodeSegment(token.split('.')[1])).toMatchObject({
+        email: NEW_EMAIL,
+        phone: '+1 (555) 555-0199',
+        first_name: 'Ada',
+        last_name: 'Stone',
+        phone_verified: false,
+        require_email: false,
+      });
+      // The phone step that follows leads straight to sign-up.
+      const phoneStep = (await verifyPhone(NEW_PHONE, token)).json().verification_token as string;
+      expect(decodeSegment(phoneStep.split('.')[1])).toMatchObject({
+        phone: NEW_PHONE,
+        email: NEW_EMAIL,
+        require_email: false,
+      });
+    },
+  );
+
+  it('asks for the e-mail after the phone when the identity has none', async () => {
+    const { identity_token } = await identityFor('google', { given_name: 'Ada' });
+    const token = (await verifyWith('google', identity_token)).json().verification_token;
     const phoneStep = (await verifyPhone(NEW_PHONE, token)).json().verification_token as string;
-    expect(decodeSegment(phoneStep.split('.')[1])).toMatchObject({
-      phone: NEW_PHONE,
-      email: NEW_EMAIL,
-      require_email: false,
-    });
+    expect(readVerificationToken(phoneStep)).toMatchObject({ require_email: true });
   });
 
   it('checks the Apple nonce against the hash in the identity token', async () => {
-    const nonce = 'raw-nonce-1';
-    const hashed = createHash('sha256').update(nonce).digest('hex');
-    const token = identityToken({ email: NEW_EMAIL, nonce: hashed });
-    expect((await post('/verify/apple', { identity_token: token, nonce })).statusCode).toBe(200);
-    const other = await post('/verify/apple', { identity_token: token, nonce: 'other' });
-    expect(other.statusCode).toBe(400);
+    const { identity_token } = await identityFor('apple', { email: NEW_EMAIL, nonce: 'raw-1' });
+    expect((await verifyWith('apple', identity_token, 'raw-1')).statusCode).toBe(200);
+    expect((await verifyWith('apple', identity_token, 'other')).statusCode).toBe(400);
+  });
+
+  it('takes empty Apple names as none and keeps those of the identity', async () => {
+    const { identity_token } = await identityFor('apple', {
+      email: NEW_EMAIL,
+      given_name: 'Ada',
+      family_name: 'Stone',
+    });
+    const response = await post('/verify/apple', {
+      identity_token,
+      nonce: 'n',
+      first_name: '',
+      last_name: ' ',
+    });
+    expect(readVerificationToken(response.json().verification_token)).toMatchObject({
+      first_name: 'Ada',
+      last_name: 'Stone',
+    });
+  });
+
+  const encode = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
+  type ForgeryCase = { name: string; provider: Provider; token: () => Promise<string> | string };
+  it.each<ForgeryCase>([
+    {
+      name: 'an unsigned token',
+      provider: 'google',
+      token: () =>
+        `${encode({ alg: 'none' })}.${encode({ iss: 'dev-api', aud: 'google', purpose: 'identity', sub: 's', email: 'maya.chen@example.com', exp: 9e9 })}.`,
+    },
+    {
+      name: 'a token whose e-mail was changed after signing',
+      provider: 'google',
+      token: async () => {
+        const [header, payload, signature] = (
+          await identityFor('google', { email: NEW_EMAIL })
+        ).identity_token.split('.');
+        const claims = { ...decodeSegment(payload), email: 'maya.chen@example.com' };
+        return `${header}.${encode(claims)}.${signature}`;
+      },
+    },
+    {
+      name: "Google's token at the Apple step",
+      provider: 'apple',
+      token: async () => (await identityFor('google', { email: NEW_EMAIL })).identity_token,
+    },
+    {
+      name: 'an expired token',
+      provider: 'google',
+      token: () =>
+        signIdentityToken('google', { email: NEW_EMAIL }, undefined, Date.now() - 3_600_000).token,
+    },
+    {
+      name: 'a verification token',
+      provider: 'google',
+      token: () =>
+        signVerificationToken({
+          email: 'maya.chen@example.com',
+          require_email: false,
+          phone_verified: true,
+          email_verified: true,
+        }),
+    },
+    {
+      name: 'a payload in the old unchecked form',
+      provider: 'apple',
+      token: () => `e30.${encode({ email: 'maya.chen@example.com' })}.sig`,
+    },
+  ])('refuses $name with 401', async ({ provider, token }) => {
+    const response = await verifyWith(provider, await token());
+    expect(response.statusCode).toBe(401);
+    expect(errorOf(response).statusCode).toBe(401);
+    expect(response.json()).not.toHaveProperty('token');
+  });
+});
+
+describe('stand-in identity tokens', () => {
+  it.each<{ options: ServerOptions; status: number }>([
+    { options: { testMode: false }, status: 404 },
+    { options: { testMode: false, devIdentity: true }, status: 201 },
+  ])('answers $status with $options', async ({ options, status }) => {
+    const { app } = buildServer(options);
+    const response = await app.inject({
+      method: 'POST',
+      url: '/__dev/identity-token',
+      payload: { provider: 'google' },
+    });
+    await app.close();
+    expect(response.statusCode).toBe(status);
+  });
+
+  it('answers only callers on this machine', async () => {
+    const response = await server().app.inject({
+      method: 'POST',
+      url: '/__dev/identity-token',
+      payload: { provider: 'google' },
+      remoteAddress: '192.168.1.20',
+    });
+    expect(response.statusCode).toBe(403);
+  });
+
+  it.each<unknown>([
+    { provider: 'facebook' },
+    { provider: 'google', email: 'not-an-address' },
+    { provider: 'google', phone: '<script>' },
+    { provider: 'apple', extra: true },
+    { provider: 'google', given_name: '' },
+  ])('refuses %j with 400', async (payload) => {
+    const response = await server().call({
+      method: 'POST',
+      url: '/__dev/identity-token',
+      payload: payload as object,
+    });
+    expect(response.statusCode).toBe(400);
   });
 });
 

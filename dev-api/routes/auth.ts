@@ -1,9 +1,8 @@
-import { createHash } from 'node:crypto';
-
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 
 import { createCustomer, findByEmail, findByPhone, SIGN_UP_POINTS } from '../customerRecords';
 import { sendError } from '../errors';
+import { readIdentityToken, sha256Hex, type IdentityClaims } from '../identityTokens';
 import { normaliseTarget } from '../sessions';
 import type { Customer } from '../types';
 import {
@@ -43,32 +42,9 @@ type SignUpBody = { first_name: string; last_name: string; verification_token: s
 type GoogleBody = { identity_token: string };
 type AppleBody = { identity_token: string; nonce: string; first_name?: string; last_name?: string };
 
-// The identity token's own claims. The stand-in holds no keys of Apple or Google, so it reads the
-// payload unchecked; the real platform verifies the signature.
-type IdentityClaims = { email: string; given_name?: string; family_name?: string; nonce?: string };
-
-const readIdentityToken = (token: string): IdentityClaims | undefined => {
-  const payload = token.split('.')[1];
-  if (!payload || !/^[A-Za-z0-9_-]+$/.test(payload)) return undefined;
-  let claims: unknown;
-  try {
-    claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8'));
-  } catch {
-    return undefined;
-  }
-  if (typeof claims !== 'object' || claims === null) return undefined;
-  const record = claims as Record<string, unknown>;
-  if (typeof record.email !== 'string' || !record.email.includes('@')) return undefined;
-  const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
-  return {
-    email: record.email,
-    given_name: text(record.given_name),
-    family_name: text(record.family_name),
-    nonce: text(record.nonce),
-  };
-};
-
-const sha256Hex = (text: string) => createHash('sha256').update(text).digest('hex');
+// Apple sends no name after the first sign-in; the app then sends empty text.
+const appleNameField = { type: 'string', maxLength: 100 } as const;
+const nameOrNothing = (name: string | undefined) => (name?.trim() ? name.trim() : undefined);
 
 export const authRoutes: FastifyPluginAsync = async (app) => {
   const session = (customer: Customer) => ({
@@ -79,6 +55,24 @@ export const authRoutes: FastifyPluginAsync = async (app) => {
   const verification = (claims: VerificationClaims) => ({
     verification_token: signVerificationToken(claims),
   });
+
+  // A known e-mail signs in; anyone else goes on to the phone step with what the service told.
+  const identityAnswer = (
+    identity: IdentityClaims,
+    names: Pick<IdentityClaims, 'given_name' | 'family_name'> = identity,
+  ) => {
+    const known = identity.email ? findByEmail(app.devState.data, identity.email) : undefined;
+    if (known) return session(known);
+    return verification({
+      email: identity.email ? normaliseTarget(identity.email) : undefined,
+      phone: identity.phone,
+      first_name: names.given_name,
+      last_name: names.family_name,
+      phone_verified: false,
+      email_verified: identity.email !== undefined,
+      require_email: false,
+    });
+  };
 
   // A token given with a step must be one of ours and still valid; no token is fine.
   const readPrevious = (
@@ -224,18 +218,9 @@ export const authRoutes: FastifyPluginAsync = async (app) => {
       },
     },
     async (request, reply) => {
-      const identity = readIdentityToken(request.body.identity_token);
-      if (!identity) return sendError(reply, 400, 'The Google identity token is not valid');
-      const known = findByEmail(app.devState.data, identity.email);
-      if (known) return session(known);
-      return verification({
-        email: normaliseTarget(identity.email),
-        first_name: identity.given_name,
-        last_name: identity.family_name,
-        phone_verified: false,
-        email_verified: true,
-        require_email: false,
-      });
+      const identity = readIdentityToken(request.body.identity_token, 'google');
+      if (!identity) return sendError(reply, 401, 'The Google identity token is not valid');
+      return identityAnswer(identity);
     },
   );
 
@@ -248,8 +233,8 @@ export const authRoutes: FastifyPluginAsync = async (app) => {
           {
             identity_token: tokenField,
             nonce: { type: 'string', minLength: 1, maxLength: 512 },
-            first_name: nameField,
-            last_name: nameField,
+            first_name: appleNameField,
+            last_name: appleNameField,
           },
           ['identity_token', 'nonce'],
         ),
@@ -257,21 +242,15 @@ export const authRoutes: FastifyPluginAsync = async (app) => {
     },
     async (request, reply) => {
       const { identity_token, nonce, first_name, last_name } = request.body;
-      const identity = readIdentityToken(identity_token);
-      if (!identity) return sendError(reply, 400, 'The Apple identity token is not valid');
+      const identity = readIdentityToken(identity_token, 'apple');
+      if (!identity) return sendError(reply, 401, 'The Apple identity token is not valid');
       // Apple signs the hash of the nonce the app generated.
       if (identity.nonce !== undefined && ![nonce, sha256Hex(nonce)].includes(identity.nonce)) {
         return sendError(reply, 400, 'The nonce does not match the identity token');
       }
-      const known = findByEmail(app.devState.data, identity.email);
-      if (known) return session(known);
-      return verification({
-        email: normaliseTarget(identity.email),
-        first_name: first_name ?? identity.given_name,
-        last_name: last_name ?? identity.family_name,
-        phone_verified: false,
-        email_verified: true,
-        require_email: false,
+      return identityAnswer(identity, {
+        given_name: nameOrNothing(first_name) ?? identity.given_name,
+        family_name: nameOrNothing(last_name) ?? identity.family_name,
       });
     },
   );

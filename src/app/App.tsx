@@ -1,3 +1,5 @@
+import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
@@ -5,25 +7,31 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LayerManager } from '@/layers';
+import { linking, navigationRef } from '@/navigation';
 import { FontProvider } from '@/ui';
 import { KitShowcase } from '@/ui/showcase/KitShowcase';
 
 import { IS_TEST_BUILD } from './config/testBuild';
-import { StorePreview } from './StorePreview';
+import { NetworkChecking } from './startup';
 import { persistor, store } from './store/store';
 import { installTestHooks, readTestScreen } from './testBuild/testHooks';
 
-if (IS_TEST_BUILD) installTestHooks(store);
+if (IS_TEST_BUILD) installTestHooks(store, navigationRef);
 const testScreen = IS_TEST_BUILD ? readTestScreen() : undefined;
 
+// The layer manager is a sibling of the gate chain, so sheets show above whatever it shows.
 export const App = () => (
   <Provider store={store}>
     <PersistGate persistor={persistor} loading={null}>
       <GestureHandlerRootView style={styles.root}>
         <SafeAreaProvider>
           <FontProvider>
-            {testScreen === 'kit' ? <KitShowcase /> : <StorePreview />}
-            <LayerManager />
+            <NavigationContainer ref={navigationRef} linking={linking} theme={DefaultTheme}>
+              {/* Edge to edge: the bar is translucent and transparent already. */}
+              <StatusBar style="dark" />
+              {testScreen === 'kit' ? <KitShowcase /> : <NetworkChecking />}
+              <LayerManager />
+            </NavigationContainer>
           </FontProvider>
         </SafeAreaProvider>
       </GestureHandlerRootView>

@@ -48,9 +48,9 @@ describe('LayerManager', () => {
 
     dispatch(addLayer({ id: 'ERROR', data: { message: 'Card declined' } }));
     expect(screen.queryByTestId('probe-sheet-CHECKOUT_CART')).toBeNull();
-    expect(screen.getByTestId('probe-sheet-message').props.children).toBe('Card declined');
+    expect(screen.getByTestId('ErrorText').props.children).toBe('Card declined');
 
-    fireEvent.press(screen.getByTestId('probe-sheet-close'));
+    fireEvent.press(screen.getByTestId('ErrorOkSuccess'));
     expect(ids()).toEqual(['ERROR', 'CHECKOUT_CART']);
     finishClosing();
 
@@ -70,7 +70,7 @@ describe('LayerManager', () => {
     finishClosing();
 
     expect(ids()).toEqual(['ERROR', 'PLANS']);
-    expect(screen.getByTestId('probe-sheet-message').props.children).toBe('first');
+    expect(screen.getByTestId('ErrorText').props.children).toBe('first');
   });
 
   it('never drops the layer that replaced a closing sheet in the same handler', () => {

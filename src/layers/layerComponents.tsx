@@ -2,6 +2,29 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { IS_TEST_BUILD } from '@/app/config/testBuild';
+import {
+  ConfirmDeleteAccountBottomSheet,
+  ConfirmLogoutBottomSheet,
+  GuestCheckoutInfoBottomSheet,
+  GuestCheckoutSignUpBottomSheet,
+  VerifyPhoneBottomSheet,
+} from '@/features/account/layers';
+import { CheckoutCartBottomSheet } from '@/features/cart/layers/CheckoutCartBottomSheet';
+import { IncentivesEarnedModal } from '@/features/rewards/layers/IncentivesEarnedModal';
+import {
+  CartLoader,
+  ErrorBottomSheet,
+  LoadingModal,
+  LocationChanged,
+  SubscriptionSuccessBottomSheet,
+  SuccessAccountReloadedBottomSheet,
+  SuccessCardAddedBottomSheet,
+  SuccessGiftRedeemedBottomSheet,
+  SuccessGiftSentBottomSheet,
+  SuccessModal,
+  SuccessProfileUpdatedBottomSheet,
+  SuccessSubscriptionCardUpdatedBottomSheet,
+} from '@/ui/layers';
 
 import { BOTTOM_SHEETS, type LayerId } from './constants';
 import { getTestBuildLayer } from './testBuild/testBuildLayers';
@@ -9,7 +32,27 @@ import type { LayerComponent, LayerComponentProps } from './types';
 
 // Each layer's component, registered here as it is built. TIME_SLOT_CHANGED and FORCE_UPDATE
 // have none and are never opened.
-const LAYER_COMPONENTS: Partial<Record<LayerId, LayerComponent>> = {};
+const LAYER_COMPONENTS: Partial<Record<LayerId, LayerComponent>> = {
+  ERROR: ErrorBottomSheet,
+  SUCCESS_CARD_ADDED: SuccessCardAddedBottomSheet,
+  SUCCESS_GIFT_SENT: SuccessGiftSentBottomSheet,
+  SUCCESS_GIFT_REDEEMED: SuccessGiftRedeemedBottomSheet,
+  SUCCESS_ACCOUNT_RELOADED: SuccessAccountReloadedBottomSheet,
+  SUCCESS_PROFILE_UPDATED: SuccessProfileUpdatedBottomSheet,
+  SUBSCRIPTION_CHECKOUT_SUCCESS: SubscriptionSuccessBottomSheet,
+  LOCATION_CHANGED: LocationChanged,
+  SUCCESS_SUBSCRIPTION_CARD_UPDATED: SuccessSubscriptionCardUpdatedBottomSheet,
+  LOADING: LoadingModal,
+  CART_LOADING: CartLoader,
+  SUCCESS: SuccessModal,
+  GUEST_CHECKOUT_INFO: GuestCheckoutInfoBottomSheet,
+  GUEST_CHECKOUT_VERIFY: VerifyPhoneBottomSheet,
+  GUEST_CHECKOUT_SIGNUP: GuestCheckoutSignUpBottomSheet,
+  CONFIRM_LOGOUT: ConfirmLogoutBottomSheet,
+  CONFIRM_ACCOUNT_DELETE: ConfirmDeleteAccountBottomSheet,
+  CHECKOUT_CART: CheckoutCartBottomSheet,
+  INCENTIVES_EARNED: IncentivesEarnedModal,
+};
 
 const hasOwn = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
 

@@ -54,7 +54,6 @@ export type StackScreenProps<R extends StackRoute> = NativeStackScreenProps<Root
 
 declare global {
   // Types `useNavigation()` everywhere with the app's routes.
-  // eslint-disable-next-line @typescript-eslint/no-namespace -- the library's declaration point
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merged into the library's interface
     interface RootParamList extends RootStackParamList {}

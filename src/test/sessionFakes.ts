@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { fakeAnalytics } from '@/platform/analytics/fake';
+import { fakeAppleSignIn } from '@/platform/appleSignIn/fake';
 import { fakeErrorReporting } from '@/platform/errorReporting/fake';
 import { fakeGoogleSignIn } from '@/platform/googleSignIn/fake';
 import { fakePush } from '@/platform/push/fake';
@@ -13,6 +14,7 @@ export const resetSessionFakes = async () => {
   fakeSecureStorage.reset();
   fakePush.reset();
   fakeGoogleSignIn.reset();
+  fakeAppleSignIn.reset();
   await AsyncStorage.clear();
 };
 

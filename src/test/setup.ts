@@ -17,6 +17,7 @@ jest.mock('@/platform/errorReporting', () => require('@/platform/errorReporting/
 jest.mock('@/platform/secureStorage', () => require('@/platform/secureStorage/fake'));
 jest.mock('@/platform/push', () => require('@/platform/push/fake'));
 jest.mock('@/platform/googleSignIn', () => require('@/platform/googleSignIn/fake'));
+jest.mock('@/platform/appleSignIn', () => require('@/platform/appleSignIn/fake'));
 jest.mock('@/platform/appStoreVersion', () => require('@/platform/appStoreVersion/fake'));
 jest.mock('@/platform/payments', () => require('@/platform/payments/fake'));
 jest.mock('@/platform/localNotifications', () => require('@/platform/localNotifications/fake'));

@@ -6,7 +6,8 @@ import { useI18n } from '@/app/theme/useI18n';
 import { COLORS } from './colors';
 import { useFontFamily } from './fonts/FontProvider';
 
-export type TextProps = NativeTextProps;
+// `shouldTranslate` false shows a value (a name, a plan) as it is, never looked up.
+export type TextProps = NativeTextProps & { shouldTranslate?: boolean };
 
 // The whole content as one lookup key: a text, a number, or pieces of those joined. Content that
 // holds elements has no key and is shown as it is.
@@ -22,10 +23,10 @@ const toLookupKey = (children: ReactNode): string | undefined => {
   return undefined;
 };
 
-export const Text = ({ style, children, ...rest }: TextProps) => {
+export const Text = ({ style, children, shouldTranslate = true, ...rest }: TextProps) => {
   const i18n = useI18n();
   const fontFamily = useFontFamily();
-  const key = toLookupKey(children);
+  const key = shouldTranslate ? toLookupKey(children) : undefined;
   const translated = key === undefined ? key : i18n(key);
   const content = translated === undefined || translated === key ? children : translated;
 

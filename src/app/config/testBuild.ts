@@ -1,3 +1,7 @@
 // Builds for the browser tests (scripts/e2e.mjs) set EXPO_PUBLIC_E2E=1; Expo inlines it, so the
 // test-only code behind this flag is dead in every other build.
 export const IS_TEST_BUILD = process.env.EXPO_PUBLIC_E2E === '1';
+
+// Test builds on the web only: a browser test sets this localStorage entry to "1" before the app
+// loads to make the version lookup ask for an update.
+export const TEST_FORCE_UPDATE_KEY = 'quorvel_test_force_update';

@@ -2,10 +2,14 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import type { RootState } from '@/app/store/rootReducer';
 
+// The built-in pictures ship with the app as drawings; a store's own pages give an address.
+export type OnboardingPictureKey = 'orderAhead' | 'rewards' | 'regular';
+export type OnboardingImage = { uri?: string; picture?: OnboardingPictureKey };
+
 export type OnboardingPage = {
   heading: string;
   body: string;
-  image: { uri?: string };
+  image: OnboardingImage;
   active: boolean;
 };
 
@@ -13,19 +17,19 @@ export const ONBOARDING_DATA: OnboardingPage[] = [
   {
     heading: 'Order ahead',
     body: 'Finding your nearest location and placing an order is easier than ever.',
-    image: {},
+    image: { picture: 'orderAhead' },
     active: true,
   },
   {
     heading: 'Get rewards',
     body: 'Keep track of your loyalty points balance as well as any rewards currently stored in your wallet for redemption.',
-    image: {},
+    image: { picture: 'rewards' },
     active: true,
   },
   {
     heading: 'Be a regular',
     body: 'View your order history and "order again" with the tap of a button.',
-    image: {},
+    image: { picture: 'regular' },
     active: true,
   },
 ];

@@ -1,5 +1,12 @@
+import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
+
+import { storageKeys } from '@/app/config/storageKeys';
 import type { AppStore } from '@/app/store/makeStore';
+import type { RootStackParamList } from '@/navigation/types';
+import { getRecentAnalyticsCalls } from '@/platform/analytics/index.web';
 import { getKeptReports } from '@/platform/errorReporting/index.web';
+import { keyValueStorage } from '@/platform/keyValueStorage';
+import { secureStorage } from '@/platform/secureStorage';
 
 import { TEST_HOOKS_KEY, type TestHooks } from './types';
 
@@ -10,7 +17,10 @@ const messageOf = (error: unknown) =>
     : undefined;
 
 // Called only in test builds (IS_TEST_BUILD): lets the browser tests drive the store.
-export const installTestHooks = (store: AppStore) => {
+export const installTestHooks = (
+  store: AppStore,
+  navigation?: NavigationContainerRefWithCurrent<RootStackParamList>,
+) => {
   const hooks: TestHooks = {
     dispatch: store.dispatch,
     getState: store.getState,
@@ -19,6 +29,16 @@ export const installTestHooks = (store: AppStore) => {
         message: messageOf(report.error) ?? report.message,
         extra: report.extra,
       })),
+    analyticsCalls: () => getRecentAnalyticsCalls(),
+    navigationState: () => (navigation?.isReady() ? navigation.getRootState() : undefined),
+    sessionToken: () => secureStorage.getItem(storageKeys.STORAGE_AUTH_TOKEN),
+    setSessionToken: (token) =>
+      token === null
+        ? secureStorage.removeItem(storageKeys.STORAGE_AUTH_TOKEN)
+        : secureStorage.setItem(storageKeys.STORAGE_AUTH_TOKEN, token),
+    storageItem: (key) => keyValueStorage.getItem(key),
+    setStorageItem: (key, value) =>
+      value === null ? keyValueStorage.removeItem(key) : keyValueStorage.setItem(key, value),
   };
   (globalThis as Record<string, unknown>)[TEST_HOOKS_KEY] = hooks;
 };

@@ -1,4 +1,9 @@
+import type { NavigationState, PartialState } from '@react-navigation/native';
+
 import type { AppStore } from '@/app/store/makeStore';
+import type { ScriptedSocialSignIn } from '@/platform/devIdentity/types';
+
+type StackState = NavigationState | PartialState<NavigationState>;
 
 // What the browser tests reach on `globalThis.__QUORVEL_TEST__` in test builds.
 export type TestHooks = {
@@ -6,6 +11,18 @@ export type TestHooks = {
   getState: AppStore['getState'];
   // The error reports kept on the web, reduced to what a test asserts.
   reports: () => { message: string | undefined; extra: Record<string, unknown> }[];
+  // The screen stack as the navigation container holds it (undefined before it shows).
+  navigationState: () => StackState | undefined;
+  // The session token in protected storage, as the next launch will find it.
+  sessionToken: () => Promise<string | null>;
+  setSessionToken: (token: string | null) => Promise<void>;
+  // Plain key-value storage ("last_order", the persisted slices, ...).
+  storageItem: (key: string) => Promise<string | null>;
+  setStorageItem: (key: string, value: string | null) => Promise<void>;
+  // The latest analytics calls the web layer kept, oldest first.
+  analyticsCalls: () => readonly { method: string; args: readonly unknown[] }[];
+  // Who the stand-in Apple and Google sign in; browser tests set it before pressing a button.
+  socialSignIn?: ScriptedSocialSignIn;
 };
 
 export const TEST_HOOKS_KEY = '__QUORVEL_TEST__';

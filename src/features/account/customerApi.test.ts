@@ -1,5 +1,3 @@
-import { createHash } from 'node:crypto';
-
 import { appConfig } from '@/app/config/appConfig';
 import { storageKeys } from '@/app/config/storageKeys';
 import { makeStore, type AppStore } from '@/app/store/makeStore';
@@ -13,7 +11,7 @@ import { resetSessionFakes, untilRequestsSettle } from '@/test/sessionFakes';
 import { setupStandIn } from '@/test/standIn';
 
 import seed from '../../../dev-api/data/customers.json';
-import type { ScriptedFault } from '../../../dev-api/control';
+import type { ScriptedFault, StandInIdentity } from '../../../dev-api/control';
 import { login, updateFovourite } from './authSlice';
 import {
   customerApi,
@@ -59,8 +57,7 @@ const codeSentTo = async (target: string) => (await standIn.control.codes())[tar
 
 const signInEvents = () => fakeAnalytics.events().filter((event) => event.name === 'Sign In');
 
-const identityToken = (claims: Record<string, unknown>) =>
-  `e30.${Buffer.from(JSON.stringify(claims)).toString('base64url')}.sig`;
+const identityToken = (identity: StandInIdentity) => standIn.control.identityToken(identity);
 
 beforeEach(resetSessionFakes);
 
@@ -176,18 +173,21 @@ describe('sign-in answers', () => {
     },
     {
       name: 'Google',
-      signIn: (store) =>
-        store.dispatch(
-          endpoints.googleSignIn.initiate({ identity_token: identityToken({ email: maya.email }) }),
-        ),
+      signIn: async (store) => {
+        const { identity_token } = await identityToken({ provider: 'google', email: maya.email! });
+        return store.dispatch(endpoints.googleSignIn.initiate({ identity_token }));
+      },
       properties: { Type: 'Google', Email: maya.email, Phone: maya.phone },
     },
     {
       name: 'Apple',
-      signIn: (store) => {
+      signIn: async (store) => {
         const nonce = 'nonce-1';
-        const hashed = createHash('sha256').update(nonce).digest('hex');
-        const identity_token = identityToken({ email: maya.email, nonce: hashed });
+        const { identity_token } = await identityToken({
+          provider: 'apple',
+          email: maya.email!,
+          nonce,
+        });
         return store.dispatch(
           endpoints.appleSignIn.initiate({ identity_token, nonce, first_name: null }),
         );

@@ -176,7 +176,8 @@ export const customerApi = baseApi.injectEndpoints({
       query: ({ identity_token, nonce, first_name, last_name }) => ({
         url: storePath('/auth/verify/apple'),
         method: 'POST',
-        body: { identity_token, nonce, ...presentFields({ first_name, last_name }) },
+        // Apple names the person only at the first sign-in; later ones send empty names.
+        body: { identity_token, nonce, first_name: first_name ?? '', last_name: last_name ?? '' },
       }),
       onQueryStarted: signInHandler('Apple'),
     }),

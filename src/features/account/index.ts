@@ -14,3 +14,25 @@ export type {
   VerificationClaims,
   VerificationResult,
 } from './types';
+export {
+  EmailSchema,
+  PhoneSchema,
+  SignUpSchema,
+  VerificationCodeSchema,
+  type EmailForm,
+  type PhoneForm,
+  type SignUpForm,
+  type VerificationCodeForm,
+} from './schemas';
+export { useSchemaForm, type UseSchemaFormOptions } from './useSchemaForm';
+export {
+  APPLE_SIGN_IN_ERROR,
+  GOOGLE_SIGN_IN_ERROR,
+  getSocialAuthVisibility,
+  type OnVerificationToken,
+  type SocialAuthSettings,
+  type SocialAuthVisibility,
+} from './socialAuth';
+export { AppleSignInButton, type AppleSignInButtonProps } from './components/AppleSignInButton';
+export { GoogleSignInButton, type GoogleSignInButtonProps } from './components/GoogleSignInButton';
+export { SocialAuth, type SocialAuthProps } from './components/SocialAuth';

@@ -11,4 +11,5 @@ export {
   setLocations,
 } from './locationSlice';
 export { checkPrepTime, checkTime, init } from './scheduleSlice';
+export { isDateExpired } from './dateUtils';
 export type { DeliveryAddress, Location } from './types';

@@ -3,8 +3,18 @@ import { appConfig } from '@/app/config/appConfig';
 
 export type LoyaltyAccount = { balance?: number; [field: string]: unknown };
 
+// The store's programme as far as the app reads it; the rest is passed on untouched.
+export type LoyaltyProgram = {
+  id?: string;
+  terminology?: { one?: string; other?: string };
+  [field: string]: unknown;
+};
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 export const loyaltyApi = baseApi
-  .enhanceEndpoints({ addTagTypes: ['LoyaltyAccount'] })
+  .enhanceEndpoints({ addTagTypes: ['LoyaltyAccount', 'LoyaltyProgram'] })
   .injectEndpoints({
     endpoints: (build) => ({
       getLoyaltyAccount: build.query<LoyaltyAccount, string>({
@@ -14,7 +24,24 @@ export const loyaltyApi = baseApi
         // The one request that rides out server errors.
         extraOptions: { maxRetries: 3 },
       }),
+      // A store without a programme answers without one: null.
+      getLoyaltyProgram: build.query<LoyaltyProgram | null, void>({
+        query: () => `/v2/stores/${appConfig.STORE_ID}/loyalty`,
+        transformResponse: (answer: unknown) =>
+          isRecord(answer) && isRecord(answer.loyalty_program)
+            ? (answer.loyalty_program as LoyaltyProgram)
+            : null,
+        providesTags: ['LoyaltyProgram'],
+      }),
     }),
   });
 
-export const { useGetLoyaltyAccountQuery, useLazyGetLoyaltyAccountQuery } = loyaltyApi;
+export const {
+  useGetLoyaltyAccountQuery,
+  useLazyGetLoyaltyAccountQuery,
+  useGetLoyaltyProgramQuery,
+} = loyaltyApi;
+
+// The programme's word for a number of points: its singular for exactly 1, else its plural.
+export const pointsWord = (program: LoyaltyProgram, points: number) =>
+  (points === 1 ? program.terminology?.one : program.terminology?.other) ?? '';

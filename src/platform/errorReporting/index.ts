@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import * as Sentry from '@sentry/react-native';
 
 import { readState } from './memoryReporter';
@@ -23,6 +24,8 @@ export const errorReporting: ErrorReporting = {
       },
     });
   },
+  // The root view takes no props; the SDK's signature wants a props record.
+  wrap: (root) => Sentry.wrap(root as ComponentType<Record<string, unknown>>) as ComponentType,
   captureException: (error, extra) => {
     Sentry.captureException(error, { extra });
   },
@@ -31,6 +34,7 @@ export const errorReporting: ErrorReporting = {
   },
   setUser: (user) => Sentry.setUser(user),
   setTag: (key, value) => Sentry.setTag(key, value),
+  setContext: (name, context) => Sentry.setContext(name, context),
   addBreadcrumb: (breadcrumb) => Sentry.addBreadcrumb(breadcrumb),
   setStateProvider: (provider) => {
     stateProvider = provider;

@@ -11,6 +11,7 @@ export type ErrorReport = {
   breadcrumbs: Breadcrumb[];
   user: ReportUser | null;
   tags: Record<string, string>;
+  contexts: Record<string, Record<string, unknown>>;
 };
 
 export type CapturedException = { error: unknown; extra?: Record<string, unknown> };
@@ -42,6 +43,7 @@ export const createMemoryReporter = (limits: Partial<Limits> = {}) => {
   let stateProvider: (() => unknown) | undefined;
   let user: ReportUser | null = null;
   let tags: Record<string, string> = {};
+  let contexts: Record<string, Record<string, unknown>> = {};
   let breadcrumbs: Breadcrumb[] = [];
   let reports: ErrorReport[] = [];
   let exceptions: CapturedException[] = [];
@@ -49,13 +51,14 @@ export const createMemoryReporter = (limits: Partial<Limits> = {}) => {
   let flushCount = 0;
 
   // Like the phone SDK, nothing is kept as a report before init: there is no scrub to run yet.
-  const report = (draft: Omit<ErrorReport, 'breadcrumbs' | 'user' | 'tags'>) => {
+  const report = (draft: Omit<ErrorReport, 'breadcrumbs' | 'user' | 'tags' | 'contexts'>) => {
     if (!options) return;
     const scrubbed = options.scrub<ErrorReport>({
       ...draft,
       breadcrumbs: [...breadcrumbs],
       user,
       tags: { ...tags },
+      contexts: { ...contexts },
     });
     const state = options.scrub(readState(stateProvider));
     keepLast(reports, { ...scrubbed, extra: { ...scrubbed.extra, state } }, maxReports);
@@ -65,6 +68,7 @@ export const createMemoryReporter = (limits: Partial<Limits> = {}) => {
     init: (given) => {
       options = given;
     },
+    wrap: (component) => component,
     captureException: (error, extra) => {
       exceptions.push({ error, extra });
       report({ kind: 'exception', error, extra: { ...extra } });
@@ -78,6 +82,10 @@ export const createMemoryReporter = (limits: Partial<Limits> = {}) => {
     },
     setTag: (key, value) => {
       tags = { ...tags, [key]: value };
+    },
+    setContext: (name, context) => {
+      const { [name]: _previous, ...others } = contexts;
+      contexts = context ? { ...others, [name]: { ...context } } : others;
     },
     addBreadcrumb: (breadcrumb) => {
       if (!options) return;
@@ -100,6 +108,7 @@ export const createMemoryReporter = (limits: Partial<Limits> = {}) => {
     messages: (): readonly CapturedMessage[] => [...messages],
     user: (): ReportUser | null => user,
     tags: (): Readonly<Record<string, string>> => ({ ...tags }),
+    contexts: (): Readonly<Record<string, Record<string, unknown>>> => ({ ...contexts }),
     flushCount: (): number => flushCount,
   };
 
@@ -108,6 +117,7 @@ export const createMemoryReporter = (limits: Partial<Limits> = {}) => {
     stateProvider = undefined;
     user = null;
     tags = {};
+    contexts = {};
     breadcrumbs = [];
     reports = [];
     exceptions = [];

@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 export type ReportUser = { id?: string; email?: string; username?: string };
 
 export type Breadcrumb = {
@@ -15,10 +17,14 @@ export type ReportingOptions = {
 
 export type ErrorReporting = {
   init(options: ReportingOptions): void;
+  // The root view as the service wants it wrapped (touch and render tracking on phones).
+  wrap(root: ComponentType): ComponentType;
   captureException(error: unknown, extra?: Record<string, unknown>): void;
   captureMessage(message: string, extra?: Record<string, unknown>): void;
   setUser(user: ReportUser | null): void;
   setTag(key: string, value: string): void;
+  // A named block of details attached to every later report; null removes it.
+  setContext(name: string, context: Record<string, unknown> | null): void;
   addBreadcrumb(breadcrumb: Breadcrumb): void;
   // The latest app state, read when a report is built.
   setStateProvider(provider: () => unknown): void;

@@ -1,14 +1,24 @@
 // Recording stand-in for Google Sign-In in jest:
 //   jest.mock('@/platform/googleSignIn', () => require('@/platform/googleSignIn/fake'));
-import type { GoogleSignIn } from './types';
+import type { GoogleSignIn, GoogleSignInConfig, GoogleSignInResult } from './types';
 
 type FakeState = {
   isSignedIn: boolean;
+  hasPlayServices: boolean;
+  result: GoogleSignInResult;
+  configs: GoogleSignInConfig[];
   calls: (keyof GoogleSignIn)[];
   failures: Map<keyof GoogleSignIn, Error>;
 };
 
-const freshState = (): FakeState => ({ isSignedIn: false, calls: [], failures: new Map() });
+const freshState = (): FakeState => ({
+  isSignedIn: false,
+  hasPlayServices: true,
+  result: { type: 'success', idToken: 'fake-google-id-token' },
+  configs: [],
+  calls: [],
+  failures: new Map(),
+});
 
 let state = freshState();
 
@@ -19,6 +29,19 @@ const enter = (method: keyof GoogleSignIn) => {
 };
 
 export const googleSignIn: GoogleSignIn = {
+  configure: (config) => {
+    state.calls.push('configure');
+    state.configs.push(config);
+  },
+  hasPlayServices: async () => {
+    enter('hasPlayServices');
+    return state.hasPlayServices;
+  },
+  signIn: async () => {
+    enter('signIn');
+    if (state.result.type === 'success') state.isSignedIn = true;
+    return state.result;
+  },
   isSignedIn: async () => {
     enter('isSignedIn');
     return state.isSignedIn;
@@ -30,17 +53,28 @@ export const googleSignIn: GoogleSignIn = {
 };
 
 export const fakeGoogleSignIn = {
-  // Signed out, no calls, no planned failures; call it between tests.
+  // Signed out, Play services present, a fixed id token, no calls or failures; call it between tests.
   reset: () => {
     state = freshState();
   },
   setSignedIn: (isSignedIn: boolean) => {
     state.isSignedIn = isSignedIn;
   },
+  setHasPlayServices: (hasPlayServices: boolean) => {
+    state.hasPlayServices = hasPlayServices;
+  },
+  // What the next sign-ins answer: an id token, or the customer's cancelling.
+  setSignInResult: (result: GoogleSignInResult) => {
+    state.result = result;
+  },
   // Makes every later call of that method reject with the error, until reset.
-  failOn: (method: keyof GoogleSignIn, error = new Error(`${method} failed`)) => {
+  failOn: (
+    method: Exclude<keyof GoogleSignIn, 'configure'>,
+    error = new Error(`${method} failed`),
+  ) => {
     state.failures.set(method, error);
   },
   isSignedIn: (): boolean => state.isSignedIn,
+  configs: (): readonly GoogleSignInConfig[] => [...state.configs],
   calls: (): readonly (keyof GoogleSignIn)[] => [...state.calls],
 };

@@ -1,7 +1,27 @@
+import {
+  isScriptedIdentity,
+  readScriptedSignIn,
+  requestIdentityToken,
+} from '@/platform/devIdentity/devIdentity';
+
 import type { GoogleSignIn } from './types';
 
-// The web build offers no Google Sign-In, so no account is ever signed in with it.
+// Web builds sign in through the stand-in's Google (development and browser tests only).
+let isSignedIn = false;
+
 export const googleSignIn: GoogleSignIn = {
-  isSignedIn: async () => false,
-  signOut: async () => undefined,
+  configure: () => undefined,
+  hasPlayServices: async () => true,
+  signIn: async () => {
+    const script = readScriptedSignIn('google');
+    if (script.outcome === 'cancel') return { type: 'cancelled' };
+    if (!isScriptedIdentity(script)) throw new Error('Google sign-in failed');
+    const { identity_token } = await requestIdentityToken('google', script, { withNames: true });
+    isSignedIn = true;
+    return { type: 'success', idToken: identity_token };
+  },
+  isSignedIn: async () => isSignedIn,
+  signOut: async () => {
+    isSignedIn = false;
+  },
 };

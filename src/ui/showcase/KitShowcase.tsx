@@ -22,6 +22,7 @@ import { Loading } from '../Loading';
 import { Radio } from '../Radio';
 import { Select } from '../Select';
 import { Separator } from '../Separator';
+import { readShowcaseRoute, StartupShowcase } from './StartupShowcase';
 import { Text } from '../Text';
 import { TextArea } from '../TextArea';
 
@@ -44,7 +45,13 @@ const Row = ({ label, amount }: { label: string; amount: number }) => (
   </View>
 );
 
+// "&show=..." picks one of the start-up screens instead of the kit.
 export const KitShowcase = () => {
+  const [route] = useState(readShowcaseRoute);
+  return route ? <StartupShowcase route={route} /> : <KitPage />;
+};
+
+const KitPage = () => {
   const [fulfilment, setFulfilment] = useState<'pickup' | 'delivery'>('pickup');
   const [size, setSize] = useState<'small' | 'large'>('small');
   const [presses, setPresses] = useState(0);

@@ -1,0 +1,6 @@
+import { buildMailtoUrl } from '@/app/utils/mailUtils';
+import { openUrl } from '@/app/utils/openUrl';
+
+// A new message to the store's address, or to the build's support address when the store has
+// no usable one (no store settings yet, or more than one address in the field).
+export const sendStoreMessage = (storeEmail: string) => openUrl(buildMailtoUrl({ to: storeEmail }));

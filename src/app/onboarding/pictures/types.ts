@@ -1,0 +1,1 @@
+export type OnboardingPictureProps = { width: number; height: number };

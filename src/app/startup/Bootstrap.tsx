@@ -1,0 +1,47 @@
+import { DisabledAccount } from '@/app/blocking';
+import { useAppSelector } from '@/app/store/hooks';
+import { selectIsCustomerDisabled } from '@/features/account';
+import { Navigation } from '@/navigation';
+import { Loading } from '@/ui';
+
+import { useAbandonedCartReminder } from './bootstrap/useAbandonedCartReminder';
+import { useActiveSubscriptions } from './bootstrap/useActiveSubscriptions';
+import { useBirthdayNotification } from './bootstrap/useBirthdayNotification';
+import { useReviewPrompt } from './bootstrap/useReviewPrompt';
+import { useStartupInitialisation } from './bootstrap/useStartupInitialisation';
+import { useStoredSession } from './bootstrap/useStoredSession';
+import { useSplashHidden } from './useSplashHidden';
+
+// What runs for as long as the app does. Apart from the screens, so that a customer update it
+// watches does not redraw the navigation.
+const BootstrapWatchers = () => {
+  useAbandonedCartReminder();
+  useActiveSubscriptions();
+  useBirthdayNotification();
+  useReviewPrompt();
+  return null;
+};
+
+// Last gate: start-up work and the stored session, then the navigation, or the disabled-account
+// screen for as long as the customer is blocked.
+export const Bootstrap = () => {
+  const isInitialising = useStartupInitialisation();
+  const isRestoring = useStoredSession();
+  const isBlocked = useAppSelector(selectIsCustomerDisabled);
+
+  const isReady = !isInitialising && !isRestoring;
+  useSplashHidden(isReady);
+
+  return (
+    <>
+      <BootstrapWatchers />
+      {!isReady ? (
+        <Loading testID="startup-loading" />
+      ) : isBlocked ? (
+        <DisabledAccount />
+      ) : (
+        <Navigation />
+      )}
+    </>
+  );
+};

@@ -1,0 +1,36 @@
+import { useEffect } from 'react';
+
+import { Unavailable, UNAVAILABILITY_REASONS } from '@/app/blocking';
+import { useAppDispatch } from '@/app/store/hooks';
+import { useGetStoreQuery } from '@/app/storeSettings/storeApi';
+import { locationsApi } from '@/features/locations';
+import { Loading } from '@/ui';
+
+import { applyStoreAnswer } from './applyStoreAnswer';
+import { LocationsLoaded } from './LocationsLoaded';
+import { usePassed } from './usePassed';
+import { useSplashHidden } from './useSplashHidden';
+
+// The store settings record; the store must exist and be active.
+export const StoreLoaded = () => {
+  const dispatch = useAppDispatch();
+
+  // Declared before the store request, so both leave together.
+  useEffect(() => {
+    dispatch(locationsApi.util.prefetch('getLocations', undefined, {}));
+  }, [dispatch]);
+
+  const { data, isError, isLoading } = useGetStoreQuery();
+
+  useEffect(() => {
+    applyStoreAnswer(data, dispatch);
+  }, [data, dispatch]);
+
+  const hasPassed = usePassed(!isError && data?.store?.active === true);
+  const isUnavailable = !hasPassed && !isLoading;
+  useSplashHidden(isUnavailable);
+
+  if (hasPassed) return <LocationsLoaded />;
+  if (isLoading) return <Loading testID="startup-loading" />;
+  return <Unavailable reason={UNAVAILABILITY_REASONS.STORE} />;
+};

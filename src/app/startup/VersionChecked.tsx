@@ -1,0 +1,38 @@
+import { useEffect, useState } from 'react';
+
+import { ForceUpdateModal } from '@/app/blocking';
+import { useAppSelector } from '@/app/store/hooks';
+import { selectMinAppVersion } from '@/app/storeSettings/storeSlice';
+import { Loading } from '@/ui';
+
+import { findUpdateUrl } from './findUpdateUrl';
+import { Onboarded } from './Onboarded';
+import { useSplashHidden } from './useSplashHidden';
+
+// Is this app version still supported? Checked again whenever the store's minimum changes.
+export const VersionChecked = () => {
+  const minAppVersion = useAppSelector(selectMinAppVersion);
+  // Only the first check holds the chain; a later one runs behind the app, which must not be
+  // taken down and rebuilt for it.
+  const [hasChecked, setHasChecked] = useState(false);
+  const [updateUrl, setUpdateUrl] = useState<string>();
+
+  useEffect(() => {
+    let isCurrent = true;
+    void findUpdateUrl(minAppVersion).then((url) => {
+      if (!isCurrent) return;
+      // Once required, the update stays required: nothing gets past it.
+      if (url) setUpdateUrl(url);
+      setHasChecked(true);
+    });
+    return () => {
+      isCurrent = false;
+    };
+  }, [minAppVersion]);
+
+  useSplashHidden(Boolean(updateUrl));
+
+  if (updateUrl) return <ForceUpdateModal updateUrl={updateUrl} />;
+  if (!hasChecked) return <Loading testID="startup-loading" />;
+  return <Onboarded />;
+};

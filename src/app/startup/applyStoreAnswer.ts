@@ -1,0 +1,35 @@
+import type { Dispatch } from '@reduxjs/toolkit';
+
+import { analytics } from '@/app/analytics/analytics';
+import { setStore } from '@/app/storeSettings/storeSlice';
+import type { StoreAnswer } from '@/app/storeSettings/types';
+import { setAppTheme } from '@/app/theme/appThemeSlice';
+import type { CatalogCategory } from '@/features/catalogue/types';
+import { setCategories } from '@/features/catalogue/categorySlice';
+import { errorReporting } from '@/platform/errorReporting';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+// Every answer that holds a store, an inactive one too: its e-mail and colours reach the
+// unavailable screen.
+export const applyStoreAnswer = (answer: StoreAnswer | undefined, dispatch: Dispatch) => {
+  const store = answer?.store;
+  if (isRecord(store)) {
+    const storeId = textOf(store.store_id);
+    const name = textOf(store.name);
+    errorReporting.setContext('store', { id: storeId, name });
+    errorReporting.setTag('store', storeId);
+    errorReporting.setTag('store.name', name);
+    analytics.setup({ storeId, name }).catch((error: unknown) => {
+      errorReporting.captureException(error);
+    });
+    dispatch(setStore(store));
+    dispatch(setAppTheme(store));
+  }
+  if (Array.isArray(answer?.categories)) {
+    dispatch(setCategories(answer.categories as CatalogCategory[]));
+  }
+};

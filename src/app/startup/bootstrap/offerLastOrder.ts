@@ -1,0 +1,42 @@
+import type { Dispatch } from '@reduxjs/toolkit';
+
+import { storageKeys } from '@/app/config/storageKeys';
+import { FEATURES, selectIsFeatureOn } from '@/app/featureFlags';
+import type { RootState } from '@/app/store/rootReducer';
+import { parseJSONSafe } from '@/app/utils/commonUtils';
+import { selectCustomerId, selectIsCustomerDisabled, selectIsLoggedIn } from '@/features/account';
+import { isDateExpired } from '@/features/locations';
+import { addDistinctLayer, BOTTOM_SHEETS } from '@/layers';
+import { errorReporting } from '@/platform/errorReporting';
+import { keyValueStorage } from '@/platform/keyValueStorage';
+
+export const LAST_ORDER_SPAN_HOURS = 72;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// Offers the stored last order for review to the customer who placed it. An old or unreadable
+// record is removed; another customer's is kept for them. The session is read when the record
+// has been read, so a change meanwhile is not missed.
+export const offerLastOrder = async (getState: () => RootState, dispatch: Dispatch) => {
+  try {
+    const lastOrder = parseJSONSafe(await keyValueStorage.getItem(storageKeys.LAST_ORDER));
+    if (!isRecord(lastOrder) || isDateExpired(lastOrder.timeStamp, LAST_ORDER_SPAN_HOURS)) {
+      await keyValueStorage.removeItem(storageKeys.LAST_ORDER);
+      return;
+    }
+    const state = getState();
+    const customerId = selectCustomerId(state);
+    const isOffered =
+      selectIsFeatureOn(FEATURES.ORDER_REVIEWS)(state) &&
+      selectIsLoggedIn(state) &&
+      !selectIsCustomerDisabled(state) &&
+      Boolean(customerId) &&
+      lastOrder.customerId === customerId;
+    // Distinct: a rerun while the sheet is open must not stack a second one.
+    if (isOffered)
+      dispatch(addDistinctLayer({ id: BOTTOM_SHEETS.REVIEW_ORDERS, data: { lastOrder } }));
+  } catch (error) {
+    errorReporting.captureException(error);
+  }
+};

@@ -1,0 +1,14 @@
+import { appConfig } from '@/app/config/appConfig';
+import { payments } from '@/platform/payments';
+
+// Google Pay is Android's and Apple Pay iOS's; elsewhere the payment layer makes those calls
+// do nothing.
+export const setUpPayments = async () => {
+  await payments.setApplicationId(appConfig.SQUARE_APPLICATION_ID);
+  await payments.initializeGooglePay(
+    appConfig.SQUARE_LOCATION_ID,
+    appConfig.IS_PROD ? 'production' : 'test',
+  );
+  await payments.initializeApplePay(appConfig.APPLE_PAY_MERCHANT_ID);
+  await payments.setCardEntryKeyboardAppearance('Light');
+};

@@ -1,0 +1,29 @@
+import { useEffect } from 'react';
+import { AppState } from 'react-native';
+import { useStore } from 'react-redux';
+
+import type { RootState } from '@/app/store/rootReducer';
+import {
+  cancelExistingNotification,
+  MARKETING_EVENTS,
+  useMarketingEvents,
+} from '@/features/orders';
+
+// Leaving the app with items in the cart schedules the reminder; coming back withdraws it.
+export const useAbandonedCartReminder = () => {
+  const store = useStore<RootState>();
+  const { abandonCartNotification } = useMarketingEvents();
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      // The cart as it is at this moment.
+      if (state === 'background' && store.getState().cart.items.length > 0) {
+        void abandonCartNotification();
+      }
+      if (state === 'active') {
+        void cancelExistingNotification(MARKETING_EVENTS.NOTIFICATION_ABANDONED_CART);
+      }
+    });
+    return () => subscription.remove();
+  }, [store, abandonCartNotification]);
+};

@@ -1,0 +1,24 @@
+import { useEffect } from 'react';
+import { useStore } from 'react-redux';
+
+import { FEATURES, selectIsFeatureOn } from '@/app/featureFlags';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import type { RootState } from '@/app/store/rootReducer';
+import { selectCustomerId, selectIsCustomerDisabled, selectIsLoggedIn } from '@/features/account';
+
+import { offerLastOrder } from './offerLastOrder';
+
+// While the "reviews" switch is on: at launch and whenever the session, the customer or the
+// blocked state change.
+export const useReviewPrompt = () => {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const isOn = useAppSelector(selectIsFeatureOn(FEATURES.ORDER_REVIEWS));
+  const isLoggedIn = useAppSelector(selectIsLoggedIn);
+  const customerId = useAppSelector(selectCustomerId);
+  const isBlocked = useAppSelector(selectIsCustomerDisabled);
+
+  useEffect(() => {
+    if (isOn) void offerLastOrder(store.getState, dispatch);
+  }, [isOn, isLoggedIn, customerId, isBlocked, store, dispatch]);
+};

@@ -1,0 +1,105 @@
+import { useEffect, useRef, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { appConfig } from '@/app/config/appConfig';
+import { useAppDispatch } from '@/app/store/hooks';
+import { BOTTOM_SHEETS } from '@/layers/constants';
+import { addLayer } from '@/layers/layerSlice';
+import { googleSignIn } from '@/platform/googleSignIn';
+import { COLORS, PressableOpacity, Text } from '@/ui';
+
+import { useGoogleSignInMutation } from '../customerApi';
+import {
+  followVerificationToken,
+  GOOGLE_SIGN_IN_ERROR,
+  type OnVerificationToken,
+} from '../socialAuth';
+import type { LoginResult } from '../types';
+import { GoogleMark } from './GoogleMark';
+
+export type GoogleSignInButtonProps = { onVerificationToken: OnVerificationToken };
+
+const GOOGLE_SIGN_IN_CONFIG = {
+  webClientId: appConfig.GOOGLE_CLIENT_ID,
+  iosClientId: appConfig.GOOGLE_IOS_CLIENT_ID,
+  offlineAccess: true,
+};
+
+export const GoogleSignInButton = ({ onVerificationToken }: GoogleSignInButtonProps) => {
+  const dispatch = useAppDispatch();
+  const [verifyGoogle] = useGoogleSignInMutation();
+  const [isBusy, setIsBusy] = useState(false);
+  // A second press while Google's dialog is up would only fail as "in progress".
+  const isRunning = useRef(false);
+
+  useEffect(() => {
+    googleSignIn.configure(GOOGLE_SIGN_IN_CONFIG);
+  }, []);
+
+  const signIn = async () => {
+    if (isRunning.current) return;
+    isRunning.current = true;
+    setIsBusy(true);
+    let result: LoginResult | undefined;
+    let hasFailed = false;
+    try {
+      if (!(await googleSignIn.hasPlayServices())) throw new Error('No Google Play services');
+      const answer = await googleSignIn.signIn();
+      // Cancelling shows nothing.
+      if (answer.type === 'success') {
+        result = await verifyGoogle({ identity_token: answer.idToken }).unwrap();
+      }
+    } catch {
+      hasFailed = true;
+    } finally {
+      isRunning.current = false;
+      setIsBusy(false);
+    }
+    if (hasFailed) {
+      dispatch(addLayer({ id: BOTTOM_SHEETS.ERROR, data: { message: GOOGLE_SIGN_IN_ERROR } }));
+    } else if (result) {
+      followVerificationToken(result, onVerificationToken);
+    }
+  };
+
+  return (
+    <PressableOpacity
+      testID="google-sign-in-button"
+      accessibilityRole="button"
+      accessibilityState={{ busy: isBusy }}
+      loading={isBusy}
+      style={styles.button}
+      onPress={signIn}
+    >
+      <View style={styles.content}>
+        <GoogleMark />
+        <Text style={styles.label}>Sign in with Google</Text>
+      </View>
+    </PressableOpacity>
+  );
+};
+
+const lightShadow = Platform.select({
+  web: { boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.15)' },
+  default: {
+    shadowColor: COLORS.BLACK,
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    elevation: 2,
+  },
+});
+
+const styles = StyleSheet.create({
+  button: {
+    alignSelf: 'stretch',
+    height: 48,
+    borderRadius: 20,
+    backgroundColor: COLORS.WHITE,
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...lightShadow,
+  },
+  content: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  label: { color: COLORS.BLACK, fontSize: 18, fontWeight: '600' },
+});

@@ -1,0 +1,20 @@
+import { useAppDispatch } from '@/app/store/hooks';
+import type { LayerComponentProps } from '@/layers/types';
+import { withBottomSheet, type SheetContentProps } from '@/layers/withBottomSheet';
+import { ConfirmBottomSheet } from '@/ui/layers';
+
+import { logout } from '../authSlice';
+
+const ConfirmLogoutContent = ({ style }: SheetContentProps & LayerComponentProps) => {
+  const dispatch = useAppDispatch();
+  return (
+    <ConfirmBottomSheet
+      testID="ConfirmLogoutBottomSheet"
+      style={style}
+      title="Are you sure you want to logout?"
+      onConfirm={() => dispatch(logout())}
+    />
+  );
+};
+
+export const ConfirmLogoutBottomSheet = withBottomSheet<LayerComponentProps>(ConfirmLogoutContent);

@@ -1,0 +1,67 @@
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { View } from 'react-native';
+
+import { analytics } from '@/app/analytics/analytics';
+import { TRACK_EVENTS } from '@/app/analytics/trackEvents';
+import { useAppDispatch } from '@/app/store/hooks';
+import { useMarketingEvents } from '@/features/orders';
+import { BOTTOM_SHEETS } from '@/layers/constants';
+import { addLayer, clearLayers } from '@/layers/layerSlice';
+import type { LayerComponentProps } from '@/layers/types';
+import { withBottomSheet, type SheetContentProps } from '@/layers/withBottomSheet';
+import { errorReporting } from '@/platform/errorReporting';
+import { commonStyles, Text } from '@/ui';
+
+import { login } from '../authSlice';
+import { formStyles } from '../components/formStyles';
+import { SignUpForm } from '../components/SignUpForm';
+import { useSignUpMutation } from '../customerApi';
+import type { SignUpForm as SignUpValues } from '../schemas';
+import { signUpEventProperties } from '../signUpEvent';
+import { readDataText } from './guestLayerData';
+
+const GuestCheckoutSignUpContent = ({ data, style }: SheetContentProps & LayerComponentProps) => {
+  const dispatch = useAppDispatch();
+  const [signUp] = useSignUpMutation();
+  const { signupNoOrderNotification } = useMarketingEvents();
+  const verificationToken = readDataText(data, 'verification_token') ?? '';
+
+  const createAccount = async ({ firstName, lastName }: SignUpValues) => {
+    const { token, customer } = await signUp({
+      first_name: firstName,
+      last_name: lastName,
+      verification_token: verificationToken,
+    }).unwrap();
+    // Sent before the login identifies the customer to analytics.
+    analytics.track(TRACK_EVENTS.SIGNUP, signUpEventProperties(customer));
+    dispatch(login({ token, customer }));
+    dispatch(clearLayers());
+    dispatch(addLayer({ id: BOTTOM_SHEETS.CHECKOUT_CART }));
+    signupNoOrderNotification().catch((error: unknown) => errorReporting.captureException(error));
+  };
+
+  return (
+    <BottomSheetScrollView
+      testID="GuestCheckoutSignUpBottomSheet"
+      keyboardShouldPersistTaps="handled"
+      style={style}
+      contentContainerStyle={commonStyles.bottomSheet}
+    >
+      <View style={formStyles.heading}>
+        <Text style={commonStyles.bottomSheetTitle}>Looks like you’re new.</Text>
+        <Text style={formStyles.subtitle}>
+          To get started we’ll need a little more info to set up your account.
+        </Text>
+      </View>
+      <SignUpForm
+        verificationToken={verificationToken}
+        onSubmitNames={createAccount}
+        isBottomSheet
+      />
+    </BottomSheetScrollView>
+  );
+};
+
+export const GuestCheckoutSignUpBottomSheet = withBottomSheet<LayerComponentProps>(
+  GuestCheckoutSignUpContent,
+);

@@ -1,0 +1,47 @@
+import { BottomSheetView } from '@gorhom/bottom-sheet';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { selectIsLoggedIn } from '@/features/account';
+import { BOTTOM_SHEETS } from '@/layers/constants';
+import { addLayer } from '@/layers/layerSlice';
+import type { LayerComponentProps } from '@/layers/types';
+import { withBottomSheet, type SheetContentProps } from '@/layers/withBottomSheet';
+import { Button, COLORS, commonStyles, Text } from '@/ui';
+
+import { selectCartItems } from '../cartSlice';
+
+// The checkout's guest step only: a guest's pay first verifies the phone and signs in. Paying
+// itself comes with the checkout; until then a signed-in customer's pay stays disabled.
+const CheckoutCartContent = ({ style }: SheetContentProps & LayerComponentProps) => {
+  const dispatch = useAppDispatch();
+  const isLoggedIn = useAppSelector(selectIsLoggedIn);
+  const items = useAppSelector(selectCartItems);
+
+  const pay = () => {
+    if (!isLoggedIn) dispatch(addLayer({ id: BOTTOM_SHEETS.GUEST_CHECKOUT_INFO }));
+  };
+
+  return (
+    <BottomSheetView testID="CheckoutCartBottomSheet" style={[commonStyles.bottomSheet, style]}>
+      <Text style={commonStyles.bottomSheetTitle}>Checkout</Text>
+      <View style={styles.items} testID="CheckoutItems">
+        {items.map((item) => (
+          <Text key={item.id} style={styles.item} shouldTranslate={false}>
+            {`${item.quantity} × ${item.name}`}
+          </Text>
+        ))}
+      </View>
+      <Button testID="CheckoutPayButton" onPress={pay} disabled={isLoggedIn}>
+        Pay
+      </Button>
+    </BottomSheetView>
+  );
+};
+
+export const CheckoutCartBottomSheet = withBottomSheet<LayerComponentProps>(CheckoutCartContent);
+
+const styles = StyleSheet.create({
+  items: { marginBottom: 16, gap: 4 },
+  item: { fontSize: 16, textAlign: 'center', color: COLORS.GRAY },
+});

@@ -1,0 +1,100 @@
+import { useEffect } from 'react';
+import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useI18n } from '@/app/theme/useI18n';
+import { selectIsLoggedIn } from '@/features/account';
+import { closeActive, removeLayer } from '@/layers/layerSlice';
+import { MODALS } from '@/layers/constants';
+import type { LayerComponentProps } from '@/layers/types';
+import { Button, COLORS, commonStyles, PressableOpacity, Text } from '@/ui';
+
+import { pointsWord } from '../loyaltyApi';
+import { withLoyaltyProgram, type LoyaltyProgramProps } from '../withLoyaltyProgram';
+import { CrownIcon } from './CrownIcon';
+
+export type IncentivesEarnedData = { points?: number; message?: string };
+
+const readData = (data: unknown): { points: number; message: string } => {
+  const fields = typeof data === 'object' && data !== null ? (data as IncentivesEarnedData) : {};
+  return {
+    points: typeof fields.points === 'number' && Number.isFinite(fields.points) ? fields.points : 0,
+    message: typeof fields.message === 'string' ? fields.message : '',
+  };
+};
+
+const IncentivesEarnedCard = ({
+  data,
+  loyaltyProgram,
+}: LayerComponentProps & LoyaltyProgramProps) => {
+  const dispatch = useAppDispatch();
+  const i18n = useI18n();
+  const isLoggedIn = useAppSelector(selectIsLoggedIn);
+  const { points, message } = readData(data);
+  const close = () => dispatch(closeActive());
+  const title = `${i18n('Hooray! You just got')} ${points}\u00A0${pointsWord(loyaltyProgram, points)}`;
+  const body = isLoggedIn ? message : `${message} ${i18n('Login to use incentives earned.')}`;
+
+  return (
+    <Modal visible transparent animationType="fade" onRequestClose={close}>
+      <View style={commonStyles.modal} testID="IncentivesEarnedModal">
+        <PressableOpacity
+          style={StyleSheet.absoluteFill}
+          onPress={close}
+          accessibilityLabel="Close"
+          testID="IncentivesEarnedBackdrop"
+        />
+        <View style={commonStyles.modalContainer}>
+          <View style={commonStyles.bottomSheetTitleIcon}>
+            <CrownIcon />
+          </View>
+          <Text
+            style={commonStyles.bottomSheetTitle}
+            shouldTranslate={false}
+            testID="IncentivesTitle"
+          >
+            {title}
+          </Text>
+          <Text style={styles.message} shouldTranslate={false} testID="IncentivesMessage">
+            {body}
+          </Text>
+          <Button onPress={close} testID="IncentivesDoneButton">
+            Done
+          </Button>
+        </View>
+      </View>
+    </Modal>
+  );
+};
+
+const ProgramLoading = () => (
+  <Modal visible transparent animationType="fade">
+    <View style={commonStyles.modal}>
+      <ActivityIndicator size="large" color={COLORS.WHITE} testID="IncentivesLoading" />
+    </View>
+  </Modal>
+);
+
+// Without a programme there is nothing to show; the entry goes so the layers behind it show.
+const ProgramUnavailable = () => {
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    dispatch(removeLayer(MODALS.INCENTIVES_EARNED));
+  }, [dispatch]);
+  return null;
+};
+
+export const IncentivesEarnedModal = withLoyaltyProgram<LayerComponentProps>(IncentivesEarnedCard, {
+  Loader: ProgramLoading,
+  Unavailable: ProgramUnavailable,
+});
+
+const styles = StyleSheet.create({
+  message: {
+    fontSize: 16,
+    lineHeight: 24,
+    textAlign: 'center',
+    color: COLORS.GRAY,
+    marginBottom: 24,
+  },
+});

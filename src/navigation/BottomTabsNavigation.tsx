@@ -1,0 +1,73 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { useAppSelector } from '@/app/store/hooks';
+import { selectPrimaryColor } from '@/app/storeSettings/storeSlice';
+import { useI18n } from '@/app/theme/useI18n';
+import { CartIcon, HomeIcon, PersonIcon, type FillableIconProps } from '@/ui';
+
+import { authenticated } from './authenticated';
+import { NAVIGATION } from './constants';
+import { HomePlaceholder, PlaceholderScreen } from './placeholders';
+import type { TabParamList, TabRoute } from './types';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+const ICON_SIZE = 24;
+
+type TabEntry = {
+  name: TabRoute;
+  component: ComponentType<object>;
+  label: string;
+  Icon: ComponentType<FillableIconProps>;
+};
+
+const Profile = authenticated(PlaceholderScreen);
+
+const TABS: readonly TabEntry[] = [
+  { name: NAVIGATION.HOME_TAB, component: HomePlaceholder, label: 'Home', Icon: HomeIcon },
+  { name: NAVIGATION.ORDER_TAB, component: PlaceholderScreen, label: 'Order', Icon: CartIcon },
+  { name: NAVIGATION.ACCOUNT_TAB, component: Profile, label: 'Account', Icon: PersonIcon },
+];
+
+// The screen of the stack route HOME: home, ordering and account tabs.
+export const BottomTabsNavigation = () => {
+  const primaryColor = useAppSelector(selectPrimaryColor);
+  const i18n = useI18n();
+
+  return (
+    <Tab.Navigator
+      initialRouteName={NAVIGATION.HOME_TAB}
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: primaryColor,
+        tabBarHideOnKeyboard: true,
+        tabBarStyle: styles.bar,
+        // The icon's default frame is taller than the 24 that fits above the label.
+        tabBarIconSize: ICON_SIZE,
+        tabBarLabelStyle: styles.label,
+      }}
+    >
+      {TABS.map(({ name, component, label, Icon }) => (
+        <Tab.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={{
+            tabBarLabel: i18n(label),
+            tabBarButtonTestID: `tab-${name}`,
+            tabBarIcon: ({ focused, color, size }) => (
+              <Icon filled={focused} color={color} size={size} />
+            ),
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+};
+
+const styles = StyleSheet.create({
+  // Each tab pads itself by 5, which makes 15 above the icons and 30 below the labels.
+  bar: { height: 84, paddingTop: 10, paddingBottom: 25 },
+  label: { fontSize: 12, lineHeight: 14 },
+});

@@ -1,0 +1,12 @@
+import { authenticated } from '../authenticated';
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+export { PlaceholderScreen } from './PlaceholderScreen';
+export { SkipLink } from './SkipLink';
+
+export const SignInPlaceholder = () => <PlaceholderScreen testID="signin-screen" />;
+
+export const HomePlaceholder = () => <PlaceholderScreen testID="home-screen" />;
+
+// The subscription plans screen carries its own guard; its stand-in does the same.
+export const SubscriptionPlansPlaceholder = authenticated(PlaceholderScreen);

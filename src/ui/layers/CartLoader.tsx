@@ -1,0 +1,46 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useAppSelector } from '@/app/store/hooks';
+import { selectPrimaryColor } from '@/app/storeSettings/storeSlice';
+import type { LayerComponentProps } from '@/layers/types';
+
+import { COLORS } from '../colors';
+import { LoadingIcon } from '../icons';
+import { Text } from '../Text';
+import { readLayerData } from './readLayerData';
+import { useSpinLoop } from './useSpinLoop';
+
+export type CartLoaderData = { text?: string | null };
+
+export const DEFAULT_CART_LOADER_TEXT = 'Calculating your order...';
+
+// An empty text is shown as an empty line; only a missing one gets the default.
+const readLoaderText = (data: unknown) => {
+  const { text } = readLayerData(data);
+  return typeof text === 'string' ? text : DEFAULT_CART_LOADER_TEXT;
+};
+
+export const CartLoader = ({ data }: LayerComponentProps) => {
+  const primaryColor = useAppSelector(selectPrimaryColor);
+  const { styles: spin } = useSpinLoop();
+
+  return (
+    <View style={styles.overlay} testID="CartLoader">
+      <LoadingIcon size={50} color={primaryColor || COLORS.BLACK} style={spin} />
+      <Text style={styles.text} testID="CartLoaderText">
+        {readLoaderText(data)}
+      </Text>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 1,
+    backgroundColor: 'rgba(255, 255, 255, 0.9)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { marginTop: 10, fontWeight: '600' },
+});

@@ -1,0 +1,65 @@
+import { BottomSheetView, useBottomSheet } from '@gorhom/bottom-sheet';
+
+import { useAppSelector } from '@/app/store/hooks';
+import { buildProblemReportUrl, selectProblemReportDetails } from '@/app/support/problemReport';
+import { openUrl } from '@/app/utils/openUrl';
+import type { LayerComponentProps } from '@/layers/types';
+import { withBottomSheet, type SheetContentProps } from '@/layers/withBottomSheet';
+
+import { Button } from '../Button';
+import { commonStyles } from '../commonStyles';
+import { DangerIcon } from '../icons';
+import { Separator } from '../Separator';
+import { Text } from '../Text';
+import { readLayerData } from './readLayerData';
+import { SheetBadge } from './SheetBadge';
+import { sheetStyles } from './sheetStyles';
+
+export type ErrorSheetData = { message?: string };
+
+export const DEFAULT_ERROR_SHEET_MESSAGE = 'Error processing request.';
+
+// Only a text is shown as it is (an empty one too); anything else gets the fixed message.
+const readMessage = (data: unknown) => {
+  const { message } = readLayerData(data);
+  return typeof message === 'string' ? message : DEFAULT_ERROR_SHEET_MESSAGE;
+};
+
+const ErrorContent = ({
+  data,
+  style,
+  ...contentProps
+}: SheetContentProps & LayerComponentProps) => {
+  const { close } = useBottomSheet();
+  const details = useAppSelector(selectProblemReportDetails);
+
+  const reportProblem = () => {
+    openUrl(buildProblemReportUrl(details));
+    close();
+  };
+
+  return (
+    <BottomSheetView
+      testID="ErrorBottomSheet"
+      {...contentProps}
+      style={[commonStyles.bottomSheet, style]}
+    >
+      <SheetBadge>
+        <DangerIcon />
+      </SheetBadge>
+      <Text style={commonStyles.bottomSheetTitle}>Whooops!</Text>
+      <Text style={[sheetStyles.message, commonStyles.bottomSheetContent]} testID="ErrorText">
+        {readMessage(data)}
+      </Text>
+      <Button onPress={() => close()} testID="ErrorOkSuccess">
+        Okay
+      </Button>
+      <Separator />
+      <Button variant="outline" onPress={reportProblem} testID="ErrorReportProblem">
+        Report this problem
+      </Button>
+    </BottomSheetView>
+  );
+};
+
+export const ErrorBottomSheet = withBottomSheet<LayerComponentProps>(ErrorContent);

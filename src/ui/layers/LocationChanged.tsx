@@ -1,0 +1,39 @@
+import { StyleSheet } from 'react-native';
+
+import { useI18n } from '@/app/theme/useI18n';
+import type { LayerComponentProps } from '@/layers/types';
+import { withBottomSheet, type SheetContentProps } from '@/layers/withBottomSheet';
+
+import { COLORS } from '../colors';
+import { LocationTickIcon } from '../icons';
+import { Text } from '../Text';
+import { readLayerData, readText } from './readLayerData';
+import { SuccessBottomSheet } from './SuccessBottomSheet';
+
+// The location's business name; its name only when the business name is absent or null.
+const shownName = (data: unknown) => {
+  const { business_name: businessName, name } = readLayerData(data);
+  return businessName === undefined || businessName === null
+    ? readText(name)
+    : readText(businessName);
+};
+
+const LocationChangedContent = ({
+  data,
+  ...sheetProps
+}: SheetContentProps & LayerComponentProps) => {
+  const i18n = useI18n();
+  return (
+    <SuccessBottomSheet {...sheetProps} icon={<LocationTickIcon />} title="Location changed!">
+      <Text style={styles.content} testID="LocationChangedText" shouldTranslate={false}>
+        {`${i18n('You are now ordering from')} ${shownName(data)} ${i18n('now.')}`}
+      </Text>
+    </SuccessBottomSheet>
+  );
+};
+
+export const LocationChanged = withBottomSheet<LayerComponentProps>(LocationChangedContent);
+
+const styles = StyleSheet.create({
+  content: { fontSize: 16, fontWeight: '400', textAlign: 'center', color: COLORS.NEUTRAL2 },
+});

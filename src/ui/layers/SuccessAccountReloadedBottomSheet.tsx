@@ -1,0 +1,34 @@
+import { useAppSelector } from '@/app/store/hooks';
+import { selectCurrency } from '@/app/storeSettings/storeSlice';
+import { useI18n } from '@/app/theme/useI18n';
+import { formatCurrency } from '@/app/utils/currencyUtils';
+import type { LayerComponentProps } from '@/layers/types';
+import { withBottomSheet, type SheetContentProps } from '@/layers/withBottomSheet';
+
+import { CardTickIcon } from '../icons';
+import { Text } from '../Text';
+import { readAmount, readLayerData } from './readLayerData';
+import { sheetStyles } from './sheetStyles';
+import { SuccessBottomSheet } from './SuccessBottomSheet';
+
+export type AccountReloadedData = { amount?: number };
+
+const SuccessAccountReloaded = ({
+  data,
+  ...sheetProps
+}: SheetContentProps & LayerComponentProps) => {
+  const i18n = useI18n();
+  const currency = useAppSelector(selectCurrency);
+  const amount = formatCurrency(readAmount(readLayerData(data).amount), currency);
+
+  return (
+    <SuccessBottomSheet {...sheetProps} icon={<CardTickIcon />} title="Reload Success">
+      <Text style={sheetStyles.message} testID="AccountReloadedText" shouldTranslate={false}>
+        {`${amount} ${i18n('has been successfully added to your account credit.')}`}
+      </Text>
+    </SuccessBottomSheet>
+  );
+};
+
+export const SuccessAccountReloadedBottomSheet =
+  withBottomSheet<LayerComponentProps>(SuccessAccountReloaded);

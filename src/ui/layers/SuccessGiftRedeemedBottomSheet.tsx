@@ -1,0 +1,44 @@
+import { useAppSelector } from '@/app/store/hooks';
+import { selectCurrency } from '@/app/storeSettings/storeSlice';
+import { useI18n } from '@/app/theme/useI18n';
+import { formatCurrency } from '@/app/utils/currencyUtils';
+import type { LayerComponentProps } from '@/layers/types';
+import { withBottomSheet, type SheetContentProps } from '@/layers/withBottomSheet';
+
+import { Separator } from '../Separator';
+import { Text } from '../Text';
+import { GiftBoxPicture } from './GiftBoxPicture';
+import { readAmount, readLayerData } from './readLayerData';
+import { sheetStyles } from './sheetStyles';
+import { SuccessBottomSheet } from './SuccessBottomSheet';
+
+export type GiftRedeemedData = { amount?: number };
+
+const SuccessGiftRedeemed = ({ data, ...sheetProps }: SheetContentProps & LayerComponentProps) => {
+  const i18n = useI18n();
+  const currency = useAppSelector(selectCurrency);
+  const amount = formatCurrency(readAmount(readLayerData(data).amount), currency);
+
+  return (
+    <SuccessBottomSheet
+      {...sheetProps}
+      icon={<GiftBoxPicture />}
+      isIconBare
+      title={
+        <>
+          <Separator height={24} />
+          <Text style={sheetStyles.pictureTitle}>Gift Card Redeemed!</Text>
+        </>
+      }
+    >
+      <Text style={sheetStyles.message} testID="GiftRedeemedText" shouldTranslate={false}>
+        {`${i18n('Your Gift Card has been successfully redeemed, and')} ${amount} ${i18n(
+          'added to your store credit balance',
+        )}`}
+      </Text>
+    </SuccessBottomSheet>
+  );
+};
+
+export const SuccessGiftRedeemedBottomSheet =
+  withBottomSheet<LayerComponentProps>(SuccessGiftRedeemed);

@@ -1,0 +1,60 @@
+import { useAppSelector } from '@/app/store/hooks';
+import { selectCurrency, selectLanguage } from '@/app/storeSettings/storeSlice';
+import { useI18n } from '@/app/theme/useI18n';
+import { formatCurrency } from '@/app/utils/currencyUtils';
+import { selectCustomerFirstName } from '@/features/account';
+import type { LayerComponentProps } from '@/layers/types';
+import { withBottomSheet, type SheetContentProps } from '@/layers/withBottomSheet';
+
+import { Separator } from '../Separator';
+import { Text } from '../Text';
+import { formatGiftSendDate } from './giftSendDate';
+import { GiftBoxPicture } from './GiftBoxPicture';
+import { readAmount, readLayerData, readText } from './readLayerData';
+import { sheetStyles } from './sheetStyles';
+import { SuccessBottomSheet } from './SuccessBottomSheet';
+
+export type GiftSentData = { recipientName?: string; amount?: number; sendDate?: number };
+
+const NBSP = '\u00A0';
+
+const SuccessGiftSent = ({ data, ...sheetProps }: SheetContentProps & LayerComponentProps) => {
+  const i18n = useI18n();
+  const currency = useAppSelector(selectCurrency);
+  const languageName = useAppSelector(selectLanguage).name;
+  const firstName = useAppSelector(selectCustomerFirstName);
+  const { recipientName, amount, sendDate } = readLayerData(data);
+
+  const content = [
+    i18n('Your'),
+    formatCurrency(readAmount(amount), currency),
+    i18n('gift card purchase was successful.'),
+    readText(recipientName),
+    i18n('will receive this gift at'),
+    formatGiftSendDate(sendDate, languageName),
+  ].join(NBSP);
+
+  return (
+    <SuccessBottomSheet
+      {...sheetProps}
+      icon={<GiftBoxPicture />}
+      isIconBare
+      title={
+        <>
+          <Separator height={24} />
+          <Text style={sheetStyles.pictureTitle} testID="GiftSentTitle" shouldTranslate={false}>
+            {`${i18n('Thank you')}${firstName ? `, ${firstName}` : ''}!`}
+          </Text>
+        </>
+      }
+    >
+      <Text
+        style={sheetStyles.message}
+        testID="GiftSentText"
+        shouldTranslate={false}
+      >{`${content}.`}</Text>
+    </SuccessBottomSheet>
+  );
+};
+
+export const SuccessGiftSentBottomSheet = withBottomSheet<LayerComponentProps>(SuccessGiftSent);

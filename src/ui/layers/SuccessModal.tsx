@@ -1,0 +1,56 @@
+import { Modal, StyleSheet, View } from 'react-native';
+
+import { useAppDispatch } from '@/app/store/hooks';
+import { MODALS } from '@/layers/constants';
+import { removeLayer } from '@/layers/layerSlice';
+import type { LayerComponentProps } from '@/layers/types';
+
+import { Button } from '../Button';
+import { commonStyles } from '../commonStyles';
+import { DismissKeyboard } from '../DismissKeyboard';
+import { CheckMarkIcon } from '../icons';
+import { Text } from '../Text';
+import { readLayerData, readText } from './readLayerData';
+import { SheetBadge } from './SheetBadge';
+import { sheetStyles } from './sheetStyles';
+
+export type SuccessModalData = { title?: string; body?: string };
+
+// The back button does not close it: only "Done" does.
+const stayOpen = () => undefined;
+
+export const SuccessModal = ({ data }: LayerComponentProps) => {
+  const dispatch = useAppDispatch();
+  const fields = readLayerData(data);
+  const title = readText(fields.title);
+  const body = readText(fields.body);
+
+  return (
+    <Modal visible transparent animationType="fade" onRequestClose={stayOpen}>
+      <DismissKeyboard>
+        <View style={commonStyles.modal} testID="SuccessModal">
+          <View style={commonStyles.modalContainer}>
+            <SheetBadge>
+              <CheckMarkIcon />
+            </SheetBadge>
+            {title ? (
+              <Text style={[commonStyles.bottomSheetTitle, styles.title]}>{title}</Text>
+            ) : null}
+            {body ? <Text style={[sheetStyles.message, styles.body]}>{body}</Text> : null}
+            <Button
+              onPress={() => dispatch(removeLayer(MODALS.SUCCESS))}
+              testID="SuccessModalConfirmButton"
+            >
+              Done
+            </Button>
+          </View>
+        </View>
+      </DismissKeyboard>
+    </Modal>
+  );
+};
+
+const styles = StyleSheet.create({
+  title: { marginBottom: 8 },
+  body: { marginBottom: 16 },
+});

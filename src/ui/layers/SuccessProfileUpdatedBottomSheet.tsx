@@ -1,0 +1,26 @@
+import type { LayerComponentProps } from '@/layers/types';
+import { withBottomSheet, type SheetContentProps } from '@/layers/withBottomSheet';
+
+import { COLORS } from '../colors';
+import { TickCircleIcon } from '../icons';
+import { Text } from '../Text';
+import { sheetStyles } from './sheetStyles';
+import { SuccessBottomSheet } from './SuccessBottomSheet';
+
+const SuccessProfileUpdated = ({
+  data: _data,
+  ...sheetProps
+}: SheetContentProps & LayerComponentProps) => (
+  <SuccessBottomSheet
+    {...sheetProps}
+    icon={<TickCircleIcon size={24} color={COLORS.LIGHT_GREEN} />}
+    title="Update Successful"
+  >
+    <Text style={sheetStyles.message}>
+      Your personal information has been successfully updated.
+    </Text>
+  </SuccessBottomSheet>
+);
+
+export const SuccessProfileUpdatedBottomSheet =
+  withBottomSheet<LayerComponentProps>(SuccessProfileUpdated);
