@@ -10,6 +10,7 @@ import { startErrorReporting } from '@/app/startErrorReporting';
 import { backgroundEventHandler, foregroundEventHandler } from '@/features/orders';
 import { errorReporting } from '@/platform/errorReporting';
 import { localNotifications } from '@/platform/localNotifications';
+import { pushMessaging } from '@/platform/push';
 import { splashScreen } from '@/platform/splashScreen';
 
 // The splash stays up until a start-up gate hides it.
@@ -27,3 +28,5 @@ const Root = errorReporting.wrap(App);
 // Expo's host starts "main"; a native host asking for the app by name finds it too.
 registerRootComponent(Root);
 if (Platform.OS !== 'web') AppRegistry.registerComponent(APP_NAME, () => Root);
+// Push messages that arrive in the background update the stored order progress.
+pushMessaging.setBackgroundMessageHandler(backgroundEventHandler);

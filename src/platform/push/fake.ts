@@ -1,6 +1,6 @@
 // Recording stand-in for push messaging in jest:
 //   jest.mock('@/platform/push', () => require('@/platform/push/fake'));
-import type { PushMessaging, PushPermission } from './types';
+import type { PushMessage, PushMessaging, PushPermission } from './types';
 
 export type FakePushCall = { method: keyof PushMessaging; topic?: string };
 
@@ -11,6 +11,7 @@ type FakeState = {
   permission: PushPermission;
   failures: Map<keyof PushMessaging, Error>;
   settingsOpened: number;
+  backgroundHandler?: (message: PushMessage) => Promise<void>;
 };
 
 const freshState = (): FakeState => ({
@@ -31,6 +32,9 @@ const enter = (method: keyof PushMessaging, topic?: string) => {
 };
 
 export const pushMessaging: PushMessaging = {
+  setBackgroundMessageHandler: (handler) => {
+    state.backgroundHandler = handler;
+  },
   // A planned failure makes it reject, as a broken layer would; the phone layer itself never does.
   isSupported: async () => {
     enter('isSupported');
@@ -55,6 +59,8 @@ export const pushMessaging: PushMessaging = {
 };
 
 export const fakePush = {
+  // Delivers a message as the headless task would.
+  deliverInBackground: (message: PushMessage) => state.backgroundHandler?.(message),
   // Forgets everything; call it between tests.
   reset: () => {
     state = freshState();

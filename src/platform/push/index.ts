@@ -3,6 +3,7 @@ import {
   getMessaging,
   hasPermission,
   isSupported,
+  setBackgroundMessageHandler,
   subscribeToTopic,
   unsubscribeFromTopic,
 } from '@react-native-firebase/messaging';
@@ -21,6 +22,13 @@ const PERMISSIONS: Record<number, PushPermission> = {
 // The instance is looked up on each call: without a configured Firebase app the lookup throws,
 // and that must surface as a failed call, not as a crash at import.
 export const pushMessaging = {
+  setBackgroundMessageHandler: (handler) => {
+    try {
+      setBackgroundMessageHandler(getMessaging(), (message) => handler({ data: message.data }));
+    } catch {
+      // Without a configured Firebase app there are no push messages to handle.
+    }
+  },
   isSupported: async () => {
     try {
       return (await isSupported(getMessaging())) === true;

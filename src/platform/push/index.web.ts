@@ -13,6 +13,8 @@ const browserPermission = (): PushPermission => {
 };
 
 export const pushMessaging: PushMessaging = {
+  // The web has no headless task: nothing arrives in the background.
+  setBackgroundMessageHandler: () => undefined,
   isSupported: async () => true,
   subscribeToTopic: async (topic) => {
     topics.add(topic);

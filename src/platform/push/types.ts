@@ -11,4 +11,8 @@ export type PushMessaging = {
   getPermission(): Promise<PushPermission>;
   // Opens this app's page in the phone's system settings.
   openSettings(): Promise<void>;
+  // Runs for messages that arrive while the app is in the background (the headless task).
+  setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void;
 };
+
+export type PushMessage = { data?: Record<string, unknown> };
