@@ -28,10 +28,10 @@ test.describe('layer manager', () => {
     page,
   }) => {
     const { problems } = await openApp(page);
-    await dispatch(page, addLayer('CHECKOUT_CART'), addLastLayer('PLANS'));
+    await dispatch(page, addLayer('SUBSCRIPTION_BILLING_INFO'), addLastLayer('PLANS'));
 
-    await expect(sheet(page, 'CHECKOUT_CART')).toBeVisible();
-    const box = await settledBox(page, 'CHECKOUT_CART');
+    await expect(sheet(page, 'SUBSCRIPTION_BILLING_INFO')).toBeVisible();
+    const box = await settledBox(page, 'SUBSCRIPTION_BILLING_INFO');
     expect(box.y + box.height).toBeLessThanOrEqual(viewport.height + 1);
     expect(box.y).toBeGreaterThan(viewport.height / 3);
     await page.screenshot({ path: 'test-results/layers-sheet-open.png' });
@@ -39,7 +39,7 @@ test.describe('layer manager', () => {
     await page.mouse.click(viewport.width / 2, 80);
     await expectLayers(page, ['PLANS']);
     await expect(sheet(page, 'PLANS')).toBeVisible();
-    await expect(sheet(page, 'CHECKOUT_CART')).toHaveCount(0);
+    await expect(sheet(page, 'SUBSCRIPTION_BILLING_INFO')).toHaveCount(0);
     expect(problems()).toEqual([]);
   });
 
@@ -96,23 +96,23 @@ test.describe('layer manager', () => {
 
   test('an error sheet over a sheet brings the first back created afresh', async ({ page }) => {
     const { problems } = await openApp(page);
-    await dispatch(page, addLayer('CHECKOUT_CART'));
-    await settledBox(page, 'CHECKOUT_CART');
-    const firstInstance = await sheet(page, 'CHECKOUT_CART')
+    await dispatch(page, addLayer('SUBSCRIPTION_BILLING_INFO'));
+    await settledBox(page, 'SUBSCRIPTION_BILLING_INFO');
+    const firstInstance = await sheet(page, 'SUBSCRIPTION_BILLING_INFO')
       .getByTestId('probe-sheet-instance')
       .textContent();
     await page.getByTestId('probe-sheet-input').fill('half-typed note');
 
     await dispatch(page, addLayer('ERROR', { message: 'Your card was declined.' }));
-    await expect(sheet(page, 'CHECKOUT_CART')).toHaveCount(0);
+    await expect(sheet(page, 'SUBSCRIPTION_BILLING_INFO')).toHaveCount(0);
     await expect(page.getByTestId('ErrorText')).toHaveText('Your card was declined.');
     await settledBoxOf(page, page.getByTestId('ErrorBottomSheet'), 'ERROR');
     await page.screenshot({ path: 'test-results/layers-error-over-sheet.png' });
-    await expectLayers(page, ['ERROR', 'CHECKOUT_CART']);
+    await expectLayers(page, ['ERROR', 'SUBSCRIPTION_BILLING_INFO']);
 
     await page.getByTestId('ErrorOkSuccess').click();
-    await expectLayers(page, ['CHECKOUT_CART']);
-    await expect(sheet(page, 'CHECKOUT_CART')).toBeVisible();
+    await expectLayers(page, ['SUBSCRIPTION_BILLING_INFO']);
+    await expect(sheet(page, 'SUBSCRIPTION_BILLING_INFO')).toBeVisible();
     const secondInstance = await page.getByTestId('probe-sheet-instance').textContent();
     expect(secondInstance).not.toBe(firstInstance);
     await expect(page.getByTestId('probe-sheet-input')).toHaveValue('');
@@ -125,17 +125,17 @@ test.describe('layer manager', () => {
     await openApp(page);
     await dispatch(
       page,
-      addLayer('GUEST_CHECKOUT_VERIFY', { replaceWith: 'GUEST_CHECKOUT_SIGNUP' }),
+      addLayer('PLAN_DESCRIPTION', { replaceWith: 'PLAN_LOCATIONS' }),
       addLastLayer('PLANS'),
     );
-    await settledBox(page, 'GUEST_CHECKOUT_VERIFY');
+    await settledBox(page, 'PLAN_DESCRIPTION');
 
     await page.getByTestId('probe-sheet-replace').click();
-    await expect(sheet(page, 'GUEST_CHECKOUT_SIGNUP')).toBeVisible();
+    await expect(sheet(page, 'PLAN_LOCATIONS')).toBeVisible();
     // Longer than any closing movement: a late close report would have taken it out by now.
     await page.waitForTimeout(1500);
-    await expectLayers(page, ['GUEST_CHECKOUT_SIGNUP']);
-    await expect(sheet(page, 'GUEST_CHECKOUT_SIGNUP')).toBeVisible();
+    await expectLayers(page, ['PLAN_LOCATIONS']);
+    await expect(sheet(page, 'PLAN_LOCATIONS')).toBeVisible();
   });
 
   test('a front entry without a component is reported and taken out', async ({ page }) => {

@@ -42,20 +42,20 @@ describe('LayerManager', () => {
 
   it('brings a covered sheet back created afresh when the error sheet over it closes', () => {
     const { dispatch, ids, instance, finishClosing } = setup();
-    dispatch(addLayer({ id: 'CHECKOUT_CART' }));
+    dispatch(addLayer({ id: 'SUBSCRIPTION_BILLING_INFO' }));
     const firstInstance = instance();
     fireEvent.changeText(screen.getByTestId('probe-sheet-input'), 'typed');
 
     dispatch(addLayer({ id: 'ERROR', data: { message: 'Card declined' } }));
-    expect(screen.queryByTestId('probe-sheet-CHECKOUT_CART')).toBeNull();
+    expect(screen.queryByTestId('probe-sheet-SUBSCRIPTION_BILLING_INFO')).toBeNull();
     expect(screen.getByTestId('ErrorText').props.children).toBe('Card declined');
 
     fireEvent.press(screen.getByTestId('ErrorOkSuccess'));
-    expect(ids()).toEqual(['ERROR', 'CHECKOUT_CART']);
+    expect(ids()).toEqual(['ERROR', 'SUBSCRIPTION_BILLING_INFO']);
     finishClosing();
 
-    expect(ids()).toEqual(['CHECKOUT_CART']);
-    expect(screen.getByTestId('probe-sheet-CHECKOUT_CART')).toBeTruthy();
+    expect(ids()).toEqual(['SUBSCRIPTION_BILLING_INFO']);
+    expect(screen.getByTestId('probe-sheet-SUBSCRIPTION_BILLING_INFO')).toBeTruthy();
     expect(instance()).not.toBe(firstInstance);
     expect(screen.getByTestId('probe-sheet-input').props.value).toBeUndefined();
   });
@@ -76,24 +76,24 @@ describe('LayerManager', () => {
   it('never drops the layer that replaced a closing sheet in the same handler', () => {
     const { dispatch, ids, finishClosing } = setup();
     dispatch(
-      addLayer({ id: 'GUEST_CHECKOUT_VERIFY', data: { replaceWith: 'GUEST_CHECKOUT_SIGNUP' } }),
+      addLayer({ id: 'PLAN_DESCRIPTION', data: { replaceWith: 'PLAN_LOCATIONS' } }),
     );
 
     fireEvent.press(screen.getByTestId('probe-sheet-replace'));
     finishClosing();
 
-    expect(ids()).toEqual(['GUEST_CHECKOUT_SIGNUP']);
-    expect(screen.getByTestId('probe-sheet-GUEST_CHECKOUT_SIGNUP')).toBeTruthy();
+    expect(ids()).toEqual(['PLAN_LOCATIONS']);
+    expect(screen.getByTestId('probe-sheet-PLAN_LOCATIONS')).toBeTruthy();
   });
 
   it('keeps the front layer when its own entry is removed while it closes', () => {
     const { dispatch, ids, finishClosing } = setup();
     dispatch(addLayer({ id: 'ORDER_PLACED' }));
     dispatch(addLayer({ id: 'CART_LOADING' }));
-    dispatch(addLayer({ id: 'CHECKOUT_CART' }));
+    dispatch(addLayer({ id: 'SUBSCRIPTION_BILLING_INFO' }));
 
     fireEvent.press(screen.getByTestId('probe-sheet-close'));
-    dispatch(removeLayer('CHECKOUT_CART'));
+    dispatch(removeLayer('SUBSCRIPTION_BILLING_INFO'));
     dispatch(removeLayer('CART_LOADING'));
     finishClosing();
 
@@ -133,7 +133,7 @@ describe('LayerManager', () => {
 
   it('removes every layer at once on clearLayers, without a close report', () => {
     const { dispatch, ids, toJSON, finishClosing } = setup();
-    dispatch(addLayer({ id: 'CHECKOUT_CART' }));
+    dispatch(addLayer({ id: 'SUBSCRIPTION_BILLING_INFO' }));
     fireEvent.press(screen.getByTestId('probe-sheet-close'));
     dispatch(clearLayers());
     dispatch(addLastLayer({ id: 'ERROR' }));
