@@ -109,6 +109,22 @@ describe('store', () => {
   );
 });
 
+describe('subscription plans', () => {
+  it('answers the active plans, narrowed by promoted when asked', async () => {
+    const ids = async (query: string) =>
+      (
+        (await get(`${STORE_PATH}/subscription-plans?${query}`)).json() as {
+          subscription_plans: { id: string; active: boolean; promoted: boolean }[];
+        }
+      ).subscription_plans;
+    const active = await ids('active=true');
+    expect(active.length).toBeGreaterThan(0);
+    expect(active.every((plan) => plan.active)).toBe(true);
+    expect((await ids('active=true&promoted=false')).every((plan) => !plan.promoted)).toBe(true);
+    expect((await get(`${STORE_PATH}/subscription-plans?active=yes`)).statusCode).toBe(400);
+  });
+});
+
 describe('consumer notifications', () => {
   const idsFor = async (day: string) => {
     const response = await get(`${STORE_PATH}/consumer-notifications?dayOfWeek=${day}`);

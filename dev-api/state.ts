@@ -4,6 +4,7 @@ import locationsSeed from './data/locations.json';
 import loyaltySeed from './data/loyalty.json';
 import notificationsSeed from './data/notifications.json';
 import storeSeed from './data/store.json';
+import subscriptionPlansSeed from './data/subscriptionPlans.json';
 import templatesSeed from './data/templates.json';
 import { FaultStore } from './faults';
 import { RequestLog } from './requestLog';
@@ -17,6 +18,7 @@ import type {
   Loyalty,
   NotificationTemplate,
   StoreRecord,
+  SubscriptionPlan,
 } from './types';
 
 // The seed files are checked against the wire types here, at compile time.
@@ -30,6 +32,7 @@ const seed: {
   savings: Record<string, CustomerSavings>;
   loyalty: Loyalty;
   notificationTemplates: NotificationTemplate[];
+  subscriptionPlans: SubscriptionPlan[];
 } = {
   store: storeSeed,
   catalog: catalogSeed,
@@ -39,6 +42,7 @@ const seed: {
   savings: customersSeed.savings,
   loyalty: loyaltySeed,
   notificationTemplates: templatesSeed.notification_templates,
+  subscriptionPlans: subscriptionPlansSeed.subscription_plans,
 };
 
 export type StoreData = typeof seed;

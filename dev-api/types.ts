@@ -235,3 +235,12 @@ export type LoyaltyAccount = {
 };
 
 export type Loyalty = { program: LoyaltyProgram; accounts: LoyaltyAccount[] };
+
+export type SubscriptionPlan = {
+  id: string;
+  active: boolean;
+  promoted: boolean;
+  available_at_all_locations: boolean;
+  available_at_location_ids: string[];
+  data: { name: string };
+};

@@ -228,7 +228,7 @@ test.describe('stored session', () => {
     );
 
     await page.getByTestId('tab-ACCOUNT_TAB').click();
-    await expect(page.getByTestId('placeholder-ACCOUNT_TAB')).toBeVisible();
+    await expect(page.getByTestId('Profile')).toBeVisible();
   });
 
   test('a rejected token leaves a guest on sign-in, the token removed', async ({ page }) => {

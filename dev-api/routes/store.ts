@@ -11,6 +11,7 @@ import {
 
 type StoreQuery = { include_categories?: string; optimize?: string };
 type NotificationsQuery = { dayOfWeek: string };
+type PlansQuery = { active?: string; promoted?: string };
 
 export const storeRoutes: FastifyPluginAsync = async (app) => {
   app.get<{ Params: StoreParams; Querystring: StoreQuery }>(
@@ -54,6 +55,33 @@ export const storeRoutes: FastifyPluginAsync = async (app) => {
         (notification) => notification.days_of_week.includes(day),
       );
       return { consumer_notifications };
+    },
+  );
+
+  // `active=true` keeps the active plans only; `promoted` narrows to plans with that flag.
+  app.get<{ Params: StoreParams; Querystring: PlansQuery }>(
+    `${STORE_PATH}/subscription-plans`,
+    {
+      schema: {
+        params: storeParams,
+        querystring: {
+          type: 'object',
+          additionalProperties: false,
+          properties: { active: textParam, promoted: textParam },
+        },
+      },
+    },
+    async (request) => {
+      const onlyActive = readBooleanParam(request.query.active, 'active');
+      const { promoted } = request.query;
+      const wantPromoted =
+        promoted === undefined ? undefined : readBooleanParam(promoted, 'promoted');
+      const subscription_plans = app.devState.data.subscriptionPlans.filter(
+        (plan) =>
+          (!onlyActive || plan.active) &&
+          (wantPromoted === undefined || plan.promoted === wantPromoted),
+      );
+      return { subscription_plans };
     },
   );
 };

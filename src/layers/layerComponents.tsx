@@ -9,6 +9,11 @@ import {
   GuestCheckoutSignUpBottomSheet,
   VerifyPhoneBottomSheet,
 } from '@/features/account/layers';
+import { ConfirmTurnOffNotificationSettings } from '@/features/account/layers/ConfirmTurnOffNotificationSettings';
+import { EditEmailModal } from '@/features/account/layers/EditEmailModal';
+import { EditPhoneModal } from '@/features/account/layers/EditPhoneModal';
+import { EmailOtpModal } from '@/features/account/layers/EmailOtpModal';
+import { PhoneOtpModal } from '@/features/account/layers/PhoneOtpModal';
 import { CheckoutCartBottomSheet } from '@/features/cart/layers/CheckoutCartBottomSheet';
 import { IncentivesEarnedModal } from '@/features/rewards/layers/IncentivesEarnedModal';
 import {
@@ -52,6 +57,11 @@ const LAYER_COMPONENTS: Partial<Record<LayerId, LayerComponent>> = {
   CONFIRM_ACCOUNT_DELETE: ConfirmDeleteAccountBottomSheet,
   CHECKOUT_CART: CheckoutCartBottomSheet,
   INCENTIVES_EARNED: IncentivesEarnedModal,
+  CONFIRM_NOTIFICATION_SETTINGS: ConfirmTurnOffNotificationSettings,
+  EDIT_EMAIL: EditEmailModal,
+  EMAIL_OTP: EmailOtpModal,
+  EDIT_PHONE: EditPhoneModal,
+  PHONE_OTP: PhoneOtpModal,
 };
 
 const hasOwn = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);

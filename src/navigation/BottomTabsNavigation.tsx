@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { useAppSelector } from '@/app/store/hooks';
 import { selectPrimaryColor } from '@/app/storeSettings/storeSlice';
 import { useI18n } from '@/app/theme/useI18n';
+import { Profile as ProfileScreen } from '@/features/account/screens/Profile';
 import { CartIcon, HomeIcon, PersonIcon, type FillableIconProps } from '@/ui';
 
 import { authenticated } from './authenticated';
@@ -22,7 +23,7 @@ type TabEntry = {
   Icon: ComponentType<FillableIconProps>;
 };
 
-const Profile = authenticated(PlaceholderScreen);
+const Profile = authenticated(ProfileScreen);
 
 const TABS: readonly TabEntry[] = [
   { name: NAVIGATION.HOME_TAB, component: HomePlaceholder, label: 'Home', Icon: HomeIcon },

@@ -146,7 +146,8 @@ describe('the login guard', () => {
   it('lets a customer through, and ends on SIGNIN when they log out on SETTINGS', async () => {
     const { ref, stack, store } = setup({ isSignedIn: true });
     act(() => openRoute(ref, NAVIGATION.ACCOUNT_TAB));
-    expect(screen.getByTestId('placeholder-ACCOUNT_TAB')).toBeTruthy();
+    // The profile shows its spinner until the plans first answer.
+    expect(screen.queryByTestId('Profile') ?? screen.queryByTestId('ProfileLoading')).toBeTruthy();
     act(() => openRoute(ref, NAVIGATION.SETTINGS));
     expect(stack()).toEqual(['HOME', 'SETTINGS']);
 

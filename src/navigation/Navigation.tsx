@@ -16,6 +16,10 @@ import {
   VerifyEmail,
   VerifyPhone,
 } from '@/features/account/screens';
+import { ContactUs } from '@/features/account/screens/ContactUs';
+import { NotificationsSettings } from '@/features/account/screens/NotificationsSettings';
+import { PersonalInformation } from '@/features/account/screens/PersonalInformation';
+import { Settings } from '@/features/account/screens/Settings';
 import { localNotifications } from '@/platform/localNotifications';
 import type { NotificationEvent } from '@/platform/localNotifications/types';
 
@@ -204,7 +208,7 @@ export const Navigation = () => {
           />
           <Stack.Screen
             name={NAVIGATION.PERSONAL_INFO}
-            component={PlaceholderScreen}
+            component={PersonalInformation}
             options={{ title: i18n('Personal Information') }}
           />
           <Stack.Screen
@@ -214,17 +218,17 @@ export const Navigation = () => {
           />
           <Stack.Screen
             name={NAVIGATION.SETTINGS}
-            component={PlaceholderScreen}
+            component={Settings}
             options={{ title: i18n('Settings') }}
           />
           <Stack.Screen
             name={NAVIGATION.CONTACT_US}
-            component={PlaceholderScreen}
+            component={ContactUs}
             options={{ title: i18n('How can we help?') }}
           />
           <Stack.Screen
             name={NAVIGATION.NOTIFICATIONS_SETTINGS}
-            component={PlaceholderScreen}
+            component={NotificationsSettings}
             options={{ title: i18n('Notifications') }}
           />
         </Stack.Group>

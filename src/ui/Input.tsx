@@ -1,4 +1,3 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import type { ReactNode, Ref } from 'react';
 import {
   StyleSheet,
@@ -15,6 +14,7 @@ import { useI18n } from '@/app/theme/useI18n';
 import { COLORS, KIT_COLORS } from './colors';
 import { useFontFamily } from './fonts/FontProvider';
 import { Separator } from './Separator';
+import { SheetTextInput } from './SheetTextInput';
 import { Text } from './Text';
 
 export type InputProps = Omit<TextInputProps, 'style' | 'placeholder'> & {
@@ -41,7 +41,7 @@ export const Input = ({
   const i18n = useI18n();
   const fontFamily = useFontFamily();
   // The sheet's own field keeps the sheet above the keyboard.
-  const Field = isBottomSheet ? BottomSheetTextInput : TextInput;
+  const Field = isBottomSheet ? SheetTextInput : TextInput;
 
   return (
     <View style={[styles.box, containerStyle === undefined ? styles.stretch : containerStyle]}>

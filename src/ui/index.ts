@@ -39,6 +39,7 @@ export {
 export { Radio, type RadioProps } from './Radio';
 export { Select, type SelectProps } from './Select';
 export { Separator, type SeparatorProps } from './Separator';
+export { SheetTextInput } from './SheetTextInput';
 export { Text, type TextProps } from './Text';
 export { TextArea, type TextAreaProps } from './TextArea';
 export { withTheme, type ThemeProps } from './withTheme';

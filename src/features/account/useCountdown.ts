@@ -10,15 +10,18 @@ export const formatCountdown = (seconds: number) => {
   return `${twoDigits(Math.floor(whole / 60))}:${twoDigits(whole % 60)}`;
 };
 
-// Counts down once a second and stops at 0; the timer ends with the owner.
+// Counts down once a second and stops at 0.
 export const useCountdown = (from = RESEND_AFTER_SECONDS) => {
   const [secondsLeft, setSecondsLeft] = useState(from);
 
+  const isRunning = secondsLeft > 0;
+
+  // One timer per run, cleared at 0 or when the owner goes.
   useEffect(() => {
-    if (secondsLeft <= 0) return undefined;
-    const timer = setTimeout(() => setSecondsLeft((left) => left - 1), 1000);
-    return () => clearTimeout(timer);
-  }, [secondsLeft]);
+    if (!isRunning) return undefined;
+    const timer = setInterval(() => setSecondsLeft((left) => Math.max(0, left - 1)), 1000);
+    return () => clearInterval(timer);
+  }, [isRunning]);
 
   const restart = useCallback(() => setSecondsLeft(from), [from]);
   return { secondsLeft, restart };

@@ -12,4 +12,11 @@ export {
 } from './locationSlice';
 export { checkPrepTime, checkTime, init } from './scheduleSlice';
 export { isDateExpired } from './dateUtils';
+export {
+  getOrderFulfillmentAddress,
+  getOrderFulfillmentDate,
+  getOrderItemsLabel,
+  isDeliveryFulfillment,
+  type OrderLike,
+} from './orderHelpers';
 export type { DeliveryAddress, Location } from './types';

@@ -5,7 +5,8 @@ export {
   NOTIFICATION_TYPES,
 } from './constants';
 export type { MarketingEventKey, NotificationTemplateType } from './constants';
-export { selectOrders, updateProgress } from './orderSlice';
+export { selectCustomerOrders, selectOrders, updateProgress } from './orderSlice';
+export { requestNotificationFromSettings } from './notifications/requestNotificationFromSettings';
 export type { LastOrder, LocalOrder } from './types';
 export {
   notificationsApi,

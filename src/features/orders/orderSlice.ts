@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { RootState } from '@/app/store/rootReducer';
 
@@ -23,3 +23,15 @@ export const { updateProgress } = orderSlice.actions;
 export const orderReducer = orderSlice.reducer;
 
 export const selectOrders = (state: RootState) => state.order.orders;
+
+const EMPTY_ORDERS: LocalOrder[] = [];
+
+// The signed-in customer's orders on this phone, newest first as the slice keeps them.
+export const selectCustomerOrders = createSelector(
+  [selectOrders, (state: RootState) => state.auth.user.external_customer_id],
+  (orders, customerId) => {
+    if (!customerId) return EMPTY_ORDERS;
+    const own = orders.filter((order) => order.customerId === customerId);
+    return own.length > 0 ? own : EMPTY_ORDERS;
+  },
+);

@@ -34,6 +34,12 @@ const subscriptionsSlice = createSlice({
           });
         },
       )
+      .addMatcher(
+        subscriptionsApi.endpoints.getSubscriptionPlans.matchFulfilled,
+        (state, action) => {
+          state.itemsLoadQueue.push(...action.payload);
+        },
+      )
       .addMatcher(isLogoutFulfilled, () => initialSubscriptionsState);
   },
 });

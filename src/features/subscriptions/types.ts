@@ -3,6 +3,7 @@ export type SubscriptionPlan = {
   active?: boolean;
   available_at_all_locations?: boolean;
   available_at_location_ids?: string[];
+  promoted?: boolean;
   [field: string]: unknown;
 };
 

@@ -18,3 +18,18 @@ export { PlusIcon } from './PlusIcon';
 export { RingIcon } from './RingIcon';
 export { SearchIcon } from './SearchIcon';
 export { TickCircleIcon } from './TickCircleIcon';
+export {
+  BankCardIcon,
+  BellIcon,
+  ChatDotIcon,
+  ChevronRightIcon,
+  DollarCoinIcon,
+  GearIcon,
+  GiftIcon,
+  PeopleIcon,
+  PersonTagIcon,
+  PersonTickIcon,
+  PhoneHandsetIcon,
+  ReceiptDiscountIcon,
+  TicketIcon,
+} from './LineIcons';

@@ -1,4 +1,3 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { StyleSheet, TextInput, View } from 'react-native';
 import {
   CodeField,
@@ -8,7 +7,7 @@ import {
   type RenderCellOptions,
 } from 'react-native-confirmation-code-field';
 
-import { COLORS, KIT_COLORS, Text } from '@/ui';
+import { COLORS, KIT_COLORS, SheetTextInput, Text } from '@/ui';
 
 export const CODE_LENGTH = 4;
 
@@ -51,7 +50,7 @@ export const CodeInput = ({
     <CodeField
       ref={ref}
       {...cellPressProps}
-      InputComponent={isBottomSheet ? BottomSheetTextInput : TextInput}
+      InputComponent={isBottomSheet ? SheetTextInput : TextInput}
       testID="CodeInput"
       value={value}
       onChangeText={(text: string) => onChangeCode(text.replace(/\D/g, ''))}
@@ -61,6 +60,7 @@ export const CodeInput = ({
       keyboardType="number-pad"
       textContentType="oneTimeCode"
       rootStyle={styles.root}
+      textInputStyle={styles.hiddenField}
       renderCell={renderCell}
     />
   );
@@ -68,6 +68,8 @@ export const CodeInput = ({
 
 const styles = StyleSheet.create({
   root: { justifyContent: 'center', gap: 12, marginVertical: 24 },
+  // The cells show the code; the field under them only takes the typing.
+  hiddenField: { color: 'transparent' },
   cell: {
     width: 56,
     height: 56,

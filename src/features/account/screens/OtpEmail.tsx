@@ -25,7 +25,7 @@ export const OtpEmail = ({ navigation, route }: StackScreenProps<typeof NAVIGATI
   };
 
   return (
-    <Container>
+    <Container testID="otp-email-screen">
       <View style={formStyles.heading}>
         <Text style={formStyles.title}>Provide your email address.</Text>
         <Text style={formStyles.subtitle}>Enter your email address to access your account.</Text>

@@ -25,7 +25,7 @@ export const OtpPhone = ({ navigation, route }: StackScreenProps<typeof NAVIGATI
   };
 
   return (
-    <Container>
+    <Container testID="otp-phone-screen">
       <View style={formStyles.heading}>
         <Text style={formStyles.title}>Provide your phone number.</Text>
         <Text style={formStyles.subtitle}>Enter your phone number to access your account.</Text>

@@ -50,7 +50,7 @@ export const SignUp = ({ navigation, route }: StackScreenProps<typeof NAVIGATION
   };
 
   return (
-    <Container>
+    <Container testID="signup-screen">
       <View style={formStyles.heading}>
         <Text style={formStyles.title}>Looks like you’re new.</Text>
         <Text style={formStyles.subtitle}>

@@ -24,7 +24,7 @@ export const VerifyEmail = ({
   };
 
   return (
-    <Container>
+    <Container testID="verify-email-screen">
       <CodeVerificationForm
         title="Verify your email address."
         address={email}

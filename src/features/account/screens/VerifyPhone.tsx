@@ -27,7 +27,7 @@ export const VerifyPhone = ({
   };
 
   return (
-    <Container>
+    <Container testID="verify-phone-screen">
       <CodeVerificationForm
         title="Verify your phone number."
         address={`+${phone}`}

@@ -1,0 +1,109 @@
+import { useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+
+import { getErrorMessage } from '@/app/utils/commonUtils';
+import { Button, COLORS, commonStyles, PressableOpacity, Separator, Text } from '@/ui';
+
+import { formatCountdown, useCountdown } from '../useCountdown';
+import { CODE_LENGTH } from './CodeInput';
+import { OtpCodeField } from './OtpCodeField';
+
+export type OtpModalBodyProps = {
+  title: string;
+  address: string;
+  codeTestID: string;
+  submitTestID: string;
+  // Rejects when the code was refused.
+  onSubmitCode: (code: string) => Promise<void>;
+  onResend: () => Promise<unknown>;
+  onCancel: () => void;
+  // The e-mail step keeps a refused code on screen, the phone step clears it.
+  shouldKeepCodeOnError: boolean;
+  // The e-mail step blocks a second submit while one runs.
+  shouldShowProgress: boolean;
+};
+
+// The code step of the e-mail and phone change.
+export const OtpModalBody = ({
+  title,
+  address,
+  codeTestID,
+  submitTestID,
+  onSubmitCode,
+  onResend,
+  onCancel,
+  shouldKeepCodeOnError,
+  shouldShowProgress,
+}: OtpModalBodyProps) => {
+  const [code, setCode] = useState('');
+  const [error, setError] = useState<string>();
+  const [isSubmitting, setIsSubmitting] = useState(false);
+  const { secondsLeft, restart } = useCountdown();
+
+  const submit = async () => {
+    Keyboard.dismiss();
+    setError(undefined);
+    setIsSubmitting(true);
+    try {
+      await onSubmitCode(code);
+      setCode('');
+    } catch (failure) {
+      setError(getErrorMessage(failure));
+      if (!shouldKeepCodeOnError) setCode('');
+    } finally {
+      setIsSubmitting(false);
+    }
+  };
+
+  const resend = () => {
+    restart();
+    onResend().catch((failure: unknown) => setError(getErrorMessage(failure)));
+  };
+
+  const isBusy = shouldShowProgress && isSubmitting;
+
+  return (
+    <>
+      <Text style={commonStyles.bottomSheetTitle}>{title}</Text>
+      <Text style={styles.address} shouldTranslate={false} testID="OtpAddress">
+        {address}
+      </Text>
+      <OtpCodeField value={code} onChangeCode={setCode} testID={codeTestID} />
+      {error ? (
+        <Text style={commonStyles.error} testID="VerificationError">
+          {error}
+        </Text>
+      ) : null}
+      <View style={styles.resendRow}>
+        {secondsLeft > 0 ? (
+          <Text style={styles.countdown} shouldTranslate={false} testID="ResendCountdown">
+            {formatCountdown(secondsLeft)}
+          </Text>
+        ) : (
+          <PressableOpacity testID="ResendBtn" accessibilityRole="button" onPress={resend}>
+            <Text style={styles.resend}>Resend</Text>
+          </PressableOpacity>
+        )}
+      </View>
+      <Button
+        testID={submitTestID}
+        onPress={submit}
+        disabled={code.length !== CODE_LENGTH || isBusy}
+        loading={isBusy}
+      >
+        Submit
+      </Button>
+      <Separator />
+      <Button variant="outline" testID="OtpCancelBtn" onPress={onCancel}>
+        Cancel
+      </Button>
+    </>
+  );
+};
+
+const styles = StyleSheet.create({
+  address: { color: COLORS.GRAY, textAlign: 'center', marginTop: 4 },
+  resendRow: { flexDirection: 'row', justifyContent: 'flex-end', marginBottom: 16, minHeight: 24 },
+  countdown: { fontSize: 16, fontWeight: '600' },
+  resend: { fontSize: 16, fontWeight: '600', textDecorationLine: 'underline' },
+});

@@ -1,0 +1,29 @@
+import { useAppDispatch } from '@/app/store/hooks';
+import type { LayerComponentProps } from '@/layers/types';
+import { withBottomSheet, type SheetContentProps } from '@/layers/withBottomSheet';
+import { Text } from '@/ui';
+import { ConfirmBottomSheet } from '@/ui/layers';
+
+import { customerApi } from '../customerApi';
+import { readNotificationSettingsUpdate } from '../notificationSettings';
+
+const ConfirmTurnOffContent = ({ style, data }: SheetContentProps & LayerComponentProps) => {
+  const dispatch = useAppDispatch();
+  const update = readNotificationSettingsUpdate(data);
+  return (
+    <ConfirmBottomSheet
+      testID="ConfirmTurnOffNotificationSettings"
+      style={style}
+      title="Are you sure you want to turn off transactional notifications?"
+      // Outlives the sheet: the answer updates the customer record whenever it comes.
+      onConfirm={() => {
+        if (update) dispatch(customerApi.endpoints.updateUser.initiate(update));
+      }}
+    >
+      <Text>This means you won’t get notified on your order updates.</Text>
+    </ConfirmBottomSheet>
+  );
+};
+
+export const ConfirmTurnOffNotificationSettings =
+  withBottomSheet<LayerComponentProps>(ConfirmTurnOffContent);

@@ -1,0 +1,44 @@
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { BOTTOM_SHEETS, MODALS } from '@/layers/constants';
+import { addLayer, removeLayer } from '@/layers/layerSlice';
+import type { LayerComponentProps } from '@/layers/types';
+import { readLayerData, readText } from '@/ui/layers/readLayerData';
+
+import { selectCustomerId } from '../authSlice';
+import { ContactModalFrame } from '../components/ContactModalFrame';
+import { OtpModalBody } from '../components/OtpModalBody';
+import { useOtpEmailMutation, useUpdateEmailMutation } from '../customerApi';
+
+// The modal closes itself: a callback would not belong in the layer stack's state.
+export const EmailOtpModal = ({ data }: LayerComponentProps) => {
+  const dispatch = useAppDispatch();
+  const fields = readLayerData(data);
+  const email = readText(fields.email);
+  const customerId = useAppSelector(selectCustomerId) ?? '';
+  const [updateEmail] = useUpdateEmailMutation();
+  const [otpEmail] = useOtpEmailMutation();
+  const close = () => dispatch(removeLayer(MODALS.EMAIL_OTP));
+
+  if (fields.visible === false) return null;
+
+  return (
+    // The back button leaves the modal open: only Cancel closes it.
+    <ContactModalFrame testID="EmailVerificationModal" onRequestClose={() => undefined}>
+      <OtpModalBody
+        title="Verify your email address"
+        address={email}
+        codeTestID="EmailVerificationCodeInput"
+        submitTestID="SubmitBtn"
+        shouldKeepCodeOnError
+        shouldShowProgress
+        onSubmitCode={async (code) => {
+          await updateEmail({ customerId, email, code }).unwrap();
+          close();
+          dispatch(addLayer({ id: BOTTOM_SHEETS.SUCCESS_PROFILE_UPDATED }));
+        }}
+        onResend={() => otpEmail({ email }).unwrap()}
+        onCancel={close}
+      />
+    </ContactModalFrame>
+  );
+};

@@ -1,0 +1,50 @@
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { MODALS } from '@/layers/constants';
+import { addLayer, closeActive, removeLayer } from '@/layers/layerSlice';
+import type { LayerComponentProps } from '@/layers/types';
+import { readLayerData, readText } from '@/ui/layers/readLayerData';
+
+import { selectCustomerId } from '../authSlice';
+import { ContactModalFrame } from '../components/ContactModalFrame';
+import { OtpModalBody } from '../components/OtpModalBody';
+import { useOtpPhoneMutation, useUpdatePhoneMutation } from '../customerApi';
+import { maskPhone } from '../personalInfo/personalInfo';
+
+export const PhoneOtpModal = ({ data }: LayerComponentProps) => {
+  const dispatch = useAppDispatch();
+  const phone = readText(readLayerData(data).phone);
+  const customerId = useAppSelector(selectCustomerId) ?? '';
+  const [updatePhone] = useUpdatePhoneMutation();
+  const [otpPhone] = useOtpPhoneMutation();
+
+  return (
+    <ContactModalFrame
+      testID="PhoneVerificationModal"
+      onRequestClose={() => dispatch(closeActive())}
+    >
+      <OtpModalBody
+        title="Verify your phone number"
+        address={maskPhone(phone)}
+        codeTestID="PhoneOtpCodeField"
+        submitTestID="PhoneOtpConfirmButton"
+        shouldKeepCodeOnError={false}
+        shouldShowProgress={false}
+        onSubmitCode={async (code) => {
+          await updatePhone({ customerId, phone, code }).unwrap();
+          dispatch(removeLayer(MODALS.PHONE_OTP));
+          dispatch(
+            addLayer({
+              id: MODALS.SUCCESS,
+              data: {
+                title: 'Update Successful',
+                body: 'Your personal information has been successfully updated.',
+              },
+            }),
+          );
+        }}
+        onResend={() => otpPhone({ phone }).unwrap()}
+        onCancel={() => dispatch(removeLayer(MODALS.PHONE_OTP))}
+      />
+    </ContactModalFrame>
+  );
+};

@@ -1,0 +1,172 @@
+import { useNavigation } from '@react-navigation/native';
+import { Controller, useForm, useWatch } from 'react-hook-form';
+import { yupResolver } from '@hookform/resolvers/yup';
+import type { ReactNode } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import { object, string, type InferType } from 'yup';
+
+import { useAppSelector } from '@/app/store/hooks';
+import { selectCurrency, selectEmail, selectName } from '@/app/storeSettings/storeSlice';
+import { useI18n } from '@/app/theme/useI18n';
+import { openUrl } from '@/app/utils/openUrl';
+import { getOrderItemsLabel, selectCurrentLocation, selectLocations } from '@/features/locations';
+import { selectCustomerOrders } from '@/features/orders';
+import { device } from '@/platform/device';
+import { Button, COLORS, commonStyles, Container, Input, Text, TextArea } from '@/ui';
+
+import { selectCustomerFirstName, selectCustomerLastName, selectCustomerPhone } from '../authSlice';
+import { OptionPicker, type PickerOption } from '../components/OptionPicker';
+import { buildContactMailto, isContactCategory, locationLabel } from '../contact/contactMessage';
+
+const ContactSchema = object({
+  subject: string().required('Subject is required'),
+  issue: string().required(),
+  location: string().default(''),
+  message: string().default(''),
+});
+type ContactValues = InferType<typeof ContactSchema>;
+
+const Field = ({ label, children }: { label: string; children: ReactNode }) => (
+  <View style={styles.field}>
+    <Text style={styles.label}>{label}</Text>
+    {children}
+  </View>
+);
+
+export const ContactUs = () => {
+  const navigation = useNavigation();
+  const i18n = useI18n();
+  const storeName = useAppSelector(selectName);
+  const storeEmail = useAppSelector(selectEmail);
+  const currency = useAppSelector(selectCurrency);
+  const firstName = useAppSelector(selectCustomerFirstName);
+  const lastName = useAppSelector(selectCustomerLastName);
+  const phone = useAppSelector(selectCustomerPhone);
+  const orders = useAppSelector(selectCustomerOrders);
+  const locations = useAppSelector(selectLocations);
+  const currentLocation = useAppSelector(selectCurrentLocation);
+
+  const initialValues: ContactValues = {
+    subject: '',
+    issue: 'Other',
+    location: currentLocation.id ?? '',
+    message: '',
+  };
+  const { control, handleSubmit, reset, formState } = useForm<ContactValues>({
+    resolver: yupResolver(ContactSchema),
+    defaultValues: initialValues,
+    mode: 'onTouched',
+  });
+  const issue = useWatch({ control, name: 'issue' });
+
+  const categoryOptions: PickerOption[] = [
+    { label: i18n('Other'), value: 'Other' },
+    { label: 'Customer Support', value: 'Customer Support' },
+    ...orders.map((order) => ({ label: getOrderItemsLabel(order, currency), value: order.id })),
+  ];
+  const locationOptions: PickerOption[] = locations.map((location) => ({
+    label: locationLabel(location),
+    value: location.id,
+  }));
+
+  const submit = handleSubmit(({ subject, issue: chosen, location, message }) => {
+    Keyboard.dismiss();
+    const order = orders.find((candidate) => candidate.id === chosen);
+    const locationId = order ? order.locationId : location;
+    const url = buildContactMailto(storeEmail, subject, {
+      message,
+      issue: chosen,
+      order,
+      location: locations.find((candidate) => candidate.id === locationId),
+      appVersion: device.appVersion,
+      storeName,
+      firstName,
+      lastName,
+      phone,
+      currency,
+    });
+    // A refusal or no mail app is ignored: the screen is left all the same.
+    openUrl(url);
+    reset(initialValues);
+    navigation.goBack();
+  });
+
+  return (
+    <Container testID="ContactUs">
+      <Field label="Subject">
+        <Controller
+          control={control}
+          name="subject"
+          render={({ field, fieldState }) => (
+            <>
+              <Input
+                testID="ContactSubject"
+                value={field.value}
+                onChangeText={field.onChange}
+                onBlur={field.onBlur}
+                placeholder="Enter Subject"
+              />
+              {fieldState.error?.message ? (
+                <Text style={commonStyles.error} testID="ContactSubjectError">
+                  {fieldState.error.message}
+                </Text>
+              ) : null}
+            </>
+          )}
+        />
+      </Field>
+      <Field label="Category">
+        <Controller
+          control={control}
+          name="issue"
+          render={({ field }) => (
+            <OptionPicker
+              testID="ContactCategory"
+              options={categoryOptions}
+              value={field.value}
+              onChange={field.onChange}
+            />
+          )}
+        />
+      </Field>
+      {isContactCategory(issue) ? (
+        <Field label="Location">
+          <Controller
+            control={control}
+            name="location"
+            render={({ field }) => (
+              <OptionPicker
+                testID="ContactLocation"
+                options={locationOptions}
+                value={field.value}
+                onChange={(value) => value && field.onChange(value)}
+              />
+            )}
+          />
+        </Field>
+      ) : null}
+      <Field label="Message">
+        <Controller
+          control={control}
+          name="message"
+          render={({ field }) => (
+            <TextArea
+              testID="ContactMessage"
+              value={field.value}
+              onChangeText={field.onChange}
+              placeholder="Type your message..."
+            />
+          )}
+        />
+      </Field>
+      <Button testID="ContactSubmit" onPress={submit} loading={formState.isSubmitting}>
+        Submit
+      </Button>
+    </Container>
+  );
+};
+
+const styles = StyleSheet.create({
+  field: { marginBottom: 16 },
+  label: { fontSize: 14, color: COLORS.GRAY, marginBottom: 6 },
+});

@@ -1,0 +1,43 @@
+import { FEATURES, selectIsFeatureOn } from '@/app/featureFlags';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { requestNotificationFromSettings } from '@/features/orders';
+import { BOTTOM_SHEETS } from '@/layers/constants';
+import { addLayer } from '@/layers/layerSlice';
+import { Container } from '@/ui';
+
+import { selectCustomerId, selectCustomerNotificationSettings } from '../authSlice';
+import { SwitchRow } from '../components/SwitchRow';
+import { useUpdateUserMutation } from '../customerApi';
+import { withOrderUpdates } from '../notificationSettings';
+
+// The switch mirrors the customer record: it moves only once the server has taken the change.
+export const NotificationsSettings = () => {
+  const dispatch = useAppDispatch();
+  const customerId = useAppSelector(selectCustomerId) ?? '';
+  const settings = useAppSelector(selectCustomerNotificationSettings);
+  const isPushOn = useAppSelector(selectIsFeatureOn(FEATURES.PUSH_NOTIFICATIONS));
+  const [updateUser] = useUpdateUserMutation();
+  const isOn = settings?.orders === true;
+
+  const onValueChange = async (value: boolean) => {
+    const update = withOrderUpdates(customerId, settings, value);
+    if (!value) {
+      dispatch(addLayer({ id: BOTTOM_SHEETS.CONFIRM_NOTIFICATION_SETTINGS, data: update }));
+      return;
+    }
+    const outcome = await updateUser(update);
+    // A refused update shows nothing and leaves the system settings alone.
+    if ('data' in outcome && isPushOn) await requestNotificationFromSettings();
+  };
+
+  return (
+    <Container testID="NotificationsSettings">
+      <SwitchRow
+        testID="OrderUpdatesSwitch"
+        name="Order updates"
+        value={isOn}
+        onValueChange={onValueChange}
+      />
+    </Container>
+  );
+};

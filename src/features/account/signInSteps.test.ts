@@ -1,0 +1,75 @@
+import { readNextSignInStep, UNREADABLE_TOKEN, type CheckedContact } from './signInSteps';
+import type { LoginResult } from './types';
+
+// Unsigned tokens: the app reads the claims without checking the signature.
+const tokenWith = (claims: Record<string, unknown>) =>
+  `e30.${Buffer.from(JSON.stringify(claims)).toString('base64url')}.sig`;
+
+const session = { token: 'session-1', customer: { customer_id: 'c-1' } };
+
+describe('readNextSignInStep', () => {
+  type Case = { name: string; result: unknown; checked: CheckedContact; kind: string };
+  it.each<Case>([
+    { name: 'a session', result: session, checked: 'phone', kind: 'session' },
+    {
+      name: 'a phone token asking for an e-mail',
+      result: { verification_token: tokenWith({ require_email: true }) },
+      checked: 'phone',
+      kind: 'email',
+    },
+    {
+      name: 'a phone token without require_email',
+      result: { verification_token: tokenWith({ first_name: 'Ada' }) },
+      checked: 'phone',
+      kind: 'signUp',
+    },
+    // A truthy text is not the flag.
+    {
+      name: 'a phone token with require_email "yes"',
+      result: { verification_token: tokenWith({ require_email: 'yes' }) },
+      checked: 'phone',
+      kind: 'signUp',
+    },
+    {
+      name: 'an e-mail token, whatever its claims',
+      result: { verification_token: tokenWith({ require_email: true }) },
+      checked: 'email',
+      kind: 'signUp',
+    },
+    {
+      name: 'an e-mail token that does not decode',
+      result: { verification_token: 'not-a-token' },
+      checked: 'email',
+      kind: 'signUp',
+    },
+    {
+      name: 'an empty token and no session',
+      result: { verification_token: '' },
+      checked: 'phone',
+      kind: 'none',
+    },
+    {
+      name: 'a token without a customer',
+      result: { token: 'session-1' },
+      checked: 'email',
+      kind: 'none',
+    },
+  ])('$name after the $checked check: $kind', ({ result, checked, kind }) => {
+    expect(readNextSignInStep(result as LoginResult, checked).kind).toBe(kind);
+  });
+
+  it('hands the new token on unchanged', () => {
+    const verification_token = tokenWith({ require_email: true, phone: '12025550143' });
+    expect(readNextSignInStep({ verification_token }, 'phone')).toEqual({
+      kind: 'email',
+      verificationToken: verification_token,
+    });
+  });
+
+  it('fails a phone check whose new token cannot be decoded', () => {
+    expect(() => readNextSignInStep({ verification_token: 'not-a-token' }, 'phone')).toThrow();
+    expect(() => readNextSignInStep({ verification_token: 'x.y.z' }, 'phone')).toThrow(
+      expect.objectContaining(UNREADABLE_TOKEN),
+    );
+  });
+});

@@ -1,0 +1,30 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useAppDispatch } from '@/app/store/hooks';
+import { addLayer } from '@/layers/layerSlice';
+import { Button, COLORS, Text } from '@/ui';
+
+import type { LoyaltyProgramProps } from '../withLoyaltyProgram';
+import { withLoyaltyProgram } from '../withLoyaltyProgram';
+
+const ReferralsBannerContent = ({ loyaltyProgram }: LoyaltyProgramProps) => {
+  const dispatch = useAppDispatch();
+  const points = (loyaltyProgram.terminology?.other ?? '').toLowerCase();
+  return (
+    <View style={styles.card} testID="ReferralsBanner">
+      <Text style={styles.title} shouldTranslate={false}>
+        {`Refer a friend to earn more ${points}`.trim()}
+      </Text>
+      <Button testID="ReferNowBtn" onPress={() => dispatch(addLayer({ id: 'REFER_A_FRIEND' }))}>
+        Refer Now
+      </Button>
+    </View>
+  );
+};
+
+export const ReferralsBanner = withLoyaltyProgram<object>(ReferralsBannerContent);
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: COLORS.LIGHT, borderRadius: 16, padding: 16, gap: 12 },
+  title: { fontSize: 18, fontWeight: '600' },
+});
