@@ -2,9 +2,6 @@ import { authenticated } from '../authenticated';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 export { PlaceholderScreen } from './PlaceholderScreen';
-export { SkipLink } from './SkipLink';
-
-export const SignInPlaceholder = () => <PlaceholderScreen testID="signin-screen" />;
 
 export const HomePlaceholder = () => <PlaceholderScreen testID="home-screen" />;
 
