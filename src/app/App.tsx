@@ -13,13 +13,15 @@ import { KitShowcase } from '@/ui/showcase/KitShowcase';
 
 import { IS_TEST_BUILD } from './config/testBuild';
 import { NetworkChecking } from './startup';
+import { RenderErrorBoundary } from './RenderErrorBoundary';
 import { persistor, store } from './store/store';
 import { installTestHooks, readTestScreen } from './testBuild/testHooks';
 
 if (IS_TEST_BUILD) installTestHooks(store, navigationRef);
 const testScreen = IS_TEST_BUILD ? readTestScreen() : undefined;
 
-// The layer manager is a sibling of the gate chain, so sheets show above whatever it shows.
+// The layer manager is a sibling of the gate chain, so sheets show above whatever it shows,
+// the error screen included.
 export const App = () => (
   <Provider store={store}>
     <PersistGate persistor={persistor} loading={null}>
@@ -29,7 +31,9 @@ export const App = () => (
             <NavigationContainer ref={navigationRef} linking={linking} theme={DefaultTheme}>
               {/* Edge to edge: the bar is translucent and transparent already. */}
               <StatusBar style="dark" />
-              {testScreen === 'kit' ? <KitShowcase /> : <NetworkChecking />}
+              <RenderErrorBoundary>
+                {testScreen === 'kit' ? <KitShowcase /> : <NetworkChecking />}
+              </RenderErrorBoundary>
               <LayerManager />
             </NavigationContainer>
           </FontProvider>
