@@ -2,7 +2,8 @@
 
 export type ScriptedFault = {
   method?: string;
-  // Exact path without the query, or a pattern whose "*" segments match any one segment.
+  // Exact path without the query, or a pattern whose "*" segments match any one segment;
+  // a last segment "**" matches the rest of the path, however long.
   path: string;
   status?: number;
   body?: unknown;
@@ -30,6 +31,13 @@ const safeDecode = (segment: string): string => {
 export const pathMatches = (pattern: string, path: string): boolean => {
   const expected = segmentsOf(pattern);
   const actual = segmentsOf(path);
+  if (expected.at(-1) === '**') {
+    const head = expected.slice(0, -1);
+    return (
+      actual.length > head.length &&
+      pathMatches(head.join('/'), actual.slice(0, head.length).join('/'))
+    );
+  }
   if (expected.length !== actual.length) return false;
   return expected.every(
     (segment, index) =>
