@@ -1,7 +1,20 @@
 import { defineConfig } from '@playwright/test';
 
 import { findChromium } from './scripts/chromium.mjs';
-import { E2E_API_PORT, E2E_DIST_DIR, E2E_WEB_PORT } from './e2e/ports.mjs';
+import {
+  E2E_API_PORT,
+  E2E_DIST_DIR,
+  E2E_WEB_PORT,
+  E2E_WORKER_COUNT,
+  workerApiPort,
+} from './e2e/ports.mjs';
+
+const standIn = (port: number) => ({
+  command: `npx tsx dev-api/main.mts --port ${port} --test`,
+  url: `http://127.0.0.1:${port}/`,
+  reuseExistingServer: false,
+  timeout: 60_000,
+});
 
 const executablePath = findChromium();
 if (!executablePath) throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
@@ -9,9 +22,17 @@ if (!executablePath) throw new Error('Chromium not found: install it or set CHRO
 export default defineConfig({
   testDir: 'e2e',
   fullyParallel: false,
-  workers: 1,
+  // The specs share one stand-in and run one at a time; the bad-answer walk runs beside them,
+  // each of its workers with a stand-in of its own.
+  workers: E2E_WORKER_COUNT,
+  projects: [
+    { name: 'app', testIgnore: /malformed\.spec\.ts$/, workers: 1 },
+    { name: 'bad answers', testMatch: /malformed\.spec\.ts$/, workers: E2E_WORKER_COUNT - 1 },
+  ],
   timeout: 60_000,
   expect: { timeout: 15_000 },
+  // Each export folder has its own artefacts, so parallel runs never clear each other's.
+  outputDir: `test-results/${E2E_DIST_DIR}`,
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
   use: {
     baseURL: `http://127.0.0.1:${E2E_WEB_PORT}`,
@@ -29,12 +50,8 @@ export default defineConfig({
     },
   },
   webServer: [
-    {
-      command: `npx tsx dev-api/main.mts --port ${E2E_API_PORT} --test`,
-      url: `http://127.0.0.1:${E2E_API_PORT}/`,
-      reuseExistingServer: false,
-      timeout: 60_000,
-    },
+    standIn(E2E_API_PORT),
+    ...Array.from({ length: E2E_WORKER_COUNT }, (_, index) => standIn(workerApiPort(index))),
     {
       command: `node scripts/serve-dist.mjs ${E2E_DIST_DIR} ${E2E_WEB_PORT}`,
       url: `http://127.0.0.1:${E2E_WEB_PORT}/`,

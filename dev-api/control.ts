@@ -1,9 +1,9 @@
 // Typed client of the stand-in's control API, for jest integration tests and browser tests.
 import type { ScriptedFault } from './faults';
 import type { LoggedRequest } from './requestLog';
-import type { SentCode } from './sessions';
+import type { Canaries, SentCode } from './sessions';
 
-export type { ScriptedFault, LoggedRequest, SentCode };
+export type { ScriptedFault, LoggedRequest, SentCode, Canaries };
 
 export type StandInIdentity = {
   provider: 'apple' | 'google';
@@ -24,6 +24,10 @@ export type Control = {
   // The latest code sent to each phone (digits) or e-mail address (lower case).
   codes(): Promise<Record<string, SentCode>>;
   session(customerId: string): Promise<{ token: string }>;
+  // What the next session, code and verification token will be; each value is used once.
+  setCanaries(canaries: Canaries): Promise<void>;
+  // The verification tokens issued with a marker, oldest first.
+  markedVerificationTokens(): Promise<string[]>;
   // An identity token of the stand-in's own Apple or Google (POST /__dev/identity-token).
   identityToken(identity: StandInIdentity): Promise<{ identity_token: string; user: string }>;
 };
@@ -57,5 +61,8 @@ export const createControl = (baseUrl: string): Control => {
     session: (customerId) =>
       call<{ token: string }>('POST', 'sessions', { customer_id: customerId }),
     identityToken: (identity) => call('POST', '/__dev/identity-token', identity),
+    setCanaries: (canaries) => call<void>('POST', 'canaries', canaries),
+    markedVerificationTokens: async () =>
+      (await call<{ verification_tokens: string[] }>('GET', 'canaries')).verification_tokens,
   };
 };

@@ -1,5 +1,7 @@
 // Scripted faults: a test tells the server how to misbehave for the next matching requests.
 
+import type { AnswerVariant } from './answerVariants';
+
 export type ScriptedFault = {
   method?: string;
   // Exact path without the query, or a pattern whose "*" segments match any one segment;
@@ -12,6 +14,8 @@ export type ScriptedFault = {
   delayMs?: number;
   // Destroy the connection without answering.
   drop?: boolean;
+  // Let the request through and change its normal answer.
+  variant?: AnswerVariant;
   // How many matching requests it applies to; unlimited when absent.
   times?: number;
 };

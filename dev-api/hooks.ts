@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { type AnswerVariant, applyVariant } from './answerVariants';
 import { sendError } from './errors';
 import type { LoggedRequest } from './requestLog';
 import type { DevState } from './state';
@@ -58,6 +59,7 @@ const versionProblem = (request: FastifyRequest): string | undefined => {
  */
 export const registerHooks = (app: FastifyInstance, state: DevState): void => {
   const entries = new WeakMap<FastifyRequest, LoggedRequest>();
+  const variants = new WeakMap<FastifyRequest, AnswerVariant>();
 
   // Preflights are the browser's business, not the app's: tests counting requests must not see them.
   app.addHook('onRequest', async (request) => {
@@ -89,6 +91,10 @@ export const registerHooks = (app: FastifyInstance, state: DevState): void => {
       request.raw.socket.destroy();
       return reply;
     }
+    if (fault.variant) {
+      variants.set(request, fault.variant);
+      return;
+    }
     const status = fault.status ?? 200;
     if (fault.rawBody !== undefined) {
       return reply
@@ -118,6 +124,15 @@ export const registerHooks = (app: FastifyInstance, state: DevState): void => {
     if (typeof storeId === 'string' && storeId !== state.data.store.store_id) {
       return sendError(reply, 404, `Store ${storeId} not found`);
     }
+  });
+
+  app.addHook('onSend', async (request, _reply, payload) => {
+    const variant = variants.get(request);
+    const entry = entries.get(request);
+    if (typeof payload !== 'string') return payload;
+    const answer = variant ? applyVariant(payload, variant) : payload;
+    if (entry) entry.answer = answer;
+    return answer;
   });
 
   app.addHook('onResponse', async (request, reply) => {

@@ -4,6 +4,8 @@ export type LoggedRequest = {
   url: string;
   headers: Record<string, string | string[] | undefined>;
   body: unknown;
+  // The body answered, as sent; undefined until then or when it was not text.
+  answer?: string;
   // The status answered; null while the answer is pending or when the connection was dropped.
   status: number | null;
   dropped: boolean;

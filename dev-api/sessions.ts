@@ -4,6 +4,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { sendError } from './errors';
 import type { Customer } from './types';
+import { signVerificationToken, type VerificationClaims } from './verificationTokens';
 
 // Phones are compared by their digits and e-mail addresses without case, as the app may send either form.
 export const normaliseTarget = (target: string): string =>
@@ -11,14 +12,35 @@ export const normaliseTarget = (target: string): string =>
 
 export type SentCode = { code: string; sentAt: string };
 
+// Values a test picks for what is issued next, so it can look for them afterwards; each one is
+// used once. The marker becomes the verification token's "jti" claim.
+export type Canaries = { session_token?: string; code?: string; verification_marker?: string };
+
 export class AuthStore {
   private readonly sessions = new Map<string, string>();
   private readonly sentCodes = new Map<string, SentCode>();
+  private canaries: Canaries = {};
+  private markedTokens: string[] = [];
 
   constructor(private readonly options: { logCodes: boolean }) {}
 
+  setCanaries(next: Canaries): void {
+    this.canaries = { ...this.canaries, ...next };
+  }
+
+  private takeCanary(name: keyof Canaries): string | undefined {
+    const value = this.canaries[name];
+    delete this.canaries[name];
+    return value;
+  }
+
+  // The verification tokens issued with a marker, oldest first.
+  markedVerificationTokens(): string[] {
+    return [...this.markedTokens];
+  }
+
   createSession(customerId: string): string {
-    const token = randomBytes(32).toString('base64url');
+    const token = this.takeCanary('session_token') ?? randomBytes(32).toString('base64url');
     this.sessions.set(token, customerId);
     return token;
   }
@@ -39,7 +61,7 @@ export class AuthStore {
 
   // A new code replaces the previous one for the same target, as a resend does.
   issueCode(target: string): string {
-    const code = String(randomInt(0, 10_000)).padStart(4, '0');
+    const code = this.takeCanary('code') ?? String(randomInt(0, 10_000)).padStart(4, '0');
     const key = normaliseTarget(target);
     this.sentCodes.set(key, { code, sentAt: new Date().toISOString() });
     if (this.options.logCodes) process.stdout.write(`[dev-api] code for ${key}: ${code}\n`);
@@ -59,9 +81,18 @@ export class AuthStore {
     return Object.fromEntries(this.sentCodes);
   }
 
+  issueVerificationToken(claims: VerificationClaims): string {
+    const marker = this.takeCanary('verification_marker');
+    const token = signVerificationToken(claims, Date.now(), marker);
+    if (marker !== undefined) this.markedTokens.push(token);
+    return token;
+  }
+
   clear(): void {
     this.sessions.clear();
     this.sentCodes.clear();
+    this.canaries = {};
+    this.markedTokens = [];
   }
 }
 

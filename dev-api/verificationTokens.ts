@@ -39,11 +39,16 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 const textClaim = (payload: Record<string, unknown>, name: string): string | undefined =>
   typeof payload[name] === 'string' && payload[name] !== '' ? (payload[name] as string) : undefined;
 
-export const signVerificationToken = (claims: VerificationClaims, now = Date.now()): string => {
+// `tokenId` becomes the "jti" claim; the stand-in's tests use it to mark a token.
+export const signVerificationToken = (
+  claims: VerificationClaims,
+  now = Date.now(),
+  tokenId?: string,
+): string => {
   const issuedAt = Math.floor(now / 1000);
   // Absent claims stay absent rather than travelling as null.
   const present = Object.fromEntries(
-    Object.entries(claims).filter(([, value]) => value !== undefined),
+    Object.entries({ ...claims, jti: tokenId }).filter(([, value]) => value !== undefined),
   );
   const payload = { ...present, purpose: PURPOSE, iat: issuedAt, exp: issuedAt + LIFETIME_SECONDS };
   const input = `${encode(HEADER)}.${encode(payload)}`;

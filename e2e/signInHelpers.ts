@@ -21,6 +21,19 @@ export const codeFor = async (target: string) => {
   return (await control.codes())[target].code;
 };
 
+// The web stack keeps the screens beneath drawn: controls are looked up in the screen on top.
+const SCREEN_IDS = {
+  SIGNIN: 'signin-screen',
+  OTP_PHONE: 'otp-phone-screen',
+  VERIFY_PHONE: 'verify-phone-screen',
+  OTP_EMAIL: 'otp-email-screen',
+  VERIFY_EMAIL: 'verify-email-screen',
+  SIGNUP: 'signup-screen',
+  HOME: 'home-screen',
+} as const;
+export type SignInRoute = keyof typeof SCREEN_IDS;
+export const on = (page: Page, route: SignInRoute) => page.getByTestId(SCREEN_IDS[route]);
+
 // A four-digit code that is not the one sent.
 export const wrongCodeFor = (code: string) => (code === '0000' ? '1111' : '0000');
 

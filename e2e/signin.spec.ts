@@ -17,6 +17,7 @@ import {
   codeFor,
   NEW_EMAIL,
   NEW_PHONE,
+  on,
   scriptSocialSignIn,
   settled,
   tracked,
@@ -42,18 +43,6 @@ const focusedRoute = (page: Page) =>
     const tab = top?.state?.routes[top.state.index ?? 0];
     return [top?.name, tab?.name].filter(Boolean).join('/');
   });
-
-// The web stack keeps the screens beneath drawn: controls are looked up in the screen on top.
-const SCREEN_IDS = {
-  SIGNIN: 'signin-screen',
-  OTP_PHONE: 'otp-phone-screen',
-  VERIFY_PHONE: 'verify-phone-screen',
-  OTP_EMAIL: 'otp-email-screen',
-  VERIFY_EMAIL: 'verify-email-screen',
-  SIGNUP: 'signup-screen',
-} as const;
-type SignInRoute = keyof typeof SCREEN_IDS;
-const on = (page: Page, route: SignInRoute) => page.getByTestId(SCREEN_IDS[route]);
 
 const openSignIn = async (page: Page) => {
   await seedOnboarded(page);

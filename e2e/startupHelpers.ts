@@ -26,7 +26,7 @@ type Hooks = {
 type HookHolder = { __QUORVEL_TEST__: Hooks; __openedUrls?: string[] };
 
 // A slice entry as the persisted-state library writes it: each field JSON-encoded on its own.
-const persistedEntry = (fields: Record<string, unknown>) =>
+export const persistedEntry = (fields: Record<string, unknown>) =>
   JSON.stringify(
     Object.fromEntries(
       Object.entries({ ...fields, _persist: { version: -1, rehydrated: true } }).map(

@@ -1,5 +1,6 @@
 // Browser tests: a web export pointed at a test stand-in, then Playwright in Debian's Chromium.
 import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 
 import { E2E_API_PORT, E2E_DIST_DIR } from '../e2e/ports.mjs';
 
@@ -19,8 +20,23 @@ if (!process.env.E2E_SKIP_EXPORT) {
   if (exported.status !== 0) process.exit(exported.status ?? 1);
 }
 
+// The bad-answer walk leaves one figure file per request walked.
+const BAD_ANSWERS = 'test-results/malformed';
+rmSync(BAD_ANSWERS, { recursive: true, force: true });
+
 const result = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
   stdio: 'inherit',
   env,
 });
+
+if (existsSync(BAD_ANSWERS)) {
+  const figures = readdirSync(BAD_ANSWERS).map((name) =>
+    JSON.parse(readFileSync(`${BAD_ANSWERS}/${name}`, 'utf8')),
+  );
+  const tried = figures.reduce((sum, figure) => sum + figure.tried, 0);
+  const failed = figures.reduce((sum, figure) => sum + figure.failures.length, 0);
+  console.log(
+    `bad answers: ${tried} cases tried over ${figures.length} requests, ${failed} failed`,
+  );
+}
 process.exit(result.status ?? 1);

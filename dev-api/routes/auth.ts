@@ -14,11 +14,7 @@ import {
   storeParams,
   type StoreParams,
 } from '../validation';
-import {
-  readVerificationToken,
-  signVerificationToken,
-  type VerificationClaims,
-} from '../verificationTokens';
+import { readVerificationToken, type VerificationClaims } from '../verificationTokens';
 
 const AUTH_PATH = `${STORE_PATH}/auth`;
 
@@ -53,7 +49,7 @@ export const authRoutes: FastifyPluginAsync = async (app) => {
   });
 
   const verification = (claims: VerificationClaims) => ({
-    verification_token: signVerificationToken(claims),
+    verification_token: app.devState.auth.issueVerificationToken(claims),
   });
 
   // A known e-mail signs in; anyone else goes on to the phone step with what the service told.

@@ -2,6 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import { sendError } from '../errors';
 import type { ScriptedFault } from '../faults';
+import type { Canaries } from '../sessions';
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 
@@ -18,6 +19,15 @@ const faultSchema = {
     contentType: { type: 'string', minLength: 1 },
     delayMs: { type: 'integer', minimum: 0, maximum: 60000 },
     drop: { type: 'boolean' },
+    variant: {
+      type: 'object',
+      additionalProperties: false,
+      required: ['kind'],
+      properties: {
+        kind: { enum: ['missing', 'null', 'wrongType', 'longText', 'empty', 'truncated'] },
+        at: { type: 'array', items: { anyOf: [{ type: 'string' }, { type: 'integer' }] } },
+      },
+    },
     times: { type: 'integer', minimum: 1 },
   },
 } as const;
@@ -27,6 +37,18 @@ const sessionSchema = {
   additionalProperties: false,
   required: ['customer_id'],
   properties: { customer_id: { type: 'string', minLength: 1 } },
+} as const;
+
+// A session token travels as a header, a marker inside a JWT: both keep to url-safe characters.
+const canarySchema = {
+  type: 'object',
+  additionalProperties: false,
+  minProperties: 1,
+  properties: {
+    session_token: { type: 'string', pattern: '^[A-Za-z0-9_-]{16,512}$' },
+    code: { type: 'string', pattern: '^[0-9]{4}$' },
+    verification_marker: { type: 'string', pattern: '^[A-Za-z0-9_-]{8,200}$' },
+  },
 } as const;
 
 // Test hooks into the server's state; registered only in test mode and only for this machine.
@@ -53,6 +75,11 @@ export const controlRoutes: FastifyPluginAsync = async (app) => {
       const script = request.body;
       if ('body' in script && script.rawBody !== undefined) {
         return sendError(reply, 400, 'A fault takes either "body" or "rawBody", not both');
+      }
+      const variant = script.variant;
+      const fieldChange = variant && variant.kind !== 'empty' && variant.kind !== 'truncated';
+      if (fieldChange && !Array.isArray((variant as { at?: unknown }).at)) {
+        return sendError(reply, 400, 'A field variant needs "at", the path of the field');
       }
       state.faults.add(script);
       return reply.code(201).send({ faults: state.faults.list() });
@@ -84,4 +111,17 @@ export const controlRoutes: FastifyPluginAsync = async (app) => {
       return reply.code(201).send({ token: state.auth.createSession(customerId) });
     },
   );
+
+  app.post<{ Body: Canaries }>(
+    '/__control/canaries',
+    { schema: { body: canarySchema } },
+    async (request, reply) => {
+      state.auth.setCanaries(request.body);
+      return reply.code(204).send();
+    },
+  );
+
+  app.get('/__control/canaries', async () => ({
+    verification_tokens: state.auth.markedVerificationTokens(),
+  }));
 };

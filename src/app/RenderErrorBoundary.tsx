@@ -24,7 +24,7 @@ export class RenderErrorBoundary extends Component<Props, State> {
   override render() {
     if (!this.state.failed) return this.props.children;
     return (
-      <View style={styles.screen}>
+      <View style={styles.screen} testID="render-error-screen">
         <Text style={styles.message}>Something went wrong!</Text>
         <Button onPress={this.startAgain}>Start again</Button>
       </View>

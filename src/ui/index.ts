@@ -42,5 +42,6 @@ export { Separator, type SeparatorProps } from './Separator';
 export { SheetTextInput } from './SheetTextInput';
 export { Text, type TextProps } from './Text';
 export { TextArea, type TextAreaProps } from './TextArea';
+export { useSingleFlight } from './useSingleFlight';
 export { withTheme, type ThemeProps } from './withTheme';
 export * from './icons';

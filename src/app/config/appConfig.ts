@@ -1,4 +1,6 @@
 // Build settings. Expo inlines EXPO_PUBLIC_* at build time; the defaults target the local stand-in.
+import { IS_TEST_BUILD, TEST_API_URL_KEY } from './testBuild';
+
 const env = {
   API_URL: process.env.EXPO_PUBLIC_API_URL,
   STORE_ID: process.env.EXPO_PUBLIC_STORE_ID,
@@ -21,13 +23,22 @@ const env = {
 
 const orDefault = (value: string | undefined, fallback: string) => (value ? value : fallback);
 
+// Loopback addresses only.
+const readTestApiUrl = (): string | undefined => {
+  if (!IS_TEST_BUILD) return undefined;
+  const url = globalThis.localStorage?.getItem(TEST_API_URL_KEY) ?? '';
+  return /^http:\/\/127\.0\.0\.1:\d{2,5}$/.test(url) ? url : undefined;
+};
+
+const testApiUrl = readTestApiUrl();
+
 export const IS_PROD = (env.IS_PROD ?? '').toLowerCase() === 'true';
 
 export const appConfig = {
-  API_URL: orDefault(env.API_URL, 'http://localhost:4010'),
+  API_URL: testApiUrl ?? orDefault(env.API_URL, 'http://localhost:4010'),
   API_VERSION: '0.0.5',
   STORE_ID: orDefault(env.STORE_ID, '5b0c7f4e-2a61-4c1e-9a57-3f7d2c8e1a90'),
-  CDN_URL: orDefault(env.CDN_URL, 'http://localhost:4010/cdn/'),
+  CDN_URL: testApiUrl ? `${testApiUrl}/cdn/` : orDefault(env.CDN_URL, 'http://localhost:4010/cdn/'),
   SENTRY_DSN: env.SENTRY_DSN ?? '',
   MIXPANEL_KEY: env.MIXPANEL_KEY ?? '',
   MIXPANEL_SERVER_URL: env.MIXPANEL_SERVER_URL ?? '',

@@ -5,3 +5,7 @@ export const IS_TEST_BUILD = process.env.EXPO_PUBLIC_E2E === '1';
 // Test builds on the web only: a browser test sets this localStorage entry to "1" before the app
 // loads to make the version lookup ask for an update.
 export const TEST_FORCE_UPDATE_KEY = 'quorvel_test_force_update';
+
+// Test builds on the web only: a browser test may point the app at another local stand-in (one
+// per parallel worker) by setting this localStorage entry before the app loads.
+export const TEST_API_URL_KEY = 'quorvel_test_api_url';

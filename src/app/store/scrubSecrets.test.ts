@@ -20,6 +20,57 @@ describe('scrubSecrets', () => {
     expect(input.payload.token).toBe('T');
   });
 
+  const TOKEN = 'tok_5f2cA9e1b7';
+  type ValueCase = { name: string; input: unknown; kept: string[] };
+  it.each<ValueCase>([
+    {
+      name: 'in a cache key built from the request arguments',
+      input: {
+        originalArgs: { token: TOKEN },
+        queryCacheKey: `refreshToken({"token":"${TOKEN}"})`,
+      },
+      kept: ['refreshToken('],
+    },
+    {
+      name: 'as the name of a cache entry, with the session elsewhere in the state',
+      input: {
+        auth: { token: TOKEN },
+        api: { queries: { [`refreshToken("${TOKEN}")`]: { originalArgs: TOKEN } } },
+      },
+      kept: ['refreshToken('],
+    },
+    {
+      name: 'in an error message, next to the request that carried it',
+      input: {
+        request: { headers: { Authorization: TOKEN } },
+        error: new Error(`rejected ${TOKEN}`),
+      },
+      kept: ['rejected '],
+    },
+    {
+      name: 'in a list, under another case of the key',
+      input: { Token: TOKEN, list: [`Bearer ${TOKEN}`], note: TOKEN },
+      kept: ['Bearer '],
+    },
+  ])('filters a credential by value $name', ({ input, kept }) => {
+    const text = JSON.stringify(scrubSecrets(input));
+    expect(text).not.toContain(TOKEN);
+    for (const part of kept) expect(text).toContain(part);
+  });
+
+  it('filters codes by key only: their digits and words mean other things elsewhere', () => {
+    const input = {
+      meta: { arg: { originalArgs: { code: '7391' } } },
+      cart: { total: '7391', note: 'ECONNREFUSED 127.0.0.1' },
+      failure: { code: 'ECONNREFUSED' },
+    };
+    expect(scrubSecrets(input)).toEqual({
+      meta: { arg: { originalArgs: { code: FILTERED } } },
+      cart: { total: '7391', note: 'ECONNREFUSED 127.0.0.1' },
+      failure: { code: FILTERED },
+    });
+  });
+
   it('drops functions and survives cycles', () => {
     const cyclic: Record<string, unknown> = { name: 'x', onClose: () => undefined };
     cyclic.self = cyclic;

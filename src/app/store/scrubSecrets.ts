@@ -8,6 +8,12 @@ const SECRET_KEYS = new Set([
   'authorization',
 ]);
 
+// A code is four digits that also stand for prices and ids elsewhere: it is filtered by key only.
+// The other credentials are filtered by value too, wherever else the same text travels (a cache
+// key built from request arguments, a message, another field's name).
+const KEYS_FILTERED_BY_VALUE = new Set([...SECRET_KEYS].filter((key) => key !== 'code'));
+const MIN_VALUE_LENGTH = 8;
+
 export const FILTERED = '[Filtered]';
 const MAX_DEPTH = 12;
 
@@ -16,20 +22,52 @@ const isPlainObject = (value: object) => {
   return proto === Object.prototype || proto === null;
 };
 
-const scrubValue = (value: unknown, depth: number, seen: WeakSet<object>): unknown => {
+const collectSecretValues = (
+  value: unknown,
+  depth: number,
+  seen: WeakSet<object>,
+  found: Set<string>,
+) => {
+  if (typeof value !== 'object' || value === null || seen.has(value) || depth > MAX_DEPTH) return;
+  seen.add(value);
+  if (Array.isArray(value)) {
+    value.forEach((item) => collectSecretValues(item, depth + 1, seen, found));
+    return;
+  }
+  if (!isPlainObject(value)) return;
+  Object.entries(value).forEach(([key, item]) => {
+    if (!KEYS_FILTERED_BY_VALUE.has(key.toLowerCase())) {
+      collectSecretValues(item, depth + 1, seen, found);
+    } else if (typeof item === 'string' && item.length >= MIN_VALUE_LENGTH) {
+      found.add(item);
+    }
+  });
+};
+
+type Scrub = { secrets: string[]; seen: WeakSet<object> };
+
+const hideSecrets = (text: string, { secrets }: Scrub) =>
+  secrets.reduce((hidden, secret) => hidden.split(secret).join(FILTERED), text);
+
+const scrubValue = (value: unknown, depth: number, scrub: Scrub): unknown => {
   if (typeof value === 'function') return undefined;
+  if (typeof value === 'string') return hideSecrets(value, scrub);
   if (typeof value !== 'object' || value === null) return value;
+  const { seen } = scrub;
   if (seen.has(value)) return '[Circular]';
   if (depth > MAX_DEPTH) return '[Truncated]';
   seen.add(value);
   try {
-    if (Array.isArray(value)) return value.map((item) => scrubValue(item, depth + 1, seen));
-    if (value instanceof Error) return { name: value.name, message: value.message };
-    if (!isPlainObject(value)) return String(value);
+    if (Array.isArray(value)) return value.map((item) => scrubValue(item, depth + 1, scrub));
+    if (value instanceof Error) {
+      return { name: value.name, message: hideSecrets(value.message, scrub) };
+    }
+    if (!isPlainObject(value)) return hideSecrets(String(value), scrub);
     const copy: Record<string, unknown> = {};
     Object.entries(value).forEach(([key, item]) => {
-      if (SECRET_KEYS.has(key.toLowerCase())) copy[key] = FILTERED;
-      else if (typeof item !== 'function') copy[key] = scrubValue(item, depth + 1, seen);
+      const shownKey = hideSecrets(key, scrub);
+      if (SECRET_KEYS.has(key.toLowerCase())) copy[shownKey] = FILTERED;
+      else if (typeof item !== 'function') copy[shownKey] = scrubValue(item, depth + 1, scrub);
     });
     return copy;
   } finally {
@@ -37,5 +75,11 @@ const scrubValue = (value: unknown, depth: number, seen: WeakSet<object>): unkno
   }
 };
 
-// A copy without credentials (by key name, at any depth) and without functions.
-export const scrubSecrets = <T>(value: T): T => scrubValue(value, 0, new WeakSet()) as T;
+// A copy without credentials (by key name at any depth, and by value) and without functions.
+export const scrubSecrets = <T>(value: T): T => {
+  const found = new Set<string>();
+  collectSecretValues(value, 0, new WeakSet(), found);
+  // Longest first, so that a secret holding another is hidden whole.
+  const secrets = [...found].sort((a, b) => b.length - a.length);
+  return scrubValue(value, 0, { secrets, seen: new WeakSet() }) as T;
+};

@@ -1,8 +1,13 @@
 import { baseApi } from '@/app/api';
+import { appConfig } from '@/app/config/appConfig';
+import { storageKeys } from '@/app/config/storageKeys';
 import { startErrorReporting } from '@/app/startErrorReporting';
 import { login } from '@/features/account/authSlice';
+import { restoreSession } from '@/features/account/restoreSession';
 import { errorReporting } from '@/platform/errorReporting';
 import { fakeErrorReporting } from '@/platform/errorReporting/fake';
+import { fakeSecureStorage } from '@/platform/secureStorage/fake';
+import { untilRequestsSettle } from '@/test/sessionFakes';
 import { setupStandIn } from '@/test/standIn';
 
 import { makeStore } from './makeStore';
@@ -50,5 +55,39 @@ describe('secrets in error reports', () => {
     }
     // The state still reaches the report, only without its secrets.
     expect(everything).toContain('15555550100');
+  });
+});
+
+describe('secrets of a restored session', () => {
+  const SAVED = 'canarySavedSessionR4nW8qZt';
+
+  it('keeps the saved token out of breadcrumbs and of a report made while it is exchanged', async () => {
+    fakeErrorReporting.reset();
+    fakeSecureStorage.reset();
+    startErrorReporting();
+    await standIn.control.setCanaries({ session_token: SAVED });
+    await standIn.control.session('45b3cb5e-694a-4c41-825f-8a1951e0b93e');
+    fakeSecureStorage.seed(storageKeys.STORAGE_AUTH_TOKEN, SAVED);
+    await standIn.control.fault({
+      path: `/v2/stores/${appConfig.STORE_ID}/auth/refresh`,
+      delayMs: 200,
+      times: 1,
+    });
+    const { store } = makeStore();
+
+    const restoring = store.dispatch(restoreSession());
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The exchange is in the cache now, with the state attached to the report.
+    errorReporting.captureMessage('while restoring');
+    expect(await restoring).toMatchObject({ payload: 'signed-in' });
+    await untilRequestsSettle(store.getState);
+    errorReporting.captureMessage('after restoring');
+
+    const everything = JSON.stringify({
+      breadcrumbs: fakeErrorReporting.breadcrumbs(),
+      reports: fakeErrorReporting.reports(),
+    });
+    expect(everything).toContain('refreshToken');
+    expect(everything).not.toContain(SAVED);
   });
 });

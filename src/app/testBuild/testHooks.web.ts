@@ -3,12 +3,12 @@ import type { NavigationContainerRefWithCurrent } from '@react-navigation/native
 import { storageKeys } from '@/app/config/storageKeys';
 import type { AppStore } from '@/app/store/makeStore';
 import type { RootStackParamList } from '@/navigation/types';
-import { getRecentAnalyticsCalls } from '@/platform/analytics/index.web';
-import { getKeptReports } from '@/platform/errorReporting/index.web';
+import { getRecentAnalyticsCalls, watchAnalyticsCalls } from '@/platform/analytics/index.web';
+import { getKeptBreadcrumbs, getKeptReports, watchKept } from '@/platform/errorReporting/index.web';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { secureStorage } from '@/platform/secureStorage';
 
-import { TEST_HOOKS_KEY, type TestHooks } from './types';
+import { TEST_HOOKS_KEY, type HandedOver, type TestHooks } from './types';
 
 // Kept reports hold errors scrubbed to { name, message }.
 const messageOf = (error: unknown) =>
@@ -16,11 +16,31 @@ const messageOf = (error: unknown) =>
     ? (error as Error).message
     : undefined;
 
+// Starts from what the buffers still hold, then sees every later entry.
+const recordHandedOver = () => {
+  const record = {
+    analyticsCalls: [...getRecentAnalyticsCalls()],
+    breadcrumbs: [...getKeptBreadcrumbs()],
+    reports: [...getKeptReports()],
+  };
+  watchAnalyticsCalls((call) => record.analyticsCalls.push(call));
+  watchKept((entry) => {
+    if (entry.kind === 'breadcrumb') record.breadcrumbs.push(entry.breadcrumb);
+    else record.reports.push(entry.report);
+  });
+  return (): HandedOver => ({
+    analyticsCalls: [...record.analyticsCalls],
+    breadcrumbs: [...record.breadcrumbs],
+    reports: [...record.reports],
+  });
+};
+
 // Called only in test builds (IS_TEST_BUILD): lets the browser tests drive the store.
 export const installTestHooks = (
   store: AppStore,
   navigation?: NavigationContainerRefWithCurrent<RootStackParamList>,
 ) => {
+  const handedOver = recordHandedOver();
   const hooks: TestHooks = {
     dispatch: store.dispatch,
     getState: store.getState,
@@ -30,6 +50,7 @@ export const installTestHooks = (
         extra: report.extra,
       })),
     analyticsCalls: () => getRecentAnalyticsCalls(),
+    handedOver,
     navigationState: () => (navigation?.isReady() ? navigation.getRootState() : undefined),
     sessionToken: () => secureStorage.getItem(storageKeys.STORAGE_AUTH_TOKEN),
     setSessionToken: (token) =>

@@ -2,8 +2,20 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import type { AppStore } from '@/app/store/makeStore';
 import type { ScriptedSocialSignIn } from '@/platform/devIdentity/types';
+import type { ErrorReport } from '@/platform/errorReporting/memoryReporter';
+import type { Breadcrumb } from '@/platform/errorReporting/types';
 
 type StackState = NavigationState | PartialState<NavigationState>;
+
+type AnalyticsCall = { method: string; args: readonly unknown[] };
+
+// Everything this page handed to analytics and error reporting, past the in-memory limits.
+export type HandedOver = {
+  analyticsCalls: readonly AnalyticsCall[];
+  breadcrumbs: readonly Breadcrumb[];
+  // Whole, as built: breadcrumbs, user, tags, contexts and extra with the state.
+  reports: readonly ErrorReport[];
+};
 
 // What the browser tests reach on `globalThis.__QUORVEL_TEST__` in test builds.
 export type TestHooks = {
@@ -20,7 +32,8 @@ export type TestHooks = {
   storageItem: (key: string) => Promise<string | null>;
   setStorageItem: (key: string, value: string | null) => Promise<void>;
   // The latest analytics calls the web layer kept, oldest first.
-  analyticsCalls: () => readonly { method: string; args: readonly unknown[] }[];
+  analyticsCalls: () => readonly AnalyticsCall[];
+  handedOver: () => HandedOver;
   // Who the stand-in Apple and Google sign in; browser tests set it before pressing a button.
   socialSignIn?: ScriptedSocialSignIn;
 };

@@ -232,7 +232,7 @@ describe('session exchange', () => {
     const { token: saved } = await standIn.control.session(mayaId);
     store.dispatch(setAddresses([localAddress]));
 
-    const result = await store.dispatch(endpoints.refreshToken.initiate(saved));
+    const result = await store.dispatch(endpoints.refreshToken.initiate({ token: saved }));
     await untilRequestsSettle(store.getState);
 
     const [request] = await requestsTo(`${storePath}/auth/refresh`);

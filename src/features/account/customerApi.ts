@@ -105,6 +105,12 @@ export const toUpdateUserBody = (fields: UpdateUserFields): UpdateUserBody => {
 const presentFields = <T extends Record<string, unknown>>(body: T): Partial<T> =>
   Object.fromEntries(Object.entries(body).filter(([, value]) => isGiven(value))) as Partial<T>;
 
+// The verification token of a sign-in answer, when it holds a usable one.
+export const readVerificationToken = (result: unknown): string | undefined => {
+  const token = isRecord(result) ? result.verification_token : undefined;
+  return typeof token === 'string' && token !== '' ? token : undefined;
+};
+
 export const isSessionResult = (result: unknown): result is SessionResult =>
   isRecord(result) &&
   typeof result.token === 'string' &&
@@ -227,12 +233,17 @@ export const customerApi = baseApi.injectEndpoints({
         body: { first_name, last_name, verification_token },
       }),
     }),
-    refreshToken: build.query<SessionResult, string>({
+    refreshToken: build.query<SessionResult, { token: string }>({
       // Its own header in place of the signed-in session's.
-      query: (token) => ({ url: storePath('/auth/refresh'), headers: { Authorization: token } }),
+      query: ({ token }) => ({
+        url: storePath('/auth/refresh'),
+        headers: { Authorization: token },
+      }),
+      // The token stays out of the cache key, which every breadcrumb and report would carry.
+      serializeQueryArgs: ({ endpointName }) => endpointName,
       // The answer holds a session token: not kept beyond its caller's need.
       keepUnusedDataFor: 0,
-      onQueryStarted: (_token, { dispatch, queryFulfilled }: HandlerApi<SessionResult>) =>
+      onQueryStarted: (_args, { dispatch, queryFulfilled }: HandlerApi<SessionResult>) =>
         handleAnswer(queryFulfilled, ({ data }) => {
           // An answer without a session must not sign anybody in.
           if (isSessionResult(data)) startSession(dispatch, data);

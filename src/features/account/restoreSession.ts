@@ -25,10 +25,13 @@ export const restoreSession = createAsyncThunk<RestoreOutcome, void, { state: Ro
       const saved = await secureStorage.getItem(KEY);
       if (!saved) return 'guest';
       const result = await dispatch(
-        customerApi.endpoints.refreshToken.initiate(saved, {
-          subscribe: false,
-          forceRefetch: true,
-        }),
+        customerApi.endpoints.refreshToken.initiate(
+          { token: saved },
+          {
+            subscribe: false,
+            forceRefetch: true,
+          },
+        ),
       );
       if (result.isSuccess && isSessionResult(result.data)) return 'signed-in';
       if ((await secureStorage.getItem(KEY)) === saved) await secureStorage.removeItem(KEY);

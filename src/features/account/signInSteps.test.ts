@@ -1,4 +1,9 @@
-import { readNextSignInStep, UNREADABLE_TOKEN, type CheckedContact } from './signInSteps';
+import {
+  readNextSignInStep,
+  UNREADABLE_TOKEN,
+  UNUSABLE_ANSWER,
+  type CheckedContact,
+} from './signInSteps';
 import type { LoginResult } from './types';
 
 // Unsigned tokens: the app reads the claims without checking the signature.
@@ -42,18 +47,6 @@ describe('readNextSignInStep', () => {
       checked: 'email',
       kind: 'signUp',
     },
-    {
-      name: 'an empty token and no session',
-      result: { verification_token: '' },
-      checked: 'phone',
-      kind: 'none',
-    },
-    {
-      name: 'a token without a customer',
-      result: { token: 'session-1' },
-      checked: 'email',
-      kind: 'none',
-    },
   ])('$name after the $checked check: $kind', ({ result, checked, kind }) => {
     expect(readNextSignInStep(result as LoginResult, checked).kind).toBe(kind);
   });
@@ -64,6 +57,20 @@ describe('readNextSignInStep', () => {
       kind: 'email',
       verificationToken: verification_token,
     });
+  });
+
+  it.each([
+    { verification_token: '' },
+    { token: 'session-1' },
+    { token: 'session-1', customer: null },
+    { verification_token: 7 },
+    null,
+    'text',
+    [],
+  ])('fails a check whose answer holds neither a session nor a token: %j', (result) => {
+    expect(() => readNextSignInStep(result as LoginResult, 'phone')).toThrow(
+      expect.objectContaining(UNUSABLE_ANSWER),
+    );
   });
 
   it('fails a phone check whose new token cannot be decoded', () => {

@@ -1,4 +1,9 @@
-import { getSocialAuthVisibility, type SocialAuthVisibility } from './socialAuth';
+import {
+  followVerificationToken,
+  getSocialAuthVisibility,
+  type SocialAuthVisibility,
+} from './socialAuth';
+import type { LoginResult } from './types';
 
 describe('getSocialAuthVisibility', () => {
   type Case = {
@@ -38,4 +43,19 @@ describe('getSocialAuthVisibility', () => {
       expect(getSocialAuthVisibility(settings)).toEqual(shown);
     },
   );
+});
+
+describe('followVerificationToken', () => {
+  it.each([
+    [{ verification_token: 'e30.e30.sig' }, true, 1],
+    [{ token: 'session-1', customer: { customer_id: 'c-1' } }, true, 0],
+    [{ token: 'session-1' }, false, 0],
+    [{ verification_token: '' }, false, 0],
+    [null, false, 0],
+    ['<html>', false, 0],
+  ])('%j: followed %s, handed on %i times', (answer, followed, handedOn) => {
+    const onToken = jest.fn();
+    expect(followVerificationToken(answer as LoginResult, onToken)).toBe(followed);
+    expect(onToken).toHaveBeenCalledTimes(handedOn);
+  });
 });

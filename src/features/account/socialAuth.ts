@@ -1,3 +1,4 @@
+import { isSessionResult, readVerificationToken } from './customerApi';
 import type { LoginResult, VerificationClaims } from './types';
 import { readVerificationClaims } from './verificationToken';
 
@@ -30,14 +31,14 @@ export const getSocialAuthVisibility = ({
   return { isShown: isAppleShown || isGoogleShown, isAppleShown, isGoogleShown };
 };
 
-// Hands a verification token on; true when there was one. A session was signed in by the
-// endpoint's own handler.
+// Hands a verification token on. A session was signed in by the endpoint's own handler. False
+// when the answer holds neither, so the button can say the sign-in failed.
 export const followVerificationToken = (
   result: LoginResult,
   onVerificationToken: OnVerificationToken,
 ): boolean => {
-  const token = 'verification_token' in result ? result.verification_token : undefined;
-  if (typeof token !== 'string' || token === '') return false;
+  const token = readVerificationToken(result);
+  if (token === undefined) return isSessionResult(result);
   // A token that does not decode still goes on: the next screens show empty fields.
   onVerificationToken(token, readVerificationClaims(token) ?? {});
   return true;

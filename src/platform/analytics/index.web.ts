@@ -9,13 +9,23 @@ export type KeptAnalyticsCall = {
 }[keyof AnalyticsClient];
 
 const kept: KeptAnalyticsCall[] = [];
+const watchers = new Set<(call: KeptAnalyticsCall) => void>();
 
 const keep = (call: KeptAnalyticsCall) => {
   kept.push(call);
   if (kept.length > MAX_KEPT_CALLS) kept.shift();
+  watchers.forEach((watcher) => watcher(call));
 };
 
 export const getRecentAnalyticsCalls = (): readonly KeptAnalyticsCall[] => [...kept];
+
+// Sees every call from now on, past the limit; returns the way to stop.
+export const watchAnalyticsCalls = (watcher: (call: KeptAnalyticsCall) => void) => {
+  watchers.add(watcher);
+  return () => {
+    watchers.delete(watcher);
+  };
+};
 
 export const analyticsClient: AnalyticsClient = {
   init: async (...args) => keep({ method: 'init', args }),

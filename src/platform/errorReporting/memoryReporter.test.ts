@@ -86,6 +86,36 @@ describe('memory error reporting', () => {
     expect(inspect.reports().map((report) => report.message)).toEqual(['two', 'three']);
   });
 
+  it('hands every scrubbed entry to a watcher, past the limits, until it stops watching', () => {
+    const { reporting, inspect } = createMemoryReporter({ maxReports: 1 });
+    reporting.init(options);
+    reporting.setStateProvider(() => ({ auth: { token: SECRET } }));
+    const seen: unknown[] = [];
+    const stop = inspect.watch((entry) => seen.push(entry));
+
+    for (let index = 0; index < 101; index += 1) {
+      reporting.addBreadcrumb({ category: 'action', data: { index, token: SECRET } });
+    }
+    reporting.captureMessage('one');
+    reporting.captureMessage('two');
+    stop();
+    reporting.captureMessage('unseen');
+
+    expect(seen).toHaveLength(103);
+    expect(seen[0]).toEqual({
+      kind: 'breadcrumb',
+      breadcrumb: { category: 'action', data: { index: 0 } },
+    });
+    expect(seen.slice(101)).toEqual([
+      {
+        kind: 'report',
+        report: expect.objectContaining({ message: 'one', extra: { state: { auth: {} } } }),
+      },
+      { kind: 'report', report: expect.objectContaining({ message: 'two' }) },
+    ]);
+    expect(JSON.stringify(seen)).not.toContain(SECRET);
+  });
+
   it('clears the user, resolves flush with true and forgets everything on clear', async () => {
     const { reporting, inspect, clear } = createMemoryReporter();
     reporting.init(options);

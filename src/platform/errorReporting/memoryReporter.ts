@@ -14,6 +14,10 @@ export type ErrorReport = {
   contexts: Record<string, Record<string, unknown>>;
 };
 
+// What was kept, as it was kept: a breadcrumb once scrubbed, a report once built.
+export type KeptEntry =
+  { kind: 'breadcrumb'; breadcrumb: Breadcrumb } | { kind: 'report'; report: ErrorReport };
+
 export type CapturedException = { error: unknown; extra?: Record<string, unknown> };
 export type CapturedMessage = { message: string; extra?: Record<string, unknown> };
 
@@ -49,6 +53,8 @@ export const createMemoryReporter = (limits: Partial<Limits> = {}) => {
   let exceptions: CapturedException[] = [];
   let messages: CapturedMessage[] = [];
   let flushCount = 0;
+  const watchers = new Set<(entry: KeptEntry) => void>();
+  const tell = (entry: KeptEntry) => watchers.forEach((watcher) => watcher(entry));
 
   // Like the phone SDK, nothing is kept as a report before init: there is no scrub to run yet.
   const report = (draft: Omit<ErrorReport, 'breadcrumbs' | 'user' | 'tags' | 'contexts'>) => {
@@ -61,7 +67,9 @@ export const createMemoryReporter = (limits: Partial<Limits> = {}) => {
       contexts: { ...contexts },
     });
     const state = options.scrub(readState(stateProvider));
-    keepLast(reports, { ...scrubbed, extra: { ...scrubbed.extra, state } }, maxReports);
+    const built: ErrorReport = { ...scrubbed, extra: { ...scrubbed.extra, state } };
+    keepLast(reports, built, maxReports);
+    tell({ kind: 'report', report: built });
   };
 
   const reporting: ErrorReporting = {
@@ -89,7 +97,9 @@ export const createMemoryReporter = (limits: Partial<Limits> = {}) => {
     },
     addBreadcrumb: (breadcrumb) => {
       if (!options) return;
-      keepLast(breadcrumbs, options.scrub(breadcrumb), maxBreadcrumbs);
+      const scrubbed = options.scrub(breadcrumb);
+      keepLast(breadcrumbs, scrubbed, maxBreadcrumbs);
+      tell({ kind: 'breadcrumb', breadcrumb: scrubbed });
     },
     setStateProvider: (provider) => {
       stateProvider = provider;
@@ -110,6 +120,11 @@ export const createMemoryReporter = (limits: Partial<Limits> = {}) => {
     tags: (): Readonly<Record<string, string>> => ({ ...tags }),
     contexts: (): Readonly<Record<string, Record<string, unknown>>> => ({ ...contexts }),
     flushCount: (): number => flushCount,
+    // Sees every entry from now on, past the limits; returns the way to stop.
+    watch: (watcher: (entry: KeptEntry) => void): (() => void) => {
+      watchers.add(watcher);
+      return () => watchers.delete(watcher);
+    },
   };
 
   const clear = () => {

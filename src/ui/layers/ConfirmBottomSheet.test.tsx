@@ -58,6 +58,24 @@ describe('ConfirmBottomSheet', () => {
     expect(ids()).toEqual(['PLANS']);
   });
 
+  type AnswerCase = { name: string; first: string; runs: number };
+  it.each<AnswerCase>([
+    { name: '"Yes" again', first: 'ConfirmButton', runs: 1 },
+    { name: '"Yes" after "No"', first: 'ConfirmCancelButton', runs: 0 },
+  ])('$name while the sheet slides away changes nothing', ({ first, runs }) => {
+    const onConfirm = jest.fn();
+    const { ids, finishClosing } = renderSheet(onConfirm);
+
+    fireEvent.press(screen.getByTestId(first));
+    act(() => {
+      jest.advanceTimersByTime(CLOSE_MOVEMENT_MS / 2);
+    });
+    fireEvent.press(screen.getByTestId('ConfirmButton'));
+    finishClosing();
+    expect(onConfirm).toHaveBeenCalledTimes(runs);
+    expect(ids()).toEqual(['PLANS']);
+  });
+
   it('"Yes" without an action only closes', () => {
     const { ids, finishClosing } = renderSheet();
     fireEvent.press(screen.getByTestId('ConfirmButton'));

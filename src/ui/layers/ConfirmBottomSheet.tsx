@@ -1,5 +1,5 @@
 import { BottomSheetView, useBottomSheet } from '@gorhom/bottom-sheet';
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { View, type ViewProps } from 'react-native';
 
 import { errorReporting } from '@/platform/errorReporting';
@@ -41,9 +41,13 @@ export const ConfirmBottomSheet = ({
   ...contentProps
 }: ConfirmBottomSheetProps) => {
   const { close } = useBottomSheet();
+  // The first answer counts: both buttons stay live while the sheet slides away.
+  const hasAnswered = useRef(false);
 
-  const confirm = () => {
-    if (onConfirm) startConfirm(onConfirm);
+  const answer = (isConfirmed: boolean) => {
+    if (hasAnswered.current) return;
+    hasAnswered.current = true;
+    if (isConfirmed && onConfirm) startConfirm(onConfirm);
     close();
   };
 
@@ -55,11 +59,11 @@ export const ConfirmBottomSheet = ({
       {children !== undefined && children !== null ? (
         <View style={commonStyles.bottomSheetContent}>{children}</View>
       ) : null}
-      <Button onPress={() => close()} testID="ConfirmCancelButton">
+      <Button onPress={() => answer(false)} testID="ConfirmCancelButton">
         No
       </Button>
       <Separator />
-      <Button variant="outline" onPress={confirm} testID="ConfirmButton">
+      <Button variant="outline" onPress={() => answer(true)} testID="ConfirmButton">
         Yes
       </Button>
     </BottomSheetView>

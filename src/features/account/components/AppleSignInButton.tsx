@@ -45,7 +45,9 @@ export const AppleSignInButton = ({ onVerificationToken }: AppleSignInButtonProp
       dispatch(addLayer({ id: BOTTOM_SHEETS.ERROR, data: { message: APPLE_SIGN_IN_ERROR } }));
       return;
     }
-    followVerificationToken(result, onVerificationToken);
+    if (!followVerificationToken(result, onVerificationToken)) {
+      dispatch(addLayer({ id: BOTTOM_SHEETS.ERROR, data: { message: APPLE_SIGN_IN_ERROR } }));
+    }
   };
 
   return (

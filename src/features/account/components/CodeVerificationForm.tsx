@@ -3,7 +3,7 @@ import { Controller } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppDispatch } from '@/app/store/hooks';
-import { Button, PressableOpacity, Text } from '@/ui';
+import { Button, PressableOpacity, Text, useSingleFlight } from '@/ui';
 
 import { showErrorSheet } from '../errorSheet';
 import { VerificationCodeSchema } from '../schemas';
@@ -11,6 +11,7 @@ import { formatCountdown, useCountdown } from '../useCountdown';
 import { useSchemaForm } from '../useSchemaForm';
 import { CODE_LENGTH, CodeInput } from './CodeInput';
 import { formStyles } from './formStyles';
+import { useFormSubmit } from './useFormSubmit';
 
 export type CodeVerificationFormProps = {
   title: string;
@@ -40,16 +41,20 @@ export const CodeVerificationForm = ({
   const isChecking = formState.isSubmitting;
   const isComplete = watch('code').length === CODE_LENGTH;
 
-  const submit = handleSubmit(async ({ code }) => {
-    try {
-      await onSubmitCode(code);
-    } catch (error) {
-      dispatch(showErrorSheet(error));
-      reset({ code: '' });
-    }
-  });
+  const submit = useFormSubmit(
+    handleSubmit,
+    async ({ code }) => {
+      try {
+        await onSubmitCode(code);
+      } catch (error) {
+        reset({ code: '' });
+        throw error;
+      }
+    },
+    { shouldDismissKeyboard: false },
+  );
 
-  const resend = async () => {
+  const resend = useSingleFlight(async () => {
     setIsResending(true);
     try {
       await onResend();
@@ -59,7 +64,7 @@ export const CodeVerificationForm = ({
     } finally {
       setIsResending(false);
     }
-  };
+  });
 
   return (
     <View>

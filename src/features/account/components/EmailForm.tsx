@@ -1,13 +1,12 @@
 import { Controller } from 'react-hook-form';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { useAppDispatch } from '@/app/store/hooks';
-import { Button, commonStyles, InfoText, Input, Text } from '@/ui';
+import { Button, InfoText, Input } from '@/ui';
 
-import { showErrorSheet } from '../errorSheet';
 import { EmailSchema } from '../schemas';
 import { useSchemaForm } from '../useSchemaForm';
-import { formStyles } from './formStyles';
+import { FormField } from './FormField';
+import { useFormSubmit } from './useFormSubmit';
 
 export type EmailFormProps = {
   initialEmail?: string;
@@ -26,19 +25,10 @@ export const EmailForm = ({
   submitTestID = 'ContinueBtn',
   isBottomSheet = false,
 }: EmailFormProps) => {
-  const dispatch = useAppDispatch();
   const { control, handleSubmit, formState } = useSchemaForm(EmailSchema, {
     defaultValues: { email: initialEmail },
   });
-
-  const submit = handleSubmit(async ({ email }) => {
-    Keyboard.dismiss();
-    try {
-      await onSubmitEmail(email);
-    } catch (error) {
-      dispatch(showErrorSheet(error));
-    }
-  });
+  const submit = useFormSubmit(handleSubmit, ({ email }) => onSubmitEmail(email));
 
   return (
     <View>
@@ -46,7 +36,7 @@ export const EmailForm = ({
         control={control}
         name="email"
         render={({ field, fieldState }) => (
-          <View style={formStyles.field}>
+          <FormField error={fieldState.error?.message} errorTestID="EmailError">
             <Input
               testID="EmailInput"
               placeholder="john.doe@example.com"
@@ -58,12 +48,7 @@ export const EmailForm = ({
               ref={field.ref}
               isBottomSheet={isBottomSheet}
             />
-            {fieldState.error?.message ? (
-              <Text style={commonStyles.error} testID="EmailError">
-                {fieldState.error.message}
-              </Text>
-            ) : null}
-          </View>
+          </FormField>
         )}
       />
       <InfoText boldText={false} style={styles.consent}>

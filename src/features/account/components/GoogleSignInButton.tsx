@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { appConfig } from '@/app/config/appConfig';
@@ -6,7 +6,7 @@ import { useAppDispatch } from '@/app/store/hooks';
 import { BOTTOM_SHEETS } from '@/layers/constants';
 import { addLayer } from '@/layers/layerSlice';
 import { googleSignIn } from '@/platform/googleSignIn';
-import { COLORS, PressableOpacity, Text } from '@/ui';
+import { COLORS, PressableOpacity, Text, useSingleFlight } from '@/ui';
 
 import { useGoogleSignInMutation } from '../customerApi';
 import {
@@ -29,38 +29,34 @@ export const GoogleSignInButton = ({ onVerificationToken }: GoogleSignInButtonPr
   const dispatch = useAppDispatch();
   const [verifyGoogle] = useGoogleSignInMutation();
   const [isBusy, setIsBusy] = useState(false);
-  // A second press while Google's dialog is up would only fail as "in progress".
-  const isRunning = useRef(false);
 
   useEffect(() => {
     googleSignIn.configure(GOOGLE_SIGN_IN_CONFIG);
   }, []);
 
-  const signIn = async () => {
-    if (isRunning.current) return;
-    isRunning.current = true;
+  // A second press while Google's dialog is up would only fail as "in progress".
+  const signIn = useSingleFlight(async () => {
     setIsBusy(true);
-    let result: LoginResult | undefined;
+    // Undefined when cancelled, which shows nothing.
+    let result: { answer: LoginResult } | undefined;
     let hasFailed = false;
     try {
       if (!(await googleSignIn.hasPlayServices())) throw new Error('No Google Play services');
       const answer = await googleSignIn.signIn();
-      // Cancelling shows nothing.
       if (answer.type === 'success') {
-        result = await verifyGoogle({ identity_token: answer.idToken }).unwrap();
+        result = { answer: await verifyGoogle({ identity_token: answer.idToken }).unwrap() };
       }
     } catch {
       hasFailed = true;
     } finally {
-      isRunning.current = false;
       setIsBusy(false);
     }
-    if (hasFailed) {
+    // An answer with neither a session nor a token (an empty one included) fails as the
+    // sign-in does.
+    if (hasFailed || (result && !followVerificationToken(result.answer, onVerificationToken))) {
       dispatch(addLayer({ id: BOTTOM_SHEETS.ERROR, data: { message: GOOGLE_SIGN_IN_ERROR } }));
-    } else if (result) {
-      followVerificationToken(result, onVerificationToken);
     }
-  };
+  });
 
   return (
     <PressableOpacity

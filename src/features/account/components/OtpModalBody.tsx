@@ -2,7 +2,15 @@ import { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { getErrorMessage } from '@/app/utils/commonUtils';
-import { Button, COLORS, commonStyles, PressableOpacity, Separator, Text } from '@/ui';
+import {
+  Button,
+  COLORS,
+  commonStyles,
+  PressableOpacity,
+  Separator,
+  Text,
+  useSingleFlight,
+} from '@/ui';
 
 import { formatCountdown, useCountdown } from '../useCountdown';
 import { CODE_LENGTH } from './CodeInput';
@@ -40,7 +48,8 @@ export const OtpModalBody = ({
   const [isSubmitting, setIsSubmitting] = useState(false);
   const { secondsLeft, restart } = useCountdown();
 
-  const submit = async () => {
+  // The phone step shows no progress, yet sends its code once too.
+  const submit = useSingleFlight(async () => {
     Keyboard.dismiss();
     setError(undefined);
     setIsSubmitting(true);
@@ -53,12 +62,12 @@ export const OtpModalBody = ({
     } finally {
       setIsSubmitting(false);
     }
-  };
+  });
 
-  const resend = () => {
+  const resend = useSingleFlight(() => {
     restart();
-    onResend().catch((failure: unknown) => setError(getErrorMessage(failure)));
-  };
+    return onResend().catch((failure: unknown) => setError(getErrorMessage(failure)));
+  });
 
   const isBusy = shouldShowProgress && isSubmitting;
 

@@ -1,14 +1,14 @@
 import { Controller } from 'react-hook-form';
-import { Keyboard, View } from 'react-native';
+import { View } from 'react-native';
 import type { ObjectSchema } from 'yup';
 
-import { useAppDispatch } from '@/app/store/hooks';
-import { Button, commonStyles, PhoneInput, Text } from '@/ui';
+import { Button, PhoneInput } from '@/ui';
 
-import { showErrorSheet } from '../errorSheet';
 import { PhoneSchema, type PhoneForm as PhoneValues } from '../schemas';
 import { useSchemaForm } from '../useSchemaForm';
+import { FormField } from './FormField';
 import { formStyles } from './formStyles';
+import { useFormSubmit } from './useFormSubmit';
 
 export type PhoneFormProps = {
   // The phone in wire form; the field and the form start from it.
@@ -32,19 +32,10 @@ export const PhoneForm = ({
   phoneTestID = 'PhoneInput',
   isBottomSheet = false,
 }: PhoneFormProps) => {
-  const dispatch = useAppDispatch();
   const { control, handleSubmit, formState } = useSchemaForm(schema, {
     defaultValues: { phone: initialPhone },
   });
-
-  const submit = handleSubmit(async ({ phone }) => {
-    Keyboard.dismiss();
-    try {
-      await onSubmitPhone(phone);
-    } catch (error) {
-      dispatch(showErrorSheet(error));
-    }
-  });
+  const submit = useFormSubmit(handleSubmit, ({ phone }) => onSubmitPhone(phone));
 
   return (
     <View>
@@ -52,7 +43,7 @@ export const PhoneForm = ({
         control={control}
         name="phone"
         render={({ field, fieldState }) => (
-          <View style={formStyles.field}>
+          <FormField error={fieldState.error?.message} errorTestID="PhoneError">
             <PhoneInput
               testID={phoneTestID}
               initialValue={initialPhone}
@@ -62,12 +53,7 @@ export const PhoneForm = ({
               isBottomSheet={isBottomSheet}
               returnKeyType="done"
             />
-            {fieldState.error?.message ? (
-              <Text style={commonStyles.error} testID="PhoneError">
-                {fieldState.error.message}
-              </Text>
-            ) : null}
-          </View>
+          </FormField>
         )}
       />
       <Button

@@ -2,14 +2,14 @@ import { useRef } from 'react';
 import { Controller } from 'react-hook-form';
 import { View, type TextInput } from 'react-native';
 
-import { useAppDispatch } from '@/app/store/hooks';
-import { Button, commonStyles, Input, Text } from '@/ui';
+import { Button, Input } from '@/ui';
 
-import { showErrorSheet } from '../errorSheet';
 import { SignUpSchema, type SignUpForm as SignUpValues } from '../schemas';
 import { useSchemaForm } from '../useSchemaForm';
 import { readVerificationClaims } from '../verificationToken';
+import { FormField } from './FormField';
 import { formStyles } from './formStyles';
+import { useFormSubmit } from './useFormSubmit';
 
 export type SignUpFormProps = {
   // Its name claims prefill the fields; a token that cannot be read leaves them empty.
@@ -25,21 +25,13 @@ export const SignUpForm = ({
   onSubmitNames,
   isBottomSheet = false,
 }: SignUpFormProps) => {
-  const dispatch = useAppDispatch();
   const claims = readVerificationClaims(verificationToken);
   const { control, handleSubmit, formState } = useSchemaForm(SignUpSchema, {
     defaultValues: { firstName: claims?.first_name ?? '', lastName: claims?.last_name ?? '' },
     mode: 'onTouched',
   });
   const lastNameField = useRef<TextInput | null>(null);
-
-  const submit = handleSubmit(async (names) => {
-    try {
-      await onSubmitNames(names);
-    } catch (error) {
-      dispatch(showErrorSheet(error));
-    }
-  });
+  const submit = useFormSubmit(handleSubmit, onSubmitNames, { shouldDismissKeyboard: false });
 
   return (
     <View>
@@ -47,8 +39,11 @@ export const SignUpForm = ({
         control={control}
         name="firstName"
         render={({ field, fieldState }) => (
-          <View style={formStyles.field}>
-            <Text style={formStyles.label}>First name</Text>
+          <FormField
+            label="First name"
+            error={fieldState.error?.message}
+            errorTestID="firstNameError"
+          >
             <Input
               testID="firstNameInput"
               placeholder="John"
@@ -63,20 +58,18 @@ export const SignUpForm = ({
               ref={field.ref}
               isBottomSheet={isBottomSheet}
             />
-            {fieldState.error?.message ? (
-              <Text style={commonStyles.error} testID="firstNameError">
-                {fieldState.error.message}
-              </Text>
-            ) : null}
-          </View>
+          </FormField>
         )}
       />
       <Controller
         control={control}
         name="lastName"
         render={({ field, fieldState }) => (
-          <View style={formStyles.field}>
-            <Text style={formStyles.label}>Last name</Text>
+          <FormField
+            label="Last name"
+            error={fieldState.error?.message}
+            errorTestID="lastNameError"
+          >
             <Input
               testID="lastNameInput"
               placeholder="Doe"
@@ -91,12 +84,7 @@ export const SignUpForm = ({
               }}
               isBottomSheet={isBottomSheet}
             />
-            {fieldState.error?.message ? (
-              <Text style={commonStyles.error} testID="lastNameError">
-                {fieldState.error.message}
-              </Text>
-            ) : null}
-          </View>
+          </FormField>
         )}
       />
       <Button

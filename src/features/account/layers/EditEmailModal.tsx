@@ -1,16 +1,17 @@
 import { useEffect } from 'react';
 import { Controller, useWatch } from 'react-hook-form';
-import { Keyboard, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { getErrorMessage } from '@/app/utils/commonUtils';
 import { MODALS } from '@/layers/constants';
 import { addLayer, closeActive, removeLayer } from '@/layers/layerSlice';
-import { Button, COLORS, commonStyles, Input, PersonTagIcon, Separator, Text } from '@/ui';
-import { SheetBadge } from '@/ui/layers/SheetBadge';
+import { COLORS, Input, PersonTagIcon, Text } from '@/ui';
 
 import { selectCustomerEmail } from '../authSlice';
-import { ContactModalFrame } from '../components/ContactModalFrame';
+import { ContactChangeModal } from '../components/ContactChangeModal';
+import { FormField } from '../components/FormField';
+import { useFormSubmit } from '../components/useFormSubmit';
 import { useOtpEmailMutation } from '../customerApi';
 import { EmailSchema } from '../schemas';
 import { useSchemaForm } from '../useSchemaForm';
@@ -26,35 +27,36 @@ export const EditEmailModal = () => {
   useEffect(() => reset({ email: currentEmail }), [currentEmail, reset]);
 
   const isUnchanged = useWatch({ control, name: 'email' }).trim() === currentEmail;
-  const isSending = formState.isSubmitting;
 
-  const submit = handleSubmit(async ({ email }) => {
-    Keyboard.dismiss();
-    try {
+  const submit = useFormSubmit(
+    handleSubmit,
+    async ({ email }) => {
       await otpEmail({ email }).unwrap();
-    } catch (failure) {
-      setError('email', { message: getErrorMessage(failure) });
-      return;
-    }
-    dispatch(removeLayer(MODALS.EDIT_EMAIL));
-    dispatch(addLayer({ id: MODALS.EMAIL_OTP, data: { email, visible: true } }));
-  });
+      dispatch(removeLayer(MODALS.EDIT_EMAIL));
+      dispatch(addLayer({ id: MODALS.EMAIL_OTP, data: { email, visible: true } }));
+    },
+    { onError: (failure) => setError('email', { message: getErrorMessage(failure) }) },
+  );
 
   return (
-    <ContactModalFrame testID="EditEmailModal" onRequestClose={() => dispatch(closeActive())}>
-      <SheetBadge>
-        <PersonTagIcon />
-      </SheetBadge>
-      <Text style={commonStyles.bottomSheetTitle}>Update email address</Text>
-      <Text style={styles.line}>
-        Verify the email address you would like associated with your account.
-      </Text>
+    <ContactChangeModal
+      testID="EditEmailModal"
+      icon={<PersonTagIcon />}
+      title="Update email address"
+      line="Verify the email address you would like associated with your account."
+      submitTestID="ContinueBtn"
+      onSubmit={submit}
+      isUnchanged={isUnchanged}
+      isSending={formState.isSubmitting}
+      onNotNow={() => dispatch(removeLayer(MODALS.EDIT_EMAIL))}
+      onRequestClose={() => dispatch(closeActive())}
+    >
       <Text style={styles.label}>Email</Text>
       <Controller
         control={control}
         name="email"
         render={({ field, fieldState }) => (
-          <>
+          <FormField style={null} error={fieldState.error?.message} errorTestID="EmailError">
             <Input
               testID="EmailInput"
               value={field.value}
@@ -65,37 +67,13 @@ export const EditEmailModal = () => {
               inputMode="email"
               onSubmitEditing={submit}
             />
-            {fieldState.error?.message ? (
-              <Text style={commonStyles.error} testID="EmailError">
-                {fieldState.error.message}
-              </Text>
-            ) : null}
-          </>
+          </FormField>
         )}
       />
-      <Separator />
-      <Button
-        testID="ContinueBtn"
-        onPress={submit}
-        disabled={isUnchanged || isSending}
-        loading={isSending}
-      >
-        Continue
-      </Button>
-      <Separator />
-      <Button
-        variant="outline"
-        testID="NotNowBtn"
-        disabled={isSending}
-        onPress={() => dispatch(removeLayer(MODALS.EDIT_EMAIL))}
-      >
-        Not now
-      </Button>
-    </ContactModalFrame>
+    </ContactChangeModal>
   );
 };
 
 const styles = StyleSheet.create({
-  line: { textAlign: 'center', color: COLORS.GRAY, marginBottom: 16 },
   label: { fontSize: 14, color: COLORS.GRAY, marginBottom: 6 },
 });

@@ -1,16 +1,16 @@
 import { useEffect } from 'react';
 import { Controller, useWatch } from 'react-hook-form';
-import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { getErrorMessage } from '@/app/utils/commonUtils';
 import { MODALS } from '@/layers/constants';
 import { addLayer, removeLayer } from '@/layers/layerSlice';
-import { Button, COLORS, commonStyles, PhoneHandsetIcon, PhoneInput, Separator, Text } from '@/ui';
-import { SheetBadge } from '@/ui/layers/SheetBadge';
+import { PhoneHandsetIcon, PhoneInput } from '@/ui';
 
 import { selectCustomerPhone } from '../authSlice';
-import { ContactModalFrame } from '../components/ContactModalFrame';
+import { ContactChangeModal } from '../components/ContactChangeModal';
+import { FormField } from '../components/FormField';
+import { useFormSubmit } from '../components/useFormSubmit';
 import { useOtpPhoneMutation } from '../customerApi';
 import { isSamePhone } from '../personalInfo/personalInfo';
 import { PhoneSchema } from '../schemas';
@@ -26,36 +26,37 @@ export const EditPhoneModal = () => {
   useEffect(() => reset({ phone: currentPhone }), [currentPhone, reset]);
 
   const typedPhone = useWatch({ control, name: 'phone' });
-  const isSending = formState.isSubmitting;
   const isUnchanged = !formState.isDirty || isSamePhone(typedPhone, currentPhone);
   const close = () => dispatch(removeLayer(MODALS.EDIT_PHONE));
 
-  const submit = handleSubmit(async ({ phone }) => {
-    Keyboard.dismiss();
-    try {
+  const submit = useFormSubmit(
+    handleSubmit,
+    async ({ phone }) => {
       await otpPhone({ phone }).unwrap();
-    } catch (failure) {
-      setError('phone', { message: getErrorMessage(failure) });
-      return;
-    }
-    dispatch(removeLayer(MODALS.EDIT_PHONE));
-    dispatch(addLayer({ id: MODALS.PHONE_OTP, data: { phone } }));
-  });
+      dispatch(removeLayer(MODALS.EDIT_PHONE));
+      dispatch(addLayer({ id: MODALS.PHONE_OTP, data: { phone } }));
+    },
+    { onError: (failure) => setError('phone', { message: getErrorMessage(failure) }) },
+  );
 
   return (
-    <ContactModalFrame testID="EditPhoneModal" onRequestClose={close}>
-      <SheetBadge>
-        <PhoneHandsetIcon />
-      </SheetBadge>
-      <Text style={commonStyles.bottomSheetTitle}>Update phone number</Text>
-      <Text style={styles.line}>
-        Verify the phone number you would like associated with your account.
-      </Text>
+    <ContactChangeModal
+      testID="EditPhoneModal"
+      icon={<PhoneHandsetIcon />}
+      title="Update phone number"
+      line="Verify the phone number you would like associated with your account."
+      submitTestID="SavePersonalInfo"
+      onSubmit={submit}
+      isUnchanged={isUnchanged}
+      isSending={formState.isSubmitting}
+      onNotNow={close}
+      onRequestClose={close}
+    >
       <Controller
         control={control}
         name="phone"
         render={({ field, fieldState }) => (
-          <View>
+          <FormField style={null} error={fieldState.error?.message} errorTestID="PhoneError">
             <PhoneInput
               testID="PhoneInput"
               initialValue={currentPhone}
@@ -64,31 +65,9 @@ export const EditPhoneModal = () => {
               ref={field.ref}
               returnKeyType="done"
             />
-            {formState.isSubmitted && fieldState.error?.message ? (
-              <Text style={commonStyles.error} testID="PhoneError">
-                {fieldState.error.message}
-              </Text>
-            ) : null}
-          </View>
+          </FormField>
         )}
       />
-      <Separator />
-      <Button
-        testID="SavePersonalInfo"
-        onPress={submit}
-        disabled={isUnchanged || isSending}
-        loading={isSending}
-      >
-        Continue
-      </Button>
-      <Separator />
-      <Button variant="outline" testID="NotNowBtn" disabled={isSending} onPress={close}>
-        Not now
-      </Button>
-    </ContactModalFrame>
+    </ContactChangeModal>
   );
 };
-
-const styles = StyleSheet.create({
-  line: { textAlign: 'center', color: COLORS.GRAY, marginBottom: 16 },
-});

@@ -1,5 +1,4 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { View } from 'react-native';
 
 import { useAppDispatch } from '@/app/store/hooks';
 import { BOTTOM_SHEETS } from '@/layers/constants';
@@ -9,6 +8,7 @@ import { withBottomSheet, type SheetContentProps } from '@/layers/withBottomShee
 import { commonStyles, Text } from '@/ui';
 
 import { EmailForm } from '../components/EmailForm';
+import { FormHeading } from '../components/FormHeading';
 import { formStyles } from '../components/formStyles';
 import { PhoneForm } from '../components/PhoneForm';
 import { useOtpEmailMutation, useOtpPhoneMutation } from '../customerApi';
@@ -46,12 +46,11 @@ const GuestCheckoutInfoContent = ({ data, style }: SheetContentProps & LayerComp
       style={style}
       contentContainerStyle={commonStyles.bottomSheet}
     >
-      <View style={formStyles.heading}>
-        <Text style={commonStyles.bottomSheetTitle}>One last thing</Text>
-        <Text style={formStyles.subtitle}>
-          Provide the following details to confirm your order.
-        </Text>
-      </View>
+      <FormHeading
+        title="One last thing"
+        subtitle="Provide the following details to confirm your order."
+        titleStyle={commonStyles.bottomSheetTitle}
+      />
       {verificationToken === undefined ? (
         <>
           <Text style={formStyles.label}>Phone number</Text>

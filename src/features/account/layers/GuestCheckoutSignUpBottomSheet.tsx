@@ -1,5 +1,4 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { View } from 'react-native';
 
 import { analytics } from '@/app/analytics/analytics';
 import { TRACK_EVENTS } from '@/app/analytics/trackEvents';
@@ -10,13 +9,14 @@ import { addLayer, clearLayers } from '@/layers/layerSlice';
 import type { LayerComponentProps } from '@/layers/types';
 import { withBottomSheet, type SheetContentProps } from '@/layers/withBottomSheet';
 import { errorReporting } from '@/platform/errorReporting';
-import { commonStyles, Text } from '@/ui';
+import { commonStyles } from '@/ui';
 
 import { login } from '../authSlice';
-import { formStyles } from '../components/formStyles';
+import { FormHeading } from '../components/FormHeading';
 import { SignUpForm } from '../components/SignUpForm';
-import { useSignUpMutation } from '../customerApi';
+import { isSessionResult, useSignUpMutation } from '../customerApi';
 import type { SignUpForm as SignUpValues } from '../schemas';
+import { UNUSABLE_ANSWER } from '../signInSteps';
 import { signUpEventProperties } from '../signUpEvent';
 import { readDataText } from './guestLayerData';
 
@@ -27,11 +27,13 @@ const GuestCheckoutSignUpContent = ({ data, style }: SheetContentProps & LayerCo
   const verificationToken = readDataText(data, 'verification_token') ?? '';
 
   const createAccount = async ({ firstName, lastName }: SignUpValues) => {
-    const { token, customer } = await signUp({
+    const result = await signUp({
       first_name: firstName,
       last_name: lastName,
       verification_token: verificationToken,
     }).unwrap();
+    if (!isSessionResult(result)) throw UNUSABLE_ANSWER;
+    const { token, customer } = result;
     // Sent before the login identifies the customer to analytics.
     analytics.track(TRACK_EVENTS.SIGNUP, signUpEventProperties(customer));
     dispatch(login({ token, customer }));
@@ -47,12 +49,11 @@ const GuestCheckoutSignUpContent = ({ data, style }: SheetContentProps & LayerCo
       style={style}
       contentContainerStyle={commonStyles.bottomSheet}
     >
-      <View style={formStyles.heading}>
-        <Text style={commonStyles.bottomSheetTitle}>Looks like you’re new.</Text>
-        <Text style={formStyles.subtitle}>
-          To get started we’ll need a little more info to set up your account.
-        </Text>
-      </View>
+      <FormHeading
+        title="Looks like you’re new."
+        subtitle="To get started we’ll need a little more info to set up your account."
+        titleStyle={commonStyles.bottomSheetTitle}
+      />
       <SignUpForm
         verificationToken={verificationToken}
         onSubmitNames={createAccount}

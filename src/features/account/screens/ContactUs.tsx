@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 import type { ReactNode } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { object, string, type InferType } from 'yup';
 
 import { useAppSelector } from '@/app/store/hooks';
@@ -16,6 +16,7 @@ import { Button, COLORS, commonStyles, Container, Input, Text, TextArea } from '
 
 import { selectCustomerFirstName, selectCustomerLastName, selectCustomerPhone } from '../authSlice';
 import { OptionPicker, type PickerOption } from '../components/OptionPicker';
+import { useFormSubmit } from '../components/useFormSubmit';
 import { buildContactMailto, isContactCategory, locationLabel } from '../contact/contactMessage';
 
 const ContactSchema = object({
@@ -69,27 +70,29 @@ export const ContactUs = () => {
     value: location.id,
   }));
 
-  const submit = handleSubmit(({ subject, issue: chosen, location, message }) => {
-    Keyboard.dismiss();
-    const order = orders.find((candidate) => candidate.id === chosen);
-    const locationId = order ? order.locationId : location;
-    const url = buildContactMailto(storeEmail, subject, {
-      message,
-      issue: chosen,
-      order,
-      location: locations.find((candidate) => candidate.id === locationId),
-      appVersion: device.appVersion,
-      storeName,
-      firstName,
-      lastName,
-      phone,
-      currency,
-    });
-    // A refusal or no mail app is ignored: the screen is left all the same.
-    openUrl(url);
-    reset(initialValues);
-    navigation.goBack();
-  });
+  const submit = useFormSubmit(
+    handleSubmit,
+    async ({ subject, issue: chosen, location, message }) => {
+      const order = orders.find((candidate) => candidate.id === chosen);
+      const locationId = order ? order.locationId : location;
+      const url = buildContactMailto(storeEmail, subject, {
+        message,
+        issue: chosen,
+        order,
+        location: locations.find((candidate) => candidate.id === locationId),
+        appVersion: device.appVersion,
+        storeName,
+        firstName,
+        lastName,
+        phone,
+        currency,
+      });
+      // A refusal or no mail app is ignored: the screen is left all the same.
+      openUrl(url);
+      reset(initialValues);
+      navigation.goBack();
+    },
+  );
 
   return (
     <Container testID="ContactUs">

@@ -3,7 +3,7 @@ import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { requestNotificationFromSettings } from '@/features/orders';
 import { BOTTOM_SHEETS } from '@/layers/constants';
 import { addLayer } from '@/layers/layerSlice';
-import { Container } from '@/ui';
+import { Container, useSingleFlight } from '@/ui';
 
 import { selectCustomerId, selectCustomerNotificationSettings } from '../authSlice';
 import { SwitchRow } from '../components/SwitchRow';
@@ -19,7 +19,8 @@ export const NotificationsSettings = () => {
   const [updateUser] = useUpdateUserMutation();
   const isOn = settings?.orders === true;
 
-  const onValueChange = async (value: boolean) => {
+  // The switch stays where it was until the answer, so a second flip would send again.
+  const onValueChange = useSingleFlight(async (value: boolean) => {
     const update = withOrderUpdates(customerId, settings, value);
     if (!value) {
       dispatch(addLayer({ id: BOTTOM_SHEETS.CONFIRM_NOTIFICATION_SETTINGS, data: update }));
@@ -28,7 +29,7 @@ export const NotificationsSettings = () => {
     const outcome = await updateUser(update);
     // A refused update shows nothing and leaves the system settings alone.
     if ('data' in outcome && isPushOn) await requestNotificationFromSettings();
-  };
+  });
 
   return (
     <Container testID="NotificationsSettings">

@@ -1,12 +1,9 @@
-import { View } from 'react-native';
-
 import { NAVIGATION } from '@/navigation/constants';
 import { openRoute } from '@/navigation/openRoute';
 import type { StackScreenProps } from '@/navigation/types';
-import { Container, Text } from '@/ui';
 
 import { EmailForm } from '../components/EmailForm';
-import { formStyles } from '../components/formStyles';
+import { FormScreen } from '../components/FormScreen';
 import { useOtpEmailMutation } from '../customerApi';
 import { readVerificationClaims } from '../verificationToken';
 
@@ -25,12 +22,12 @@ export const OtpEmail = ({ navigation, route }: StackScreenProps<typeof NAVIGATI
   };
 
   return (
-    <Container testID="otp-email-screen">
-      <View style={formStyles.heading}>
-        <Text style={formStyles.title}>Provide your email address.</Text>
-        <Text style={formStyles.subtitle}>Enter your email address to access your account.</Text>
-      </View>
+    <FormScreen
+      testID="otp-email-screen"
+      title="Provide your email address."
+      subtitle="Enter your email address to access your account."
+    >
       <EmailForm initialEmail={initialEmail} onSubmitEmail={sendEmailCode} />
-    </Container>
+    </FormScreen>
   );
 };

@@ -1,11 +1,9 @@
-import { View } from 'react-native';
-
 import { NAVIGATION } from '@/navigation/constants';
 import { openRoute } from '@/navigation/openRoute';
 import type { StackScreenProps } from '@/navigation/types';
-import { Container, prefillPhoneDigits, Text } from '@/ui';
+import { prefillPhoneDigits } from '@/ui';
 
-import { formStyles } from '../components/formStyles';
+import { FormScreen } from '../components/FormScreen';
 import { PhoneForm } from '../components/PhoneForm';
 import { useOtpPhoneMutation } from '../customerApi';
 import { readVerificationClaims } from '../verificationToken';
@@ -25,12 +23,12 @@ export const OtpPhone = ({ navigation, route }: StackScreenProps<typeof NAVIGATI
   };
 
   return (
-    <Container testID="otp-phone-screen">
-      <View style={formStyles.heading}>
-        <Text style={formStyles.title}>Provide your phone number.</Text>
-        <Text style={formStyles.subtitle}>Enter your phone number to access your account.</Text>
-      </View>
+    <FormScreen
+      testID="otp-phone-screen"
+      title="Provide your phone number."
+      subtitle="Enter your phone number to access your account."
+    >
       <PhoneForm initialPhone={initialPhone} onSubmitPhone={sendPhoneCode} />
-    </Container>
+    </FormScreen>
   );
 };

@@ -28,8 +28,8 @@ import {
 import type { RootState } from '@/app/store/rootReducer';
 
 import { BirthdayPicker } from '../components/BirthdayPicker';
+import { useFormSubmit } from '../components/useFormSubmit';
 import { useUpdateUserMutation } from '../customerApi';
-import { showErrorSheet } from '../errorSheet';
 import {
   DEFAULT_PICKER_DATE,
   EARLIEST_BIRTHDAY,
@@ -105,10 +105,10 @@ export const PersonalInformation = () => {
   const hasStoredBirthday = toFormBirthday(user.birthday) !== null;
   const birthday = useWatch({ control, name: 'birthday' });
 
-  const save = handleSubmit(async ({ firstName, lastName, email, birthday: day }) => {
-    Keyboard.dismiss();
-    if (!user.customer_id) return;
-    try {
+  const save = useFormSubmit(
+    handleSubmit,
+    async ({ firstName, lastName, email, birthday: day }) => {
+      if (!user.customer_id) return;
       // The phone changes only through its verified flow.
       await updateUser({
         customerId: user.customer_id,
@@ -118,10 +118,8 @@ export const PersonalInformation = () => {
         birthday: day ?? undefined,
       }).unwrap();
       dispatch(addLayer({ id: BOTTOM_SHEETS.SUCCESS_PROFILE_UPDATED }));
-    } catch (failure) {
-      dispatch(showErrorSheet(failure));
-    }
-  });
+    },
+  );
 
   return (
     <Container testID="PersonalInformation">

@@ -4,9 +4,9 @@ import { AppLogo } from '@/app/blocking/AppLogo';
 import { NAVIGATION } from '@/navigation/constants';
 import { openRoute } from '@/navigation/openRoute';
 import type { StackScreenProps } from '@/navigation/types';
-import { COLORS, Container, Text } from '@/ui';
+import { COLORS, Container } from '@/ui';
 
-import { formStyles } from '../components/formStyles';
+import { FormHeading } from '../components/FormHeading';
 import { PhoneForm } from '../components/PhoneForm';
 import { SocialAuth } from '../components/SocialAuth';
 import { useOtpPhoneMutation } from '../customerApi';
@@ -25,10 +25,10 @@ export const SignIn = ({ navigation }: StackScreenProps<typeof NAVIGATION.SIGNIN
         <View style={styles.logo}>
           <AppLogo size={112} />
         </View>
-        <View style={formStyles.heading}>
-          <Text style={formStyles.title}>Let’s get started.</Text>
-          <Text style={formStyles.subtitle}>Enter your phone number to access your account.</Text>
-        </View>
+        <FormHeading
+          title="Let’s get started."
+          subtitle="Enter your phone number to access your account."
+        />
         <PhoneForm onSubmitPhone={sendPhoneCode} />
         <SocialAuth
           onVerificationToken={(verification_token) =>

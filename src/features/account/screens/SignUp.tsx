@@ -1,5 +1,3 @@
-import { View } from 'react-native';
-
 import { analytics } from '@/app/analytics/analytics';
 import { TRACK_EVENTS } from '@/app/analytics/trackEvents';
 import { useAppDispatch } from '@/app/store/hooks';
@@ -11,28 +9,31 @@ import { NAVIGATION } from '@/navigation/constants';
 import { openRoute } from '@/navigation/openRoute';
 import type { StackScreenProps } from '@/navigation/types';
 import { errorReporting } from '@/platform/errorReporting';
-import { Container, Text } from '@/ui';
 
 import { login } from '../authSlice';
-import { formStyles } from '../components/formStyles';
+import { FormScreen } from '../components/FormScreen';
 import { SignUpForm } from '../components/SignUpForm';
-import { useSignUpMutation } from '../customerApi';
+import { isSessionResult, useSignUpMutation } from '../customerApi';
 import type { SignUpForm as SignUpValues } from '../schemas';
+import { UNUSABLE_ANSWER } from '../signInSteps';
 import { signUpEventProperties } from '../signUpEvent';
 
 export const SignUp = ({ navigation, route }: StackScreenProps<typeof NAVIGATION.SIGNUP>) => {
-  const { verification_token } = route.params;
+  // The token stays out of the web address, so a reloaded page has none; the server then refuses.
+  const verification_token = route.params?.verification_token ?? '';
   const dispatch = useAppDispatch();
   const i18n = useI18n();
   const [signUp] = useSignUpMutation();
   const { signupNoOrderNotification } = useMarketingEvents();
 
   const createAccount = async ({ firstName, lastName }: SignUpValues) => {
-    const { token, customer, loyalty } = await signUp({
+    const result = await signUp({
       first_name: firstName,
       last_name: lastName,
       verification_token,
     }).unwrap();
+    if (!isSessionResult(result)) throw UNUSABLE_ANSWER;
+    const { token, customer, loyalty } = result;
     dispatch(login({ token, customer }));
     analytics.track(TRACK_EVENTS.SIGNUP, signUpEventProperties(customer));
     const points = loyalty?.earnedPoints;
@@ -50,14 +51,12 @@ export const SignUp = ({ navigation, route }: StackScreenProps<typeof NAVIGATION
   };
 
   return (
-    <Container testID="signup-screen">
-      <View style={formStyles.heading}>
-        <Text style={formStyles.title}>Looks like you’re new.</Text>
-        <Text style={formStyles.subtitle}>
-          To get started we’ll need a little more info to set up your account.
-        </Text>
-      </View>
+    <FormScreen
+      testID="signup-screen"
+      title="Looks like you’re new."
+      subtitle="To get started we’ll need a little more info to set up your account."
+    >
       <SignUpForm verificationToken={verification_token} onSubmitNames={createAccount} />
-    </Container>
+    </FormScreen>
   );
 };

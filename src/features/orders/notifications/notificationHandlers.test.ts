@@ -143,12 +143,15 @@ describe('backgroundEventHandler', () => {
     expect(await AsyncStorage.getItem(ORDERS_KEY)).toBeNull();
   });
 
-  it('replaces an entry that is not a JSON object, so later progress is not lost', async () => {
-    await AsyncStorage.setItem(ORDERS_KEY, '}{ not json');
-    await backgroundEventHandler({ data: { type: 'orders', orderId: 'o1', state: 'ready' } });
-    expect(await stored()).toEqual({ o1: { type: 'orders', orderId: 'o1', state: 'ready' } });
-    expect(fakeErrorReporting.exceptions()).toHaveLength(1);
-  });
+  it.each(['}{ not json', '42', '["o1"]', 'null', '"o1"'])(
+    'replaces an entry of %s, which is no JSON object, so later progress is not lost',
+    async (text) => {
+      await AsyncStorage.setItem(ORDERS_KEY, text);
+      await backgroundEventHandler({ data: { type: 'orders', orderId: 'o1', state: 'ready' } });
+      expect(await stored()).toEqual({ o1: { type: 'orders', orderId: 'o1', state: 'ready' } });
+      expect(fakeErrorReporting.exceptions()).toHaveLength(1);
+    },
+  );
 });
 
 describe('handleInitial', () => {

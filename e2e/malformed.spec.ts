@@ -1,0 +1,375 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+
+import { expect, test, type Page } from '@playwright/test';
+
+import { type Control, createControl, type ScriptedFault } from '../dev-api/control';
+import { pathMatches } from '../dev-api/faults';
+import {
+  badAnswersFor,
+  describeOutcome,
+  type Outcome,
+  problemOf,
+  settledOutcome,
+} from './malformedHarness';
+import { workerApiPort } from './ports.mjs';
+import { NEW_EMAIL, NEW_PHONE, scriptSocialSignIn, settled } from './signInHelpers';
+import { MAYA_ID, seedOnboarded, setSessionToken, STORE_PATH } from './startupHelpers';
+import { addLayer, dispatch } from './testHooks';
+import { TEST_API_URL_KEY } from '../src/app/config/testBuild';
+
+// Every request of start-up, sign-in and the account area answered badly in turn. The steps run
+// in parallel, each worker with a stand-in of its own.
+const MAYA_PHONE = '15555550100';
+const RESULTS = 'test-results/malformed';
+
+// A request walked at a step: method and path, `{store}` for the store's path and `{customer}`
+// for a customer id; `depth` levels of records are changed field by field.
+type Walk = { route: string; depth?: number };
+
+type Step = {
+  name: string;
+  // Brings a fresh app to just before the step.
+  prepare: (page: Page) => Promise<void>;
+  // The launch (`open`) or press whose requests are walked; a press must change what is shown.
+  act: (page: Page) => Promise<void>;
+  walks: Walk[];
+};
+
+let control: Control;
+let apiUrl: string;
+
+const codeFor = async (target: string) => {
+  await expect.poll(async () => (await control.codes())[target]?.code).toBeTruthy();
+  return (await control.codes())[target].code;
+};
+
+const hooksReady = (page: Page) => page.waitForFunction(() => '__QUORVEL_TEST__' in globalThis);
+const open = async (page: Page) => {
+  await page.goto('/');
+  await hooksReady(page);
+};
+const screen = (page: Page, id: string) => page.getByTestId(id);
+
+const toSignIn = async (page: Page) => {
+  await open(page);
+  await expect(screen(page, 'signin-screen')).toBeVisible();
+};
+
+const toPhoneCode = async (page: Page, nationalDigits: string) => {
+  await toSignIn(page);
+  await screen(page, 'signin-screen').getByTestId('PhoneInput').fill(nationalDigits);
+  await screen(page, 'signin-screen').getByTestId('ContinueBtn').click();
+  await expect(screen(page, 'verify-phone-screen').getByTestId('CodeAddress')).toBeVisible();
+};
+
+const signedIn = async (page: Page) => {
+  await open(page);
+  await setSessionToken(page, (await control.session(MAYA_ID)).token);
+};
+
+const home = async (page: Page) => {
+  await signedIn(page);
+  await open(page);
+  await expect(screen(page, 'home-screen')).toBeVisible();
+};
+
+const personalInformation = async (page: Page) => {
+  await home(page);
+  await page.getByTestId('tab-ACCOUNT_TAB').click();
+  await page.getByTestId('Personal InformationLink').click();
+  await expect(page.getByTestId('PhoneField')).toHaveValue('+15555550100');
+};
+
+const codeField = (page: Page, modal: string, field: string) =>
+  page
+    .getByTestId(modal)
+    .locator(`[data-testid="${field}"] input, input[data-testid="${field}"]`)
+    .first();
+
+const editEmail = async (page: Page) => {
+  await personalInformation(page);
+  await page.getByTestId('EditEmailInputPressable').click();
+  await page.getByTestId('EditEmailModal').getByTestId('EmailInput').fill(NEW_EMAIL);
+};
+
+const editPhone = async (page: Page) => {
+  await personalInformation(page);
+  await page.getByTestId('PhoneInputPressable').click();
+  await page.getByTestId('EditPhoneModal').getByTestId('PhoneInput').fill('2025550143');
+};
+
+const newPhoneCode = async (page: Page) => {
+  await toPhoneCode(page, '2025550143');
+  await screen(page, 'verify-phone-screen')
+    .getByTestId('CodeInput')
+    .fill(await codeFor(NEW_PHONE));
+};
+
+const press = (testID: string, within?: string) => (page: Page) =>
+  (within ? page.getByTestId(within).getByTestId(testID) : page.getByTestId(testID)).click();
+
+// A new number must verify an e-mail address before signing up.
+const toOtpEmail = async (page: Page) => {
+  await newPhoneCode(page);
+  await press('ContinueBtn', 'verify-phone-screen')(page);
+  await screen(page, 'otp-email-screen').getByTestId('EmailInput').fill(NEW_EMAIL);
+};
+
+const toEmailCode = async (page: Page) => {
+  await toOtpEmail(page);
+  await press('ContinueBtn', 'otp-email-screen')(page);
+  await screen(page, 'verify-email-screen')
+    .getByTestId('CodeInput')
+    .fill(await codeFor(NEW_EMAIL));
+};
+
+const NOTHING = async () => undefined;
+
+const STEPS: Step[] = [
+  {
+    name: 'start-up, signed out',
+    prepare: NOTHING,
+    act: open,
+    walks: [
+      { route: 'GET /' },
+      { route: 'GET {store}' },
+      { route: 'GET {store}/locations:mobile' },
+    ],
+  },
+  {
+    name: 'start-up, signed in',
+    prepare: signedIn,
+    act: open,
+    walks: [
+      { route: 'GET {store}/auth/refresh' },
+      { route: 'GET {store}/customers/{customer}/subscriptions' },
+      { route: 'GET {store}/notifications_templates/suggest' },
+    ],
+  },
+  {
+    name: 'send a phone code',
+    prepare: async (page) => {
+      await toSignIn(page);
+      await screen(page, 'signin-screen').getByTestId('PhoneInput').fill('5555550100');
+    },
+    act: press('ContinueBtn', 'signin-screen'),
+    walks: [{ route: 'POST {store}/auth/otp/phone' }],
+  },
+  {
+    name: 'verify a known phone',
+    prepare: async (page) => {
+      await toPhoneCode(page, '5555550100');
+      await screen(page, 'verify-phone-screen')
+        .getByTestId('CodeInput')
+        .fill(await codeFor(MAYA_PHONE));
+    },
+    act: press('ContinueBtn', 'verify-phone-screen'),
+    walks: [{ route: 'POST {store}/auth/verify/phone', depth: 1 }],
+  },
+  {
+    name: 'verify a new phone',
+    prepare: newPhoneCode,
+    act: press('ContinueBtn', 'verify-phone-screen'),
+    walks: [{ route: 'POST {store}/auth/verify/phone' }],
+  },
+  {
+    name: 'send a code to the e-mail of a new customer',
+    prepare: toOtpEmail,
+    act: press('ContinueBtn', 'otp-email-screen'),
+    walks: [{ route: 'POST {store}/auth/otp/email' }],
+  },
+  {
+    name: 'verify the e-mail of a new customer',
+    prepare: toEmailCode,
+    act: press('ContinueBtn', 'verify-email-screen'),
+    walks: [{ route: 'POST {store}/auth/verify/email' }],
+  },
+  {
+    name: 'sign up',
+    prepare: async (page) => {
+      await toEmailCode(page);
+      await press('ContinueBtn', 'verify-email-screen')(page);
+      const signUp = screen(page, 'signup-screen');
+      await signUp.getByTestId('firstNameInput').fill('Ada');
+      await signUp.getByTestId('lastNameInput').fill('Stone');
+    },
+    act: press('ContinueBtn', 'signup-screen'),
+    walks: [{ route: 'POST {store}/auth/signup', depth: 1 }, { route: 'GET {store}/loyalty' }],
+  },
+  {
+    name: 'Apple sign-in of a new person',
+    prepare: async (page) => {
+      await toSignIn(page);
+      await scriptSocialSignIn(page, {
+        isAppleAvailable: true,
+        apple: { givenName: 'Ada', familyName: 'Stone', email: NEW_EMAIL },
+      });
+    },
+    act: press('apple-sign-in-button'),
+    walks: [{ route: 'POST {store}/auth/verify/apple' }],
+  },
+  {
+    name: 'Google sign-in of a known customer',
+    prepare: async (page) => {
+      await toSignIn(page);
+      await scriptSocialSignIn(page, { google: { email: 'maya.chen@example.com' } });
+    },
+    act: press('google-sign-in-button'),
+    walks: [{ route: 'POST {store}/auth/verify/google', depth: 1 }],
+  },
+  {
+    name: 'open the account tab',
+    prepare: home,
+    act: press('tab-ACCOUNT_TAB'),
+    walks: [{ route: 'GET {store}/subscription-plans' }],
+  },
+  {
+    name: 'save personal information',
+    prepare: async (page) => {
+      await personalInformation(page);
+      await page.getByTestId('FirstNameInput').fill('Mai');
+    },
+    act: press('savePersonalInfo'),
+    walks: [{ route: 'PUT {store}/customers/{customer}' }],
+  },
+  {
+    name: 'confirm a new e-mail',
+    prepare: async (page) => {
+      await editEmail(page);
+      await press('ContinueBtn', 'EditEmailModal')(page);
+      await codeField(page, 'EmailVerificationModal', 'EmailVerificationCodeInput').fill(
+        await codeFor(NEW_EMAIL),
+      );
+    },
+    act: press('SubmitBtn', 'EmailVerificationModal'),
+    walks: [{ route: 'POST {store}/customers/{customer}/update-email', depth: 1 }],
+  },
+  {
+    name: 'send a code to a new phone',
+    prepare: editPhone,
+    act: press('SavePersonalInfo', 'EditPhoneModal'),
+    walks: [{ route: 'POST {store}/auth/otp/phone' }],
+  },
+  {
+    name: 'confirm a new phone',
+    prepare: async (page) => {
+      await editPhone(page);
+      await press('SavePersonalInfo', 'EditPhoneModal')(page);
+      await codeField(page, 'PhoneVerificationModal', 'PhoneOtpCodeField').fill(
+        await codeFor(NEW_PHONE),
+      );
+    },
+    act: press('PhoneOtpConfirmButton', 'PhoneVerificationModal'),
+    walks: [{ route: 'POST {store}/customers/{customer}/update-phone', depth: 1 }],
+  },
+  {
+    name: 'delete the account',
+    prepare: async (page) => {
+      await home(page);
+      await dispatch(page, addLayer('CONFIRM_ACCOUNT_DELETE'));
+      await settled(page, 'ConfirmDeleteAccountBottomSheet');
+    },
+    act: press('ConfirmButton', 'ConfirmDeleteAccountBottomSheet'),
+    walks: [{ route: 'DELETE {store}/customers/{customer}' }],
+  },
+];
+
+type Failure = { route: string; answer: string; problem: string };
+
+const faultPath = (route: string) => {
+  const [method, path] = route.split(' ');
+  return { method, path: path.replace('{store}', STORE_PATH).replace('{customer}', '*') };
+};
+
+const endingOf = (outcome: Outcome, normal: Outcome) => {
+  if (outcome.kind === 'screen') {
+    if (outcome.errors.length > 0) return 'error line';
+    return describeOutcome(outcome) === describeOutcome(normal) ? 'normal screen' : 'other screen';
+  }
+  return outcome.kind;
+};
+
+type Run = { before?: Outcome; outcome: Outcome; errors: string[] };
+
+const run = async (
+  newPage: () => Promise<Page>,
+  step: Step,
+  fault?: ScriptedFault,
+): Promise<Run & { answers: Map<string, string | undefined> }> => {
+  await control.reset();
+  const page = await newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  try {
+    await page.addInitScript(([key, url]) => localStorage.setItem(key, url), [
+      TEST_API_URL_KEY,
+      apiUrl,
+    ] as const);
+    await seedOnboarded(page);
+    await step.prepare(page);
+    const before = step.act === open ? undefined : await settledOutcome(page);
+    await control.clearRequests();
+    if (fault) await control.fault(fault);
+    await step.act(page);
+    const outcome = await settledOutcome(page);
+    const answers = new Map<string, string | undefined>();
+    for (const request of await control.requests()) {
+      const match = step.walks.find(({ route }) => {
+        const { method, path } = faultPath(route);
+        return method === request.method && pathMatches(path, request.url.split('?')[0]);
+      });
+      if (match && !answers.has(match.route)) answers.set(match.route, request.answer);
+    }
+    return { before, outcome, errors, answers };
+  } finally {
+    await control.clearFaults();
+    await page.context().close();
+  }
+};
+
+test.describe.configure({ mode: 'parallel' });
+
+test.beforeEach(() => {
+  apiUrl = `http://127.0.0.1:${workerApiPort(test.info().parallelIndex)}`;
+  control = createControl(apiUrl);
+});
+
+for (const step of STEPS) {
+  for (const walk of step.walks) {
+    test(`${step.name}: ${walk.route}`, async ({ browser }) => {
+      test.setTimeout(30 * 60_000);
+      const newPage = async () => (await browser.newContext()).newPage();
+      const normal = await run(newPage, step);
+      expect(problemOf(normal.outcome, normal.outcome)).toBeUndefined();
+      expect(normal.errors).toEqual([]);
+      expect(normal.answers.has(walk.route), `${walk.route} is requested`).toBe(true);
+
+      const failures: Failure[] = [];
+      // Where the customer was left: the normal screen, an error sheet or line, a blocking screen.
+      const endings: Record<string, number> = {};
+      const bad = badAnswersFor(normal.answers.get(walk.route), walk.depth);
+      for (const { label, fault } of bad) {
+        const result = await run(newPage, step, { ...faultPath(walk.route), ...fault });
+        const problem =
+          result.errors.length > 0
+            ? `page error: ${result.errors[0]}`
+            : problemOf(result.outcome, normal.outcome, result.before);
+        if (problem) failures.push({ route: walk.route, answer: label, problem });
+        const ending = endingOf(result.outcome, normal.outcome);
+        endings[ending] = (endings[ending] ?? 0) + 1;
+      }
+
+      const title = `${step.name}: ${walk.route}`;
+      console.log(
+        `${title}: ${bad.length} bad answers, ${failures.length} failed (normally ${describeOutcome(normal.outcome)})`,
+      );
+      failures.forEach((failure) => console.log(`  ${failure.answer}: ${failure.problem}`));
+      mkdirSync(RESULTS, { recursive: true });
+      writeFileSync(
+        `${RESULTS}/${title.replace(/[^a-z0-9]+/gi, '-')}.json`,
+        JSON.stringify({ step: step.name, tried: bad.length, endings, failures }, null, 2),
+      );
+      expect(failures).toEqual([]);
+    });
+  }
+}

@@ -1,0 +1,357 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import customerSeed from '../dev-api/data/customers.json';
+import {
+  control,
+  launch,
+  MAYA_ID,
+  persistedEntry,
+  setSessionToken,
+  storageItem,
+} from './startupHelpers';
+
+// Corrupted storage: each persisted entry and each directly kept key in turn holds garbage, JSON
+// of the wrong shape or a very large value. The app must start, start that slice afresh and keep
+// the rest of what a returning visitor had.
+const PIER_STREET = 'LNSPBXWOKIPPLPD5';
+const MISSION_BAY = 'BXGTTXIAFPPFYFI6';
+const MAYA_ADDRESSES = customerSeed.customers
+  .find((customer) => customer.customer_id === MAYA_ID)
+  ?.delivery_addresses.map((address) => address.address_id);
+// Far beyond anything the app writes, well inside Chromium's quota of about five million
+// characters per origin (the seeding passes it through sessionStorage, which has the same).
+const LARGE = 1_000_000;
+
+type State = {
+  auth: { isLoggedIn: boolean; notifyProductList: string[] };
+  location: { locations: { id: string; current?: boolean }[] };
+  announcement: {
+    viewedAnnouncements: Record<string, string[]>;
+    viewedScheduledAnnouncements: Record<string, string[]>;
+  };
+  cart: { fulfillmentPreference: string };
+  card: { preferredCard: { id: string } };
+  order: { orders: { id: string; state?: string }[] };
+  onboarding: { isOnboarded: boolean };
+  address: { addresses: { id: string }[] };
+  layer: { activeLayers: { id: string; data?: unknown }[] };
+};
+type HookHolder = { __QUORVEL_TEST__: { getState: () => State } };
+
+const readState = (page: Page) =>
+  page.evaluate(() => (globalThis as unknown as HookHolder).__QUORVEL_TEST__.getState());
+
+type Visitor = { name: string; isSignedIn: boolean; screen: string };
+const VISITORS: Visitor[] = [
+  { name: 'signed-out visitor', isSignedIn: false, screen: 'signin-screen' },
+  { name: 'signed-in visitor', isSignedIn: true, screen: 'home-screen' },
+];
+
+// A persisted slice: a returning visitor's entry, what the start makes of it (`kept`) and what
+// a start without it gives (`initial`).
+type Slice = {
+  key: string;
+  fields: Record<string, unknown>;
+  wrongTypes: Record<string, unknown>;
+  read: (state: State) => unknown;
+  kept: unknown;
+  initial: unknown;
+  // A signed-in start replaces the slice with the customer's own, whatever was stored.
+  signedIn?: { kept: unknown; initial: unknown };
+  // Without the entry the start stops here: the fresh slice is checked, then the screen passed.
+  firstScreen?: (page: Page) => Promise<void>;
+};
+
+const SLICES: Slice[] = [
+  {
+    key: 'auth',
+    fields: { notifyProductList: ['p9'] },
+    wrongTypes: { notifyProductList: { p9: true } },
+    read: (state) => state.auth.notifyProductList,
+    kept: ['p9'],
+    initial: [],
+  },
+  {
+    key: 'location',
+    fields: {
+      locations: [
+        { id: PIER_STREET, current: false },
+        { id: MISSION_BAY, current: true },
+      ],
+    },
+    wrongTypes: { locations: [{ current: true }] },
+    read: (state) => state.location.locations.find((location) => location.current)?.id ?? null,
+    kept: MISSION_BAY,
+    initial: null,
+  },
+  {
+    key: 'announcement',
+    fields: {
+      viewedAnnouncements: { [MAYA_ID]: ['a1'] },
+      viewedScheduledAnnouncements: { [MAYA_ID]: ['s1'] },
+    },
+    wrongTypes: {
+      viewedAnnouncements: [MAYA_ID],
+      viewedScheduledAnnouncements: { [MAYA_ID]: 's1' },
+    },
+    read: ({ announcement }) => [
+      announcement.viewedAnnouncements,
+      announcement.viewedScheduledAnnouncements,
+    ],
+    kept: [{ [MAYA_ID]: ['a1'] }, { [MAYA_ID]: ['s1'] }],
+    initial: [{}, {}],
+  },
+  {
+    key: 'cart',
+    fields: { fulfillmentPreference: 'DELIVERY' },
+    wrongTypes: { fulfillmentPreference: 1 },
+    read: (state) => state.cart.fulfillmentPreference,
+    kept: 'DELIVERY',
+    initial: 'PICKUP',
+  },
+  {
+    key: 'card',
+    fields: { preferredCard: { id: 'GOOGLE_PAY' } },
+    wrongTypes: { preferredCard: { id: 7 } },
+    read: (state) => state.card.preferredCard.id,
+    kept: 'GOOGLE_PAY',
+    initial: 'CARD',
+  },
+  {
+    key: 'order',
+    fields: {
+      orders: [
+        { id: 'o1', state: 'placed' },
+        { id: 'o2', state: 'placed' },
+      ],
+    },
+    wrongTypes: { orders: { o1: 'placed' } },
+    read: (state) => state.order.orders.map((order) => `${order.id}:${order.state ?? ''}`),
+    // The stored push progress (PUSH_PROGRESS) moves o2 on at every start.
+    kept: ['o1:placed', 'o2:ready'],
+    initial: [],
+  },
+  {
+    key: 'onboarding',
+    fields: { isOnboarded: true },
+    wrongTypes: { isOnboarded: 'true' },
+    read: (state) => state.onboarding.isOnboarded,
+    kept: true,
+    initial: false,
+    firstScreen: async (page) => {
+      await expect(page.getByTestId('onboarding-screen')).toBeVisible();
+      expect((await readState(page)).onboarding.isOnboarded).toBe(false);
+      await page.getByTestId('onboarding-skip').first().click();
+    },
+  },
+  {
+    key: 'address',
+    fields: { addresses: [{ id: 'a1', address: '1 Main St', isDefault: true }] },
+    wrongTypes: { addresses: [{ address: '1 Main St' }] },
+    read: (state) => state.address.addresses.map((address) => address.id),
+    kept: ['a1'],
+    initial: [],
+    signedIn: { kept: MAYA_ADDRESSES, initial: MAYA_ADDRESSES },
+  },
+];
+
+const hoursAgo = (hours: number) => new Date(Date.now() - hours * 60 * 60 * 1000).toISOString();
+
+const LAST_ORDER = {
+  order_id: 'o2',
+  lineItems: [{ id: 'v1', name: 'Latte', quantity: 1 }],
+  customerId: MAYA_ID,
+  timeStamp: hoursAgo(1),
+  address: '1 Pier Street',
+};
+// Progress of o2 that a push message left while the app was away.
+const PUSH_PROGRESS = { o2: { type: 'orders', orderId: 'o2', state: 'ready' } };
+
+const seeds = (): Record<string, string> => ({
+  ...Object.fromEntries(SLICES.map((slice) => [slice.key, persistedEntry(slice.fields)])),
+  last_order: JSON.stringify(LAST_ORDER),
+  orders: JSON.stringify(PUSH_PROGRESS),
+});
+
+type Corruption = { name: string; value: (slice: Slice) => string };
+
+const SLICE_CORRUPTIONS: Corruption[] = [
+  { name: 'garbage', value: () => '}{ not json' },
+  { name: 'a list', value: () => JSON.stringify([1, 2, 3]) },
+  { name: 'a number', value: () => '42' },
+  { name: 'fields of the wrong types', value: (slice) => persistedEntry(slice.wrongTypes) },
+  {
+    name: 'a field that is not JSON',
+    value: (slice) =>
+      JSON.stringify(Object.fromEntries(Object.keys(slice.fields).map((field) => [field, '}{']))),
+  },
+  {
+    name: 'a very large field',
+    value: (slice) =>
+      persistedEntry(
+        Object.fromEntries(Object.keys(slice.fields).map((field) => [field, 'x'.repeat(LARGE)])),
+      ),
+  },
+];
+
+// The next load starts with these storage entries (null removes one). Written by an init script,
+// before the app's own code runs, so the running app cannot write over them on its way out.
+const CASE_KEY = 'storage-spec-case';
+
+const installSeeding = (page: Page) =>
+  page.addInitScript((caseKey) => {
+    const pending = sessionStorage.getItem(caseKey);
+    if (pending === null) return;
+    sessionStorage.removeItem(caseKey);
+    Object.entries(JSON.parse(pending) as Record<string, string | null>).forEach(([key, value]) => {
+      if (value === null) localStorage.removeItem(key);
+      else localStorage.setItem(key, value);
+    });
+  }, CASE_KEY);
+
+const startWith = async (page: Page, entries: Record<string, string | null>) => {
+  await page.evaluate(([key, text]) => sessionStorage.setItem(key, text), [
+    CASE_KEY,
+    JSON.stringify(entries),
+  ] as const);
+  await page.reload();
+  await page.waitForFunction(() => '__QUORVEL_TEST__' in globalThis);
+};
+
+const expectedSlices = (visitor: Visitor, affected?: string) =>
+  Object.fromEntries(
+    SLICES.map((slice) => {
+      const values = (visitor.isSignedIn && slice.signedIn) || slice;
+      const isFresh = slice.key === affected && !slice.firstScreen;
+      return [slice.key, isFresh ? values.initial : values.kept];
+    }),
+  );
+
+const parses = (text: unknown) => {
+  try {
+    JSON.parse(String(text));
+    return true;
+  } catch {
+    return false;
+  }
+};
+
+// An entry as the persisted-state library writes it, with each of the slice's fields.
+const isReadableEntry = (text: string | null, slice: Slice) => {
+  const entry: unknown = parses(text) ? JSON.parse(String(text)) : null;
+  return (
+    typeof entry === 'object' &&
+    entry !== null &&
+    Object.keys(slice.fields).every((field) => parses((entry as Record<string, unknown>)[field]))
+  );
+};
+
+const readSlices = async (page: Page) => {
+  const state = await readState(page);
+  return Object.fromEntries(SLICES.map((slice) => [slice.key, slice.read(state)]));
+};
+
+const reachScreen = async (page: Page, visitor: Visitor, affected?: Slice) => {
+  await affected?.firstScreen?.(page);
+  await expect(page.getByTestId(visitor.screen)).toBeVisible();
+  await expect(page.getByText('Something went wrong!')).toHaveCount(0);
+  await expect.poll(async () => (await readState(page)).auth.isLoggedIn).toBe(visitor.isSignedIn);
+};
+
+const startVisitor = async (page: Page, visitor: Visitor) => {
+  await installSeeding(page);
+  const app = await launch(page);
+  if (visitor.isSignedIn) await setSessionToken(page, (await control.session(MAYA_ID)).token);
+  await startWith(page, seeds());
+  await reachScreen(page, visitor);
+  await expect.poll(() => readSlices(page)).toEqual(expectedSlices(visitor));
+  return app;
+};
+
+test.beforeEach(async () => {
+  await control.reset();
+});
+
+for (const visitor of VISITORS) {
+  test(`a ${visitor.name} starts with any one persisted entry corrupted`, async ({ page }) => {
+    test.setTimeout(180_000);
+    const app = await startVisitor(page, visitor);
+
+    for (const slice of SLICES) {
+      for (const corruption of SLICE_CORRUPTIONS) {
+        await test.step(`${slice.key}: ${corruption.name}`, async () => {
+          const seen = app.problems().length;
+          await startWith(page, { ...seeds(), [slice.key]: corruption.value(slice) });
+          await reachScreen(page, visitor, slice);
+          await expect.poll(() => readSlices(page)).toEqual(expectedSlices(visitor, slice.key));
+          // The fresh slice is written back, so the next start reads it.
+          await expect
+            .poll(async () => isReadableEntry(await storageItem(page, slice.key), slice))
+            .toBe(true);
+          expect(app.problems().slice(seen)).toEqual([]);
+        });
+      }
+    }
+  });
+}
+
+const reviewOffers = async (page: Page) =>
+  (await readState(page)).layer.activeLayers.filter((layer) => layer.id === 'REVIEW_ORDERS');
+
+// Keys the app reads and writes itself. `isKept`: the reader leaves the value where it is.
+type DirectCase = { key: string; name: string; value: string; isKept: boolean };
+
+const DIRECT_CASES: DirectCase[] = [
+  ...[
+    { name: 'garbage', value: '}{ not json' },
+    { name: 'a list', value: JSON.stringify([LAST_ORDER]) },
+    { name: 'a number', value: '42' },
+    { name: 'a record of wrong types', value: JSON.stringify({ customerId: 7, timeStamp: {} }) },
+    { name: 'a time that is no date', value: JSON.stringify({ ...LAST_ORDER, timeStamp: 'soon' }) },
+    { name: 'a very large value', value: 'x'.repeat(LARGE) },
+  ].map((corruption) => ({ key: 'last_order', ...corruption, isKept: false })),
+  // Unreadable progress waits for the next push message to replace it.
+  ...[
+    { name: 'garbage', value: '}{ not json' },
+    { name: 'a list', value: JSON.stringify(['o2']) },
+    { name: 'a number', value: '42' },
+    { name: 'a very large value', value: 'x'.repeat(LARGE) },
+  ].map((corruption) => ({ key: 'orders', ...corruption, isKept: true })),
+  {
+    key: 'orders',
+    name: 'a record of wrong types',
+    value: JSON.stringify({ o2: { orderId: 7, state: { ready: true } }, o1: 'ready' }),
+    isKept: false,
+  },
+];
+
+test.describe('directly kept keys', () => {
+  for (const visitor of VISITORS) {
+    test(`a ${visitor.name} starts with either key corrupted`, async ({ page }) => {
+      test.setTimeout(120_000);
+      const app = await startVisitor(page, visitor);
+      // As stored, the last order is offered to the customer who placed it; the progress was
+      // replayed (see the order slice) and removed.
+      const offers = visitor.isSignedIn
+        ? [{ id: 'REVIEW_ORDERS', data: { lastOrder: LAST_ORDER } }]
+        : [];
+      await expect.poll(() => reviewOffers(page)).toEqual(offers);
+      expect(await storageItem(page, 'last_order')).toBe(JSON.stringify(LAST_ORDER));
+      expect(await storageItem(page, 'orders')).toBeNull();
+
+      for (const { key, name, value, isKept } of DIRECT_CASES) {
+        await test.step(`${key}: ${name}`, async () => {
+          const seen = app.problems().length;
+          await startWith(page, { ...seeds(), [key]: value });
+          await reachScreen(page, visitor);
+          await expect.poll(() => storageItem(page, key)).toBe(isKept ? value : null);
+          const expected = expectedSlices(visitor);
+          if (key === 'orders') expected.order = ['o1:placed', 'o2:placed'];
+          await expect.poll(() => readSlices(page)).toEqual(expected);
+          if (key === 'last_order') expect(await reviewOffers(page)).toEqual([]);
+          expect(app.problems().slice(seen)).toEqual([]);
+        });
+      }
+    });
+  }
+});
