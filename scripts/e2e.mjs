@@ -38,5 +38,17 @@ if (existsSync(BAD_ANSWERS)) {
   console.log(
     `bad answers: ${tried} cases tried over ${figures.length} requests, ${failed} failed`,
   );
+  // Where the customer was left: the normal screen, an error sheet or line, a blocking screen.
+  const endings = {};
+  figures.forEach((figure) =>
+    Object.entries(figure.endings ?? {}).forEach(([ending, count]) => {
+      endings[ending] = (endings[ending] ?? 0) + count;
+    }),
+  );
+  const shown = Object.entries(endings)
+    .sort(([, a], [, b]) => b - a)
+    .map(([ending, count]) => `${ending} ${count}`)
+    .join(', ');
+  if (shown) console.log(`  ended on: ${shown}`);
 }
 process.exit(result.status ?? 1);
