@@ -19,7 +19,8 @@ import { UNUSABLE_ANSWER } from '../signInSteps';
 import { signUpEventProperties } from '../signUpEvent';
 
 export const SignUp = ({ navigation, route }: StackScreenProps<typeof NAVIGATION.SIGNUP>) => {
-  // The token stays out of the web address, so a reloaded page has none; the server then refuses.
+  // Missing when the screen opens without one (the token never goes into a web address); the
+  // server then refuses the sign-up.
   const verification_token = route.params?.verification_token ?? '';
   const dispatch = useAppDispatch();
   const i18n = useI18n();
