@@ -11,6 +11,7 @@ import {
   launch,
   LEO_ID,
   MAYA_ID,
+  persistedEntry,
   relaunch,
   seedOnboarded,
   setSessionToken,
@@ -21,16 +22,6 @@ const MAYA_EXTERNAL_ID = '4GGTR5HVCNQRV7Y6';
 const PIER_STREET = 'LNSPBXWOKIPPLPD5';
 const MISSION_BAY = 'BXGTTXIAFPPFYFI6';
 const SHOTS = 'test-results/account';
-
-// A slice entry as the persisted-state library writes it: each field JSON-encoded on its own.
-const persistedEntry = (fields: Record<string, unknown>) =>
-  JSON.stringify(
-    Object.fromEntries(
-      Object.entries({ ...fields, _persist: { version: -1, rehydrated: true } }).map(
-        ([key, value]) => [key, JSON.stringify(value)],
-      ),
-    ),
-  );
 
 const signIn = async (page: Page, customerId: string) => {
   await seedOnboarded(page);

@@ -12,8 +12,8 @@ import {
   settledOutcome,
 } from './malformedHarness';
 import { workerApiPort } from './ports.mjs';
-import { NEW_EMAIL, NEW_PHONE, scriptSocialSignIn, settled } from './signInHelpers';
-import { MAYA_ID, seedOnboarded, setSessionToken, STORE_PATH } from './startupHelpers';
+import { codeFor, NEW_EMAIL, NEW_PHONE, scriptSocialSignIn, settled } from './signInHelpers';
+import { MAYA_ID, relaunch, seedOnboarded, setSessionToken, STORE_PATH } from './startupHelpers';
 import { addLayer, dispatch } from './testHooks';
 import { TEST_API_URL_KEY } from '../src/app/config/testBuild';
 
@@ -38,16 +38,9 @@ type Step = {
 let control: Control;
 let apiUrl: string;
 
-const codeFor = async (target: string) => {
-  await expect.poll(async () => (await control.codes())[target]?.code).toBeTruthy();
-  return (await control.codes())[target].code;
-};
+const codeOf = (target: string) => codeFor(target, control);
 
-const hooksReady = (page: Page) => page.waitForFunction(() => '__QUORVEL_TEST__' in globalThis);
-const open = async (page: Page) => {
-  await page.goto('/');
-  await hooksReady(page);
-};
+const open = (page: Page) => relaunch(page);
 const screen = (page: Page, id: string) => page.getByTestId(id);
 
 const toSignIn = async (page: Page) => {
@@ -102,7 +95,7 @@ const newPhoneCode = async (page: Page) => {
   await toPhoneCode(page, '2025550143');
   await screen(page, 'verify-phone-screen')
     .getByTestId('CodeInput')
-    .fill(await codeFor(NEW_PHONE));
+    .fill(await codeOf(NEW_PHONE));
 };
 
 const press = (testID: string, within?: string) => (page: Page) =>
@@ -120,7 +113,7 @@ const toEmailCode = async (page: Page) => {
   await press('ContinueBtn', 'otp-email-screen')(page);
   await screen(page, 'verify-email-screen')
     .getByTestId('CodeInput')
-    .fill(await codeFor(NEW_EMAIL));
+    .fill(await codeOf(NEW_EMAIL));
 };
 
 const NOTHING = async () => undefined;
@@ -161,7 +154,7 @@ const STEPS: Step[] = [
       await toPhoneCode(page, '5555550100');
       await screen(page, 'verify-phone-screen')
         .getByTestId('CodeInput')
-        .fill(await codeFor(MAYA_PHONE));
+        .fill(await codeOf(MAYA_PHONE));
     },
     act: press('ContinueBtn', 'verify-phone-screen'),
     walks: [{ route: 'POST {store}/auth/verify/phone', depth: 1 }],
@@ -238,7 +231,7 @@ const STEPS: Step[] = [
       await editEmail(page);
       await press('ContinueBtn', 'EditEmailModal')(page);
       await codeField(page, 'EmailVerificationModal', 'EmailVerificationCodeInput').fill(
-        await codeFor(NEW_EMAIL),
+        await codeOf(NEW_EMAIL),
       );
     },
     act: press('SubmitBtn', 'EmailVerificationModal'),
@@ -256,7 +249,7 @@ const STEPS: Step[] = [
       await editPhone(page);
       await press('SavePersonalInfo', 'EditPhoneModal')(page);
       await codeField(page, 'PhoneVerificationModal', 'PhoneOtpCodeField').fill(
-        await codeFor(NEW_PHONE),
+        await codeOf(NEW_PHONE),
       );
     },
     act: press('PhoneOtpConfirmButton', 'PhoneVerificationModal'),

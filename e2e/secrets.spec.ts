@@ -19,7 +19,7 @@ import {
   type Canary,
   type Gathered,
 } from './secretsHelpers';
-import { codeFor, NEW_EMAIL, NEW_PHONE, settled, typeCode } from './signInHelpers';
+import { codeFor, NEW_EMAIL, NEW_PHONE, on, settled, typeCode } from './signInHelpers';
 import { dispatch } from './testHooks';
 
 const MAYA_PHONE = '15555550100';
@@ -31,15 +31,6 @@ const SESSIONS = {
   returning: 'canarySessionBackK3wYr8Nd5Hs1',
   refreshed: 'canarySessionAgainB6tFm2Jq8Wc4',
 } as const;
-
-const SCREEN_IDS = {
-  SIGNIN: 'signin-screen',
-  VERIFY_PHONE: 'verify-phone-screen',
-  OTP_EMAIL: 'otp-email-screen',
-  VERIFY_EMAIL: 'verify-email-screen',
-  SIGNUP: 'signup-screen',
-} as const;
-const on = (page: Page, screen: keyof typeof SCREEN_IDS) => page.getByTestId(SCREEN_IDS[screen]);
 
 const askPhoneCode = async (page: Page, nationalDigits: string) => {
   await control.setCanaries({ code: CODE });

@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import type { Control } from '../dev-api/control';
 import { control } from './startupHelpers';
 
 // Helpers of the sign-in and guest checkout roads: codes read from the stand-in, analytics calls
@@ -16,9 +17,9 @@ export const NEW_PHONE = '12025550143';
 export const NEW_EMAIL = 'ada.stone@example.com';
 
 // The latest code the stand-in sent to a phone (digits) or e-mail address.
-export const codeFor = async (target: string) => {
-  await expect.poll(async () => (await control.codes())[target]?.code).toBeTruthy();
-  return (await control.codes())[target].code;
+export const codeFor = async (target: string, from: Control = control) => {
+  await expect.poll(async () => (await from.codes())[target]?.code).toBeTruthy();
+  return (await from.codes())[target].code;
 };
 
 // The web stack keeps the screens beneath drawn: controls are looked up in the screen on top.
