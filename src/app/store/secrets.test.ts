@@ -50,9 +50,11 @@ describe('secrets in error reports', () => {
     });
     expect(fakeErrorReporting.reports().length).toBeGreaterThan(0);
     expect(fakeErrorReporting.breadcrumbs().length).toBeGreaterThan(2);
-    for (const secret of [CANARY_TOKEN, CANARY_CODE, CANARY_VERIFICATION]) {
+    for (const secret of [CANARY_TOKEN, CANARY_VERIFICATION]) {
       expect(everything).not.toContain(secret);
     }
+    // Four digits also turn up inside time stamps and ids: only a code standing alone counts.
+    expect(everything).not.toMatch(new RegExp(`(?<![\\w.])${CANARY_CODE}(?![\\w.])`));
     // The state still reaches the report, only without its secrets.
     expect(everything).toContain('15555550100');
   });
