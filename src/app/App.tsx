@@ -9,11 +9,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { LayerManager } from '@/layers';
 import { linking, navigationRef } from '@/navigation';
 import { FontProvider } from '@/ui';
-import { KitShowcase } from '@/ui/showcase/KitShowcase';
 
 import { IS_TEST_BUILD } from './config/testBuild';
 import { NetworkChecking } from './startup';
+import { StoreKitProvider } from './StoreKitProvider';
 import { RenderErrorBoundary } from './RenderErrorBoundary';
+import { KitShowcase } from './showcase/KitShowcase';
 import { persistor, store } from './store/store';
 import { installTestHooks, readTestScreen } from './testBuild/testHooks';
 
@@ -25,20 +26,22 @@ const testScreen = IS_TEST_BUILD ? readTestScreen() : undefined;
 export const App = () => (
   <Provider store={store}>
     <PersistGate persistor={persistor} loading={null}>
-      <GestureHandlerRootView style={styles.root}>
-        <SafeAreaProvider>
-          <FontProvider>
-            <NavigationContainer ref={navigationRef} linking={linking} theme={DefaultTheme}>
-              {/* Edge to edge: the bar is translucent and transparent already. */}
-              <StatusBar style="dark" />
-              <RenderErrorBoundary>
-                {testScreen === 'kit' ? <KitShowcase /> : <NetworkChecking />}
-              </RenderErrorBoundary>
-              <LayerManager />
-            </NavigationContainer>
-          </FontProvider>
-        </SafeAreaProvider>
-      </GestureHandlerRootView>
+      <StoreKitProvider>
+        <GestureHandlerRootView style={styles.root}>
+          <SafeAreaProvider>
+            <FontProvider>
+              <NavigationContainer ref={navigationRef} linking={linking} theme={DefaultTheme}>
+                {/* Edge to edge: the bar is translucent and transparent already. */}
+                <StatusBar style="dark" />
+                <RenderErrorBoundary>
+                  {testScreen === 'kit' ? <KitShowcase /> : <NetworkChecking />}
+                </RenderErrorBoundary>
+                <LayerManager />
+              </NavigationContainer>
+            </FontProvider>
+          </SafeAreaProvider>
+        </GestureHandlerRootView>
+      </StoreKitProvider>
     </PersistGate>
   </Provider>
 );

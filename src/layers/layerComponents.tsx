@@ -7,6 +7,7 @@ import {
   ConfirmLogoutBottomSheet,
   GuestCheckoutInfoBottomSheet,
   GuestCheckoutSignUpBottomSheet,
+  SuccessProfileUpdatedBottomSheet,
   VerifyPhoneBottomSheet,
 } from '@/features/account/layers';
 import { ConfirmTurnOffNotificationSettings } from '@/features/account/layers/ConfirmTurnOffNotificationSettings';
@@ -14,22 +15,23 @@ import { EditEmailModal } from '@/features/account/layers/EditEmailModal';
 import { EditPhoneModal } from '@/features/account/layers/EditPhoneModal';
 import { EmailOtpModal } from '@/features/account/layers/EmailOtpModal';
 import { PhoneOtpModal } from '@/features/account/layers/PhoneOtpModal';
-import { CheckoutCartBottomSheet } from '@/features/cart/layers/CheckoutCartBottomSheet';
-import { IncentivesEarnedModal } from '@/features/rewards/layers/IncentivesEarnedModal';
 import {
   CartLoader,
-  ErrorBottomSheet,
-  LoadingModal,
-  LocationChanged,
-  SubscriptionSuccessBottomSheet,
-  SuccessAccountReloadedBottomSheet,
+  CheckoutCartBottomSheet,
   SuccessCardAddedBottomSheet,
+} from '@/features/cart/layers';
+import { LocationChanged } from '@/features/locations/layers';
+import {
+  IncentivesEarnedModal,
+  SuccessAccountReloadedBottomSheet,
   SuccessGiftRedeemedBottomSheet,
   SuccessGiftSentBottomSheet,
-  SuccessModal,
-  SuccessProfileUpdatedBottomSheet,
+} from '@/features/rewards/layers';
+import {
+  SubscriptionSuccessBottomSheet,
   SuccessSubscriptionCardUpdatedBottomSheet,
-} from '@/ui/layers';
+} from '@/features/subscriptions/layers';
+import { ErrorBottomSheet, LoadingModal, SuccessModal } from '@/ui/layers';
 
 import { BOTTOM_SHEETS, type LayerId } from './constants';
 import { getTestBuildLayer } from './testBuild/testBuildLayers';

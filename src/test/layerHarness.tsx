@@ -1,18 +1,27 @@
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { RootState } from '@/app/store/rootReducer';
 import { LayerManager } from '@/layers/LayerManager';
 import { addLayer } from '@/layers/layerSlice';
+import { KitProvider, type KitSettings } from '@/ui';
 
 import { CLOSE_MOVEMENT_MS } from './bottomSheetFake';
+import { kitSettings } from './renderWithKit';
 import { renderWithStore } from './renderWithStore';
 
 // The real layer manager in a fresh store; call with fake timers on, so that a sheet's closing
-// movement can be finished.
-export const renderLayers = (preloadedState?: Partial<RootState>) => {
-  const rendered = renderWithStore(<LayerManager />, preloadedState);
+// movement can be finished. Given kit settings, the layers draw with those instead of the store's.
+export const renderLayers = (preloadedState?: Partial<RootState>, kit?: Partial<KitSettings>) => {
+  const manager = kit ? (
+    <KitProvider settings={kitSettings(kit)}>
+      <LayerManager />
+    </KitProvider>
+  ) : (
+    <LayerManager />
+  );
+  const rendered = renderWithStore(manager, preloadedState);
   const dispatch = (...actions: UnknownAction[]) =>
     act(() => {
       actions.forEach((action) => rendered.store.dispatch(action));
@@ -24,6 +33,16 @@ export const renderLayers = (preloadedState?: Partial<RootState>) => {
       jest.advanceTimersByTime(CLOSE_MOVEMENT_MS);
     });
   return { ...rendered, dispatch, open, ids, finishClosing };
+};
+
+// Opens the sheet over another one, presses "Done" and lets it slide away: the ids left after.
+export const pressDoneOver = (id: string, data?: unknown) => {
+  const { open, ids, finishClosing } = renderLayers();
+  open('SUCCESS_PROFILE_UPDATED');
+  open(id, data);
+  fireEvent.press(screen.getByTestId('SuccessBottomSheetConfirmButton'));
+  finishClosing();
+  return ids();
 };
 
 // The text an element shows, its nested texts joined, as drawn (translations applied).

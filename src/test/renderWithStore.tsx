@@ -4,11 +4,14 @@ import { Provider } from 'react-redux';
 
 import { makeStore } from '@/app/store/makeStore';
 import type { RootState } from '@/app/store/rootReducer';
+import { StoreKitProvider } from '@/app/StoreKitProvider';
 
 const withProvider = (preloadedState?: Partial<RootState>) => {
   const { store } = makeStore(preloadedState);
   const Wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
+    <Provider store={store}>
+      <StoreKitProvider>{children}</StoreKitProvider>
+    </Provider>
   );
   return { store, Wrapper };
 };

@@ -1,8 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { initialStoreState } from '@/app/storeSettings/storeSlice';
-import { renderWithStore } from '@/test/renderWithStore';
+import { renderWithKit } from '@/test/renderWithKit';
 
 import { Button, type ButtonVariant } from './Button';
 import { COLORS } from './colors';
@@ -11,7 +10,7 @@ import { PressableOpacity } from './PressableOpacity';
 import { Text } from './Text';
 
 const PRIMARY = '#1F6F5C';
-const store = { ...initialStoreState, primaryColor: PRIMARY };
+const kit = { primaryColor: PRIMARY };
 const { GRAY, WHITE } = COLORS;
 
 const spinnerColors = () =>
@@ -20,7 +19,7 @@ const spinnerColors = () =>
 describe('PressableOpacity', () => {
   it('shows a spinner while loading and still takes presses', () => {
     const onPress = jest.fn();
-    renderWithStore(
+    renderWithKit(
       <PressableOpacity loading onPress={onPress} testID="area">
         <Text>Label</Text>
       </PressableOpacity>,
@@ -33,7 +32,7 @@ describe('PressableOpacity', () => {
 
   it('ignores presses while disabled and shows 0.6 over the owner opacity', () => {
     const onPress = jest.fn();
-    renderWithStore(
+    renderWithKit(
       <PressableOpacity disabled onPress={onPress} style={{ opacity: 0.9 }} testID="area" />,
     );
     fireEvent.press(screen.getByTestId('area'));
@@ -111,11 +110,11 @@ describe('Button', () => {
     },
   ])('$name', ({ variant, disabled, loading, box, content, takesPresses }) => {
     const onPress = jest.fn();
-    renderWithStore(
+    renderWithKit(
       <Button variant={variant} disabled={disabled} loading={loading} onPress={onPress} testID="b">
         Pay
       </Button>,
-      { store },
+      kit,
     );
     const button = screen.getByTestId('b');
     expect(StyleSheet.flatten(button.props.children[0].props.style)).toMatchObject(box);
@@ -139,7 +138,7 @@ describe('Loading', () => {
     { usePrimaryColor: true, color: PRIMARY },
     { usePrimaryColor: false, color: 'tomato' },
   ])('spins in $color with usePrimaryColor $usePrimaryColor', ({ usePrimaryColor, color }) => {
-    renderWithStore(<Loading usePrimaryColor={usePrimaryColor} color="tomato" />, { store });
+    renderWithKit(<Loading usePrimaryColor={usePrimaryColor} color="tomato" />, kit);
     expect(spinnerColors()).toEqual([color]);
   });
 });

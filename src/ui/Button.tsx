@@ -1,10 +1,8 @@
 import { memo, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '@/app/store/hooks';
-import { selectPrimaryColor } from '@/app/storeSettings/storeSlice';
-
 import { COLORS } from './colors';
+import { usePrimaryColor } from './KitProvider';
 import { PressableOpacity, type PressableOpacityProps } from './PressableOpacity';
 import { Text } from './Text';
 
@@ -24,7 +22,7 @@ const ButtonComponent = ({
   disabled = false,
   ...rest
 }: ButtonProps) => {
-  const primaryColor = useAppSelector(selectPrimaryColor);
+  const primaryColor = usePrimaryColor();
   // A loading button keeps the colours of its own disabled state; only `disabled` greys it.
   const tone = disabled ? COLORS.GRAY : primaryColor;
   const isOutline = variant === 'outline';

@@ -1,13 +1,13 @@
 import { screen } from '@testing-library/react-native';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { renderWithStore } from '@/test/renderWithStore';
+import { renderWithKit } from '@/test/renderWithKit';
 
 import { Container } from './Container';
 
 describe('Container', () => {
   it('is white for an empty colour and lays the given colour over the owner content style', () => {
-    renderWithStore(
+    renderWithKit(
       <>
         <Container backgroundColor="" testID="empty" />
         <Container
@@ -25,7 +25,7 @@ describe('Container', () => {
 
   it('drops a pull-to-refresh control when not scrollable', () => {
     const refresh = <RefreshControl refreshing={false} onRefresh={() => undefined} />;
-    renderWithStore(
+    renderWithKit(
       <Container scrollable={false} refreshControl={refresh}>
         <View testID="child" />
       </Container>,

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 
-import { renderWithStore } from '@/test/renderWithStore';
+import { renderWithKit } from '@/test/renderWithKit';
 
 import { Expandable } from './Expandable';
 import { PressableOpacity } from './PressableOpacity';
@@ -19,7 +19,7 @@ const Counter = () => {
 };
 
 const renderSection = (defaultExpanded?: boolean) =>
-  renderWithStore(
+  renderWithKit(
     <Expandable title="Hours" defaultExpanded={defaultExpanded} testID="hours">
       <Counter />
     </Expandable>,

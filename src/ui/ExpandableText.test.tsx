@@ -1,12 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { initialStoreState } from '@/app/storeSettings/storeSlice';
-import { renderWithStore } from '@/test/renderWithStore';
+import { renderWithKit } from '@/test/renderWithKit';
 
 import { ExpandableText } from './ExpandableText';
 
 const NBSP = '\u00A0';
-const store = { ...initialStoreState, language: { name: 'fr', value: { More: 'Plus' } } };
+const kit = { translate: (text: string) => (text === 'More' ? 'Plus' : text) };
 const textOf = (length: number) => 'a'.repeat(length);
 
 describe('ExpandableText', () => {
@@ -16,21 +15,21 @@ describe('ExpandableText', () => {
     { length: 130, shown: `${textOf(130)}...`, link: `${NBSP}Plus` },
     { length: 131, shown: `${textOf(130)}...`, link: `${NBSP}Plus` },
   ])('shows a text of $length characters as its first part and link', ({ length, shown, link }) => {
-    renderWithStore(<ExpandableText text={textOf(length)} testID="long" />, { store });
+    renderWithKit(<ExpandableText text={textOf(length)} testID="long" />, kit);
     expect(screen.getByTestId('long')).toHaveTextContent(`${shown}${link ?? ''}`, { exact: true });
   });
 
   it.each([{ text: undefined }, { text: 130 }, { text: ['a'] }])(
     'draws nothing for $text',
     ({ text }) => {
-      const { toJSON } = renderWithStore(<ExpandableText text={text} />);
+      const { toJSON } = renderWithKit(<ExpandableText text={text} />);
       expect(toJSON()).toBeNull();
     },
   );
 
   it('expands and collapses on the link', () => {
     const text = textOf(200);
-    renderWithStore(<ExpandableText text={text} testID="long" />);
+    renderWithKit(<ExpandableText text={text} testID="long" />);
     fireEvent.press(screen.getByText(`${NBSP}More`));
     expect(screen.getByTestId('long')).toHaveTextContent(`${text}${NBSP}Less`, { exact: true });
     fireEvent.press(screen.getByText(`${NBSP}Less`));
@@ -41,7 +40,7 @@ describe('ExpandableText', () => {
 
   it('does not cut an emoji in half at the limit', () => {
     const text = `${textOf(129)}😀${textOf(20)}`;
-    renderWithStore(<ExpandableText text={text} testID="long" />);
+    renderWithKit(<ExpandableText text={text} testID="long" />);
     expect(screen.getByTestId('long')).toHaveTextContent(`${textOf(129)}...${NBSP}More`, {
       exact: true,
     });

@@ -1,9 +1,6 @@
 import { memo, useState } from 'react';
 
-import { useAppSelector } from '@/app/store/hooks';
-import { selectPrimaryColor } from '@/app/storeSettings/storeSlice';
-import { useI18n } from '@/app/theme/useI18n';
-
+import { usePrimaryColor, useTranslate } from './KitProvider';
 import { Text, type TextProps } from './Text';
 
 export type ExpandableTextProps = Omit<TextProps, 'children'> & { text?: unknown };
@@ -21,8 +18,8 @@ const cut = (text: string, limit: number) => {
 
 const ExpandableTextComponent = ({ text, ...rest }: ExpandableTextProps) => {
   const [isExpanded, setIsExpanded] = useState(false);
-  const primaryColor = useAppSelector(selectPrimaryColor);
-  const i18n = useI18n();
+  const primaryColor = usePrimaryColor();
+  const i18n = useTranslate();
 
   if (typeof text !== 'string') return null;
   if (text.length < EXPANDABLE_TEXT_LIMIT) return <Text {...rest}>{text}</Text>;

@@ -3,17 +3,14 @@ import { createRef } from 'react';
 import type { TextInput } from 'react-native';
 import { StyleSheet } from 'react-native';
 
-import { initialStoreState } from '@/app/storeSettings/storeSlice';
-import { renderWithStore } from '@/test/renderWithStore';
+import { renderWithKit } from '@/test/renderWithKit';
 
 import { FakeInput } from './FakeInput';
 import { Input } from './Input';
 import { TextArea } from './TextArea';
 
-const store = {
-  ...initialStoreState,
-  language: { name: 'fr', value: { Email: 'Courriel', 'Add a note...': 'Une note...' } },
-};
+const FRENCH: Record<string, string> = { Email: 'Courriel', 'Add a note...': 'Une note...' };
+const kit = { translate: (text: string) => FRENCH[text] ?? text };
 
 type Node = ReturnType<typeof screen.getByTestId>;
 
@@ -34,17 +31,17 @@ const hostChildren = (box: Node) =>
 
 describe('Input', () => {
   it('shows its placeholder translated', () => {
-    renderWithStore(<Input placeholder="Email" testID="field" />, { store });
+    renderWithKit(<Input placeholder="Email" testID="field" />, kit);
     expect(screen.getByTestId('field')).toHaveProp('placeholder', 'Courriel');
   });
 
   it('ends with the suffix and a 16 gap, and without a suffix with the field alone', () => {
-    renderWithStore(
+    renderWithKit(
       <>
         <Input testID="plain" />
         <Input testID="edit" suffix="Edit" suffixTestID="edit-suffix" />
       </>,
-      { store },
+      kit,
     );
     expect(hostChildren(boxOf('plain'))).toHaveLength(1);
     expect(screen.getByTestId('edit-suffix')).toHaveTextContent('Edit');
@@ -54,7 +51,7 @@ describe('Input', () => {
   });
 
   it('replaces the default stretch with any container style, an empty one included', () => {
-    renderWithStore(
+    renderWithKit(
       <>
         <Input testID="default" />
         <Input testID="empty" containerStyle={{}} />
@@ -67,7 +64,7 @@ describe('Input', () => {
 
   it('hands its field to the owner and lets the owner override the field settings', () => {
     const ref = createRef<TextInput>();
-    renderWithStore(<Input ref={ref} testID="field" returnKeyType="next" />);
+    renderWithKit(<Input ref={ref} testID="field" returnKeyType="next" />);
     expect(ref.current).not.toBeNull();
     expect(screen.getByTestId('field')).toHaveProp('returnKeyType', 'next');
     expect(screen.getByTestId('field')).toHaveProp('autoCorrect', false);
@@ -76,12 +73,12 @@ describe('Input', () => {
 
 describe('TextArea', () => {
   it('shows no placeholder when none is given and a translated one otherwise', () => {
-    renderWithStore(
+    renderWithKit(
       <>
         <TextArea testID="none" />
         <TextArea testID="note" placeholder="Add a note..." />
       </>,
-      { store },
+      kit,
     );
     expect(screen.getByTestId('none').props.placeholder).toBeUndefined();
     expect(screen.getByTestId('note')).toHaveProp('placeholder', 'Une note...');
@@ -89,7 +86,7 @@ describe('TextArea', () => {
 
   it('runs the owner submit handler on the return key', () => {
     const onSubmitEditing = jest.fn();
-    renderWithStore(<TextArea testID="note" onSubmitEditing={onSubmitEditing} />);
+    renderWithKit(<TextArea testID="note" onSubmitEditing={onSubmitEditing} />);
     fireEvent(screen.getByTestId('note'), 'submitEditing', { nativeEvent: { text: 'hi' } });
     expect(onSubmitEditing).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('note')).toHaveProp('submitBehavior', 'blurAndSubmit');
@@ -98,7 +95,7 @@ describe('TextArea', () => {
 
 describe('FakeInput', () => {
   it('shows its placeholder translated in grey', () => {
-    renderWithStore(<FakeInput placeholder="Email" testID="fake" />, { store });
+    renderWithKit(<FakeInput placeholder="Email" testID="fake" />, kit);
     expect(screen.getByTestId('fake')).toHaveTextContent('Courriel');
     expect(screen.getByTestId('fake')).toHaveStyle({ color: '#8F8F8F' });
   });

@@ -9,10 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useI18n } from '@/app/theme/useI18n';
-
 import { COLORS, KIT_COLORS } from './colors';
 import { useFontFamily } from './fonts/FontProvider';
+import { useTranslate } from './KitProvider';
 import { Separator } from './Separator';
 import { SheetTextInput } from './SheetTextInput';
 import { Text } from './Text';
@@ -38,7 +37,7 @@ export const Input = ({
   ref,
   ...rest
 }: InputProps) => {
-  const i18n = useI18n();
+  const i18n = useTranslate();
   const fontFamily = useFontFamily();
   // The sheet's own field keeps the sheet above the keyboard.
   const Field = isBottomSheet ? SheetTextInput : TextInput;

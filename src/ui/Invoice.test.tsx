@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { renderWithStore } from '@/test/renderWithStore';
+import { renderWithKit } from '@/test/renderWithKit';
 
 import { Invoice } from './Invoice';
 import { Text } from './Text';
@@ -55,12 +55,12 @@ describe('Invoice', () => {
     { name: 'an empty list as body', slots: { body: [] }, parts: ['InvoiceBody'] },
     { name: 'none and false as slots', slots: { header: null, body: false }, parts: [] },
   ])('draws $name', ({ slots, parts }) => {
-    renderWithStore(<Invoice {...slots} />);
+    renderWithKit(<Invoice {...slots} />);
     expect(drawnParts()).toEqual(parts);
   });
 
   it('rounds only the outer corners of header and footer', () => {
-    renderWithStore(
+    renderWithKit(
       <Invoice
         header={<Text>Subtotal</Text>}
         body={<Text>Latte</Text>}

@@ -1,13 +1,12 @@
 import { ActivityIndicator, StyleSheet, View, type ColorValue } from 'react-native';
 
-import { useAppSelector } from '@/app/store/hooks';
-import { selectPrimaryColor } from '@/app/storeSettings/storeSlice';
+import { useKitSettings } from './KitProvider';
 
 export type LoadingProps = { usePrimaryColor?: boolean; color?: ColorValue; testID?: string };
 
 // `color` counts only when the primary colour is turned off explicitly.
 export const Loading = ({ usePrimaryColor = true, color, testID }: LoadingProps) => {
-  const primaryColor = useAppSelector(selectPrimaryColor);
+  const { primaryColor } = useKitSettings();
   return (
     <View style={styles.area} testID={testID}>
       <ActivityIndicator size="large" color={usePrimaryColor === false ? color : primaryColor} />

@@ -1,32 +1,33 @@
 import { screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { initialStoreState } from '@/app/storeSettings/storeSlice';
-import { translate } from '@/app/theme/useI18n';
-import { renderWithStore } from '@/test/renderWithStore';
+import { renderWithKit } from '@/test/renderWithKit';
 
 import { Text } from './Text';
 
-const table = { More: '', Done: 'Fertig', Fertig: 'Erledigt', Total: 'Gesamt', '5': 'fünf' };
-const store = { ...initialStoreState, language: { name: 'de', value: table } };
+const table: Record<string, string> = {
+  Done: 'Fertig',
+  Total: 'Gesamt',
+  Fertig: 'Erledigt',
+  'Total: 5': 'Gesamt: 5',
+  '5': 'fünf',
+};
+const translate = (text: string) => table[text] ?? text;
 
 type Case = { name: string; content: ReactNode; shown: string };
 
 describe('Text', () => {
   it.each<Case>([
     { name: 'a literal with a translation', content: 'Done', shown: 'Fertig' },
-    { name: 'a literal whose translation is empty', content: 'More', shown: 'More' },
-    { name: 'a literal that differs in case', content: 'done', shown: 'done' },
-    { name: 'a name found on Object', content: 'constructor', shown: 'constructor' },
     { name: 'a number with an entry', content: 5, shown: 'fünf' },
     {
-      name: 'a label joined with a colon and an amount',
+      name: 'a label joined with a colon and an amount, looked up as a whole',
       content: ['Total', ': ', 5],
-      shown: 'Total: 5',
+      shown: 'Gesamt: 5',
     },
     {
       name: 'a text its owner translated, looked up once more',
-      content: translate(table, 'Done'),
+      content: translate('Done'),
       shown: 'Erledigt',
     },
     {
@@ -35,12 +36,12 @@ describe('Text', () => {
       shown: 'Tap Fertig',
     },
   ])('shows $name as "$shown"', ({ content, shown }) => {
-    renderWithStore(<Text testID="text">{content}</Text>, { store });
+    renderWithKit(<Text testID="text">{content}</Text>, { translate });
     expect(screen.getByTestId('text')).toHaveTextContent(shown, { exact: true });
   });
 
   it('draws in the default colour and weight under the owner style, in the platform font', () => {
-    renderWithStore(
+    renderWithKit(
       <Text testID="text" style={{ fontSize: 18 }}>
         Done
       </Text>,

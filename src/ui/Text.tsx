@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
 import { Text as NativeText, StyleSheet, type TextProps as NativeTextProps } from 'react-native';
 
-import { useI18n } from '@/app/theme/useI18n';
-
 import { COLORS } from './colors';
 import { useFontFamily } from './fonts/FontProvider';
+import { useTranslate } from './KitProvider';
 
 // `shouldTranslate` false shows a value (a name, a plan) as it is, never looked up.
 export type TextProps = NativeTextProps & { shouldTranslate?: boolean };
@@ -24,7 +23,7 @@ const toLookupKey = (children: ReactNode): string | undefined => {
 };
 
 export const Text = ({ style, children, shouldTranslate = true, ...rest }: TextProps) => {
-  const i18n = useI18n();
+  const i18n = useTranslate();
   const fontFamily = useFontFamily();
   const key = shouldTranslate ? toLookupKey(children) : undefined;
   const translated = key === undefined ? key : i18n(key);

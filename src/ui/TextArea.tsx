@@ -1,10 +1,9 @@
 import type { Ref } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
-import { useI18n } from '@/app/theme/useI18n';
-
 import { COLORS, KIT_COLORS } from './colors';
 import { useFontFamily } from './fonts/FontProvider';
+import { useTranslate } from './KitProvider';
 
 export type TextAreaProps = Omit<TextInputProps, 'placeholder'> & {
   placeholder?: string;
@@ -15,7 +14,7 @@ export type TextAreaProps = Omit<TextInputProps, 'placeholder'> & {
 // handlers run. The web reads `blurOnSubmit`, and keeps the line break out only with a submit
 // handler present.
 export const TextArea = ({ placeholder, ref, style, onSubmitEditing, ...rest }: TextAreaProps) => {
-  const i18n = useI18n();
+  const i18n = useTranslate();
   const fontFamily = useFontFamily();
 
   return (

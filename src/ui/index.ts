@@ -12,6 +12,15 @@ export { Expandable, type ExpandableProps } from './Expandable';
 export { ExpandableText, type ExpandableTextProps } from './ExpandableText';
 export { FakeInput, type FakeInputProps } from './FakeInput';
 export { InfoText, type InfoTextProps } from './InfoText';
+export {
+  DEFAULT_KIT_SETTINGS,
+  KitProvider,
+  useKitSettings,
+  usePrimaryColor,
+  useTranslate,
+  type KitProviderProps,
+  type KitSettings,
+} from './KitProvider';
 export { Input, type InputProps } from './Input';
 export {
   Invoice,
@@ -43,5 +52,4 @@ export { SheetTextInput } from './SheetTextInput';
 export { Text, type TextProps } from './Text';
 export { TextArea, type TextAreaProps } from './TextArea';
 export { useSingleFlight } from './useSingleFlight';
-export { withTheme, type ThemeProps } from './withTheme';
 export * from './icons';

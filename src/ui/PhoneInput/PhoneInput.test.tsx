@@ -1,14 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { initialStoreState } from '@/app/storeSettings/storeSlice';
-import { renderWithStore } from '@/test/renderWithStore';
+import { renderWithKit } from '@/test/renderWithKit';
 
 import { PhoneInput } from './PhoneInput';
 
 const renderPhoneInput = (countryCode: string, initialValue?: string) => {
   const onChangePhone = jest.fn<void, [string]>();
-  renderWithStore(<PhoneInput initialValue={initialValue} onChangePhone={onChangePhone} />, {
-    store: { ...initialStoreState, countryCode },
+  renderWithKit(<PhoneInput initialValue={initialValue} onChangePhone={onChangePhone} />, {
+    countryCode,
   });
   return onChangePhone;
 };

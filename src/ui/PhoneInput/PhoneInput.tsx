@@ -2,12 +2,10 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { formatWithMask, useMaskedInputProps, type Mask } from 'react-native-mask-input';
 
-import { useAppSelector } from '@/app/store/hooks';
-import { selectCountryCode } from '@/app/storeSettings/storeSlice';
-
 import { KIT_COLORS } from '../colors';
 import { ChevronIcon } from '../icons';
 import { Input, type InputProps } from '../Input';
+import { useKitSettings } from '../KitProvider';
 import { PressableOpacity } from '../PressableOpacity';
 import { Text } from '../Text';
 import { callingDigitsOf, type Country } from './countries';
@@ -36,7 +34,7 @@ export const PhoneInput = ({
   testID = 'phone-input',
   ...fieldProps
 }: PhoneInputProps) => {
-  const storeCountryCode = useAppSelector(selectCountryCode);
+  const storeCountryCode = useKitSettings().countryCode;
   const [start] = useState(() => splitPhoneNumber(initialValue, storeCountryCode));
   const [country, setCountry] = useState<Country | undefined>(start.country);
   const [digits, setDigits] = useState(() =>

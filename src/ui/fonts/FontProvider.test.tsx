@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 
-import { renderWithStore } from '@/test/renderWithStore';
+import { renderWithKit } from '@/test/renderWithKit';
 
 import { Text } from '../Text';
 import { FontProvider } from './FontProvider';
@@ -12,7 +12,7 @@ const loadAsync = jest.mocked(Font.loadAsync);
 const fontFile = 1;
 
 const renderText = (sources: Record<string, number>) =>
-  renderWithStore(
+  renderWithKit(
     <FontProvider sources={sources}>
       <Text testID="text">Done</Text>
     </FontProvider>,

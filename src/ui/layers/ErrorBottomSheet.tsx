@@ -1,14 +1,12 @@
 import { BottomSheetView, useBottomSheet } from '@gorhom/bottom-sheet';
 
-import { useAppSelector } from '@/app/store/hooks';
-import { buildProblemReportUrl, selectProblemReportDetails } from '@/app/support/problemReport';
-import { openUrl } from '@/app/utils/openUrl';
 import type { LayerComponentProps } from '@/layers/types';
 import { withBottomSheet, type SheetContentProps } from '@/layers/withBottomSheet';
 
 import { Button } from '../Button';
 import { commonStyles } from '../commonStyles';
 import { DangerIcon } from '../icons';
+import { useKitSettings } from '../KitProvider';
 import { Separator } from '../Separator';
 import { Text } from '../Text';
 import { readLayerData } from './readLayerData';
@@ -31,10 +29,10 @@ const ErrorContent = ({
   ...contentProps
 }: SheetContentProps & LayerComponentProps) => {
   const { close } = useBottomSheet();
-  const details = useAppSelector(selectProblemReportDetails);
+  const { reportProblem } = useKitSettings();
 
-  const reportProblem = () => {
-    openUrl(buildProblemReportUrl(details));
+  const onReportProblem = () => {
+    reportProblem();
     close();
   };
 
@@ -55,7 +53,7 @@ const ErrorContent = ({
         Okay
       </Button>
       <Separator />
-      <Button variant="outline" onPress={reportProblem} testID="ErrorReportProblem">
+      <Button variant="outline" onPress={onReportProblem} testID="ErrorReportProblem">
         Report this problem
       </Button>
     </BottomSheetView>

@@ -1,9 +1,8 @@
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { useAppDispatch } from '@/app/store/hooks';
 import { MODALS } from '@/layers/constants';
-import { removeLayer } from '@/layers/layerSlice';
 import type { LayerComponentProps } from '@/layers/types';
+import { useRemoveLayer } from '@/layers/useRemoveLayer';
 
 import { Button } from '../Button';
 import { commonStyles } from '../commonStyles';
@@ -20,7 +19,7 @@ export type SuccessModalData = { title?: string; body?: string };
 const stayOpen = () => undefined;
 
 export const SuccessModal = ({ data }: LayerComponentProps) => {
-  const dispatch = useAppDispatch();
+  const removeLayer = useRemoveLayer();
   const fields = readLayerData(data);
   const title = readText(fields.title);
   const body = readText(fields.body);
@@ -37,10 +36,7 @@ export const SuccessModal = ({ data }: LayerComponentProps) => {
               <Text style={[commonStyles.bottomSheetTitle, styles.title]}>{title}</Text>
             ) : null}
             {body ? <Text style={[sheetStyles.message, styles.body]}>{body}</Text> : null}
-            <Button
-              onPress={() => dispatch(removeLayer(MODALS.SUCCESS))}
-              testID="SuccessModalConfirmButton"
-            >
+            <Button onPress={() => removeLayer(MODALS.SUCCESS)} testID="SuccessModalConfirmButton">
               Done
             </Button>
           </View>

@@ -3,3 +3,4 @@ export { ConfirmLogoutBottomSheet } from './ConfirmLogoutBottomSheet';
 export { GuestCheckoutInfoBottomSheet } from './GuestCheckoutInfoBottomSheet';
 export { GuestCheckoutSignUpBottomSheet } from './GuestCheckoutSignUpBottomSheet';
 export { VerifyPhoneBottomSheet } from './VerifyPhoneBottomSheet';
+export { SuccessProfileUpdatedBottomSheet } from './SuccessProfileUpdatedBottomSheet';

@@ -1,11 +1,7 @@
 import type { LayerComponentProps } from '@/layers/types';
 import { withBottomSheet, type SheetContentProps } from '@/layers/withBottomSheet';
-
-import { COLORS } from '../colors';
-import { TickCircleIcon } from '../icons';
-import { Text } from '../Text';
-import { sheetStyles } from './sheetStyles';
-import { SuccessBottomSheet } from './SuccessBottomSheet';
+import { COLORS, Text, TickCircleIcon } from '@/ui';
+import { sheetStyles, SuccessBottomSheet } from '@/ui/layers';
 
 const SuccessSubscriptionCardUpdated = ({
   data: _data,

@@ -6,10 +6,8 @@ import { toShownReason, UNAVAILABILITY_REASONS } from '@/app/blocking/constants'
 import { Onboarding, selectIsOnboarded } from '@/app/onboarding';
 import { useAppSelector } from '@/app/store/hooks';
 import { withBottomSheet, type SheetContentProps } from '@/layers/withBottomSheet';
-
-import { Button } from '../Button';
-import { Text } from '../Text';
-import { ConfirmBottomSheet } from '../layers/ConfirmBottomSheet';
+import { Button, Text } from '@/ui';
+import { ConfirmBottomSheet } from '@/ui/layers';
 
 // Test builds only ("/?screen=kit&show=..."): the start-up screens and the confirmation body,
 // reached here until the gate chain shows them.

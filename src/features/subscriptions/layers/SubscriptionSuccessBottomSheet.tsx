@@ -1,11 +1,8 @@
 import { useI18n } from '@/app/theme/useI18n';
 import type { LayerComponentProps } from '@/layers/types';
 import { withBottomSheet, type SheetContentProps } from '@/layers/withBottomSheet';
-
-import { Text } from '../Text';
-import { readLayerData, readText } from './readLayerData';
-import { sheetStyles } from './sheetStyles';
-import { SuccessBottomSheet } from './SuccessBottomSheet';
+import { Text } from '@/ui';
+import { readLayerData, readText, sheetStyles, SuccessBottomSheet } from '@/ui/layers';
 
 export type SubscriptionSuccessData = {
   customerName?: string;

@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { setAppTheme, type AppTheme } from '@/app/theme/appThemeSlice';
+import { Text } from '@/ui';
 import { renderWithStore } from '@/test/renderWithStore';
 
-import { Text } from './Text';
+import { setAppTheme, type AppTheme } from './appThemeSlice';
 import { withTheme } from './withTheme';
 
 const Greeting = ({ theme, name }: { theme: AppTheme; name: string }) => (

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Ellipse, Path, Rect } from 'react-native-svg';
 
-import { USE_NATIVE_DRIVER } from './useSpinLoop';
+import { USE_NATIVE_DRIVER } from '@/ui/layers';
 
 export type GiftBoxPictureProps = { size?: number; testID?: string };
 

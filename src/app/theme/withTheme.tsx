@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { useAppSelector } from '@/app/store/hooks';
-import { selectTheme, type AppTheme } from '@/app/theme/appThemeSlice';
+import { selectTheme, type AppTheme } from './appThemeSlice';
 
 export type ThemeProps = { theme: AppTheme };
 

@@ -5,14 +5,11 @@ import { formatCurrency } from '@/app/utils/currencyUtils';
 import { selectCustomerFirstName } from '@/features/account';
 import type { LayerComponentProps } from '@/layers/types';
 import { withBottomSheet, type SheetContentProps } from '@/layers/withBottomSheet';
+import { Separator, Text } from '@/ui';
+import { readAmount, readLayerData, readText, sheetStyles, SuccessBottomSheet } from '@/ui/layers';
 
-import { Separator } from '../Separator';
-import { Text } from '../Text';
 import { formatGiftSendDate } from './giftSendDate';
 import { GiftBoxPicture } from './GiftBoxPicture';
-import { readAmount, readLayerData, readText } from './readLayerData';
-import { sheetStyles } from './sheetStyles';
-import { SuccessBottomSheet } from './SuccessBottomSheet';
 
 export type GiftSentData = { recipientName?: string; amount?: number; sendDate?: number };
 

@@ -3,12 +3,8 @@ import { StyleSheet } from 'react-native';
 import { useI18n } from '@/app/theme/useI18n';
 import type { LayerComponentProps } from '@/layers/types';
 import { withBottomSheet, type SheetContentProps } from '@/layers/withBottomSheet';
-
-import { COLORS } from '../colors';
-import { LocationTickIcon } from '../icons';
-import { Text } from '../Text';
-import { readLayerData, readText } from './readLayerData';
-import { SuccessBottomSheet } from './SuccessBottomSheet';
+import { COLORS, LocationTickIcon, Text } from '@/ui';
+import { readLayerData, readText, SuccessBottomSheet } from '@/ui/layers';
 
 // The location's business name; its name only when the business name is absent or null.
 const shownName = (data: unknown) => {

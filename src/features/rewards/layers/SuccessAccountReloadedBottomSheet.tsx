@@ -4,12 +4,8 @@ import { useI18n } from '@/app/theme/useI18n';
 import { formatCurrency } from '@/app/utils/currencyUtils';
 import type { LayerComponentProps } from '@/layers/types';
 import { withBottomSheet, type SheetContentProps } from '@/layers/withBottomSheet';
-
-import { CardTickIcon } from '../icons';
-import { Text } from '../Text';
-import { readAmount, readLayerData } from './readLayerData';
-import { sheetStyles } from './sheetStyles';
-import { SuccessBottomSheet } from './SuccessBottomSheet';
+import { CardTickIcon, Text } from '@/ui';
+import { readAmount, readLayerData, sheetStyles, SuccessBottomSheet } from '@/ui/layers';
 
 export type AccountReloadedData = { amount?: number };
 

@@ -4,13 +4,10 @@ import { useI18n } from '@/app/theme/useI18n';
 import { formatCurrency } from '@/app/utils/currencyUtils';
 import type { LayerComponentProps } from '@/layers/types';
 import { withBottomSheet, type SheetContentProps } from '@/layers/withBottomSheet';
+import { Separator, Text } from '@/ui';
+import { readAmount, readLayerData, sheetStyles, SuccessBottomSheet } from '@/ui/layers';
 
-import { Separator } from '../Separator';
-import { Text } from '../Text';
 import { GiftBoxPicture } from './GiftBoxPicture';
-import { readAmount, readLayerData } from './readLayerData';
-import { sheetStyles } from './sheetStyles';
-import { SuccessBottomSheet } from './SuccessBottomSheet';
 
 export type GiftRedeemedData = { amount?: number };
 

@@ -1,10 +1,7 @@
 import type { LayerComponentProps } from '@/layers/types';
 import { withBottomSheet, type SheetContentProps } from '@/layers/withBottomSheet';
-
-import { CardTickIcon } from '../icons';
-import { Text } from '../Text';
-import { sheetStyles } from './sheetStyles';
-import { SuccessBottomSheet } from './SuccessBottomSheet';
+import { CardTickIcon, Text } from '@/ui';
+import { sheetStyles, SuccessBottomSheet } from '@/ui/layers';
 
 const SuccessCardAdded = ({
   data: _data,

@@ -3,12 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '@/app/store/hooks';
 import { selectPrimaryColor } from '@/app/storeSettings/storeSlice';
 import type { LayerComponentProps } from '@/layers/types';
-
-import { COLORS } from '../colors';
-import { LoadingIcon } from '../icons';
-import { Text } from '../Text';
-import { readLayerData } from './readLayerData';
-import { useSpinLoop } from './useSpinLoop';
+import { COLORS, LoadingIcon, Text } from '@/ui';
+import { readLayerData, useSpinLoop } from '@/ui/layers';
 
 export type CartLoaderData = { text?: string | null };
 

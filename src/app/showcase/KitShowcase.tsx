@@ -2,29 +2,33 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { formatCurrency } from '@/app/utils/currencyUtils';
+import {
+  AppSwitcher,
+  BackButton,
+  BaseButton,
+  Button,
+  CardWrapper,
+  ChevronIcon,
+  COLORS,
+  commonStyles,
+  Container,
+  Expandable,
+  ExpandableText,
+  FakeInput,
+  InfoText,
+  Input,
+  Invoice,
+  Loading,
+  Radio,
+  RoundButton,
+  Select,
+  Separator,
+  Text,
+  TextArea,
+  TickCircleIcon,
+} from '@/ui';
 
-import { AppSwitcher } from '../AppSwitcher';
-import { BackButton } from '../BackButton';
-import { BaseButton, RoundButton } from '../BaseButton';
-import { Button } from '../Button';
-import { CardWrapper } from '../CardWrapper';
-import { COLORS } from '../colors';
-import { commonStyles } from '../commonStyles';
-import { Container } from '../Container';
-import { Expandable } from '../Expandable';
-import { ExpandableText } from '../ExpandableText';
-import { FakeInput } from '../FakeInput';
-import { ChevronIcon, TickCircleIcon } from '../icons';
-import { InfoText } from '../InfoText';
-import { Input } from '../Input';
-import { Invoice } from '../Invoice';
-import { Loading } from '../Loading';
-import { Radio } from '../Radio';
-import { Select } from '../Select';
-import { Separator } from '../Separator';
 import { readShowcaseRoute, StartupShowcase } from './StartupShowcase';
-import { Text } from '../Text';
-import { TextArea } from '../TextArea';
 
 // Test builds only ("/?screen=kit"): every kit component on one page for the browser tests.
 const LONG_TEXT =

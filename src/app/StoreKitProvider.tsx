@@ -1,0 +1,28 @@
+import { useCallback, useMemo, type ReactNode } from 'react';
+import { useStore } from 'react-redux';
+
+import { useAppSelector } from '@/app/store/hooks';
+import type { RootState } from '@/app/store/rootReducer';
+import { selectCountryCode, selectPrimaryColor } from '@/app/storeSettings/storeSlice';
+import { buildProblemReportUrl, selectProblemReportDetails } from '@/app/support/problemReport';
+import { useI18n } from '@/app/theme/useI18n';
+import { openUrl } from '@/app/utils/openUrl';
+import { KitProvider, type KitSettings } from '@/ui';
+
+// Feeds the kit from the store. The problem report is read when it is asked for, so that it
+// names the store, location and customer of that moment.
+export const StoreKitProvider = ({ children }: { children?: ReactNode }) => {
+  const store = useStore<RootState>();
+  const primaryColor = useAppSelector(selectPrimaryColor);
+  const countryCode = useAppSelector(selectCountryCode);
+  const translate = useI18n();
+  const reportProblem = useCallback(
+    () => openUrl(buildProblemReportUrl(selectProblemReportDetails(store.getState()))),
+    [store],
+  );
+  const settings = useMemo<KitSettings>(
+    () => ({ primaryColor, countryCode, translate, reportProblem }),
+    [primaryColor, countryCode, translate, reportProblem],
+  );
+  return <KitProvider settings={settings}>{children}</KitProvider>;
+};

@@ -1,0 +1,51 @@
+import { screen } from '@testing-library/react-native';
+
+import { addLastLayer } from '@/layers/layerSlice';
+import { pressDoneOver, renderLayers, shownText } from '@/test/layerHarness';
+
+import { DEFAULT_CART_LOADER_TEXT } from './CartLoader';
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('SuccessCardAddedBottomSheet', () => {
+  it('"Done" takes out only its own entry', () => {
+    expect(pressDoneOver('SUCCESS_CARD_ADDED')).toEqual(['SUCCESS_PROFILE_UPDATED']);
+  });
+});
+
+describe('CartLoader', () => {
+  type Case = { name: string; data: unknown; shown: string };
+  it.each<Case>([
+    { name: 'no data', data: undefined, shown: DEFAULT_CART_LOADER_TEXT },
+    { name: 'no text', data: {}, shown: DEFAULT_CART_LOADER_TEXT },
+    { name: 'a null text', data: { text: null }, shown: DEFAULT_CART_LOADER_TEXT },
+    { name: 'an empty text', data: { text: '' }, shown: '' },
+    {
+      name: 'a text',
+      data: { text: 'Processing your payment, please wait...' },
+      shown: 'Processing your payment, please wait...',
+    },
+  ])('shows $name as "$shown"', ({ data, shown }) => {
+    const { open } = renderLayers();
+    open('CART_LOADING', data);
+    expect(shownText(screen.getByTestId('CartLoaderText'))).toBe(shown);
+  });
+
+  it('stays until its opener removes it, and then shows the next layer', () => {
+    const { open, dispatch, ids } = renderLayers();
+    open('CART_LOADING');
+    dispatch(addLastLayer({ id: 'SUCCESS_CARD_ADDED' }));
+    jest.advanceTimersByTime(60_000);
+    expect(ids()).toEqual(['CART_LOADING', 'SUCCESS_CARD_ADDED']);
+
+    dispatch({ type: 'layer/removeLayer', payload: 'CART_LOADING' });
+    expect(screen.queryByTestId('CartLoader')).toBeNull();
+    expect(screen.getByTestId('SuccessBottomSheet')).toBeTruthy();
+  });
+});

@@ -1,0 +1,3 @@
+export { CartLoader, DEFAULT_CART_LOADER_TEXT } from './CartLoader';
+export { CheckoutCartBottomSheet } from './CheckoutCartBottomSheet';
+export { SuccessCardAddedBottomSheet } from './SuccessCardAddedBottomSheet';

@@ -1,0 +1,1 @@
+export { LocationChanged } from './LocationChanged';

@@ -1,0 +1,5 @@
+export { GiftBoxPicture, type GiftBoxPictureProps } from './GiftBoxPicture';
+export { IncentivesEarnedModal } from './IncentivesEarnedModal';
+export { SuccessAccountReloadedBottomSheet } from './SuccessAccountReloadedBottomSheet';
+export { SuccessGiftRedeemedBottomSheet } from './SuccessGiftRedeemedBottomSheet';
+export { SuccessGiftSentBottomSheet } from './SuccessGiftSentBottomSheet';

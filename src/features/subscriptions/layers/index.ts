@@ -1,0 +1,2 @@
+export { SubscriptionSuccessBottomSheet } from './SubscriptionSuccessBottomSheet';
+export { SuccessSubscriptionCardUpdatedBottomSheet } from './SuccessSubscriptionCardUpdatedBottomSheet';
