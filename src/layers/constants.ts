@@ -44,6 +44,7 @@ export const BOTTOM_SHEETS = asTable([
   'ITEMS_FILTER',
   'REFER_A_FRIEND',
   'BUY_FROM_ANOTHER_LOCATION',
+  // "ORDER_A_HEAD" is the order-ahead sheet as the app has always named it.
   'ORDER_A_HEAD',
   'SELECT_MODIFIER_QUANTITY',
   'LOCATION_CHANGED',

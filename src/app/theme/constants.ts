@@ -8,4 +8,5 @@ export const DISTANCE_UNITS_LABELS: Record<DistanceUnit, string> = {
   m: 'meters',
 };
 
+// "DISTANE" is the default unit's name as the app has always spelled it.
 export const DEFAULT_DISTANE_UNIT: DistanceUnit = 'mi';

@@ -105,6 +105,7 @@ const authSlice = createSlice({
       Object.assign(state.user, action.payload ?? {});
       state.user.favorite_products = favorites;
     },
+    // "updateFovourite" is the favourites action as the app has always named it.
     updateFovourite(state, action: PayloadAction<string[] | undefined>) {
       state.user.favorite_products = action.payload ?? [];
     },
@@ -148,6 +149,7 @@ export const selectCustomerNotificationSettings = (state: RootState) =>
   selectUser(state).notifications_settings;
 export const selectFavoritePickup = (state: RootState) => selectUser(state).favorite_pickup;
 export const selectIsCustomerDisabled = (state: RootState) => selectUser(state).blocked ?? false;
+// "checkNotififyProduct" is the notify-list selector as the app has always named it.
 export const checkNotififyProduct = (productId: string) =>
   createSelector([(state: RootState) => state.auth.notifyProductList], (list) =>
     list.includes(productId),
