@@ -176,7 +176,7 @@ const signInHandler =
 
 // No endpoint here declares cache tags: an update does not refresh a cached read.
 export const customerApi = baseApi.injectEndpoints({
-  overrideExisting: true,
+  overrideExisting: 'throw',
   endpoints: (build) => ({
     appleSignIn: build.mutation<LoginResult, AppleSignInArgs>({
       query: ({ identity_token, nonce, first_name, last_name }) => ({

@@ -22,6 +22,7 @@ export const toLocations = (answer: LocationsAnswer | null | undefined): Locatio
 export const locationsApi = baseApi
   .enhanceEndpoints({ addTagTypes: ['Location'] })
   .injectEndpoints({
+    overrideExisting: 'throw',
     endpoints: (build) => ({
       getLocations: build.query<Location[], void>({
         query: () => `/v2/stores/${appConfig.STORE_ID}/locations:mobile`,

@@ -18,6 +18,7 @@ export type SuggestedNotificationTemplate = {
 };
 
 export const notificationsApi = baseApi.injectEndpoints({
+  overrideExisting: 'throw',
   endpoints: (build) => ({
     suggestNotificationTemplate: build.query<
       SuggestedNotificationTemplate,

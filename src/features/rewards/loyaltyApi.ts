@@ -16,6 +16,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 export const loyaltyApi = baseApi
   .enhanceEndpoints({ addTagTypes: ['LoyaltyAccount', 'LoyaltyProgram'] })
   .injectEndpoints({
+    overrideExisting: 'throw',
     endpoints: (build) => ({
       getLoyaltyAccount: build.query<LoyaltyAccount, string>({
         query: (customerId) =>
