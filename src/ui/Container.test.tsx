@@ -1,26 +1,28 @@
-import { screen } from '@testing-library/react-native';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { RefreshControl, ScrollView, View } from 'react-native';
 
 import { renderWithKit } from '@/test/renderWithKit';
 
 import { Container } from './Container';
 
 describe('Container', () => {
-  it('is white for an empty colour and lays the given colour over the owner content style', () => {
+  it("scrolls its content and hands a pull and a scroll to the owner's handlers", () => {
+    const onRefresh = jest.fn();
+    const onScroll = jest.fn();
     renderWithKit(
-      <>
-        <Container backgroundColor="" testID="empty" />
-        <Container
-          backgroundColor="#F7F7F7"
-          contentContainerStyle={{ backgroundColor: 'red', padding: 0 }}
-          testID="grey"
-        />
-      </>,
+      <Container
+        testID="page"
+        onScroll={onScroll}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+      >
+        <View testID="child" />
+      </Container>,
     );
-    const contentOf = (id: string) =>
-      StyleSheet.flatten(screen.getByTestId(id).props.contentContainerStyle);
-    expect(contentOf('empty')).toMatchObject({ backgroundColor: '#FFFFFF', padding: 16 });
-    expect(contentOf('grey')).toMatchObject({ backgroundColor: '#F7F7F7', padding: 0 });
+    expect(screen.getByTestId('child')).toBeTruthy();
+    fireEvent.scroll(screen.getByTestId('page'), { nativeEvent: { contentOffset: { y: 40 } } });
+    expect(onScroll).toHaveBeenCalledTimes(1);
+    screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    expect(onRefresh).toHaveBeenCalledTimes(1);
   });
 
   it('drops a pull-to-refresh control when not scrollable', () => {

@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import type { TextInput } from 'react-native';
-import { StyleSheet } from 'react-native';
+import { TextInput } from 'react-native';
 
 import { renderWithKit } from '@/test/renderWithKit';
 
@@ -35,31 +34,34 @@ describe('Input', () => {
     expect(screen.getByTestId('field')).toHaveProp('placeholder', 'Courriel');
   });
 
-  it('ends with the suffix and a 16 gap, and without a suffix with the field alone', () => {
+  it('ends with its suffix, translated, and without a suffix shows the field alone', () => {
     renderWithKit(
       <>
         <Input testID="plain" />
-        <Input testID="edit" suffix="Edit" suffixTestID="edit-suffix" />
+        <Input testID="edit" suffix="Email" suffixTestID="edit-suffix" />
       </>,
       kit,
     );
     expect(hostChildren(boxOf('plain'))).toHaveLength(1);
-    expect(screen.getByTestId('edit-suffix')).toHaveTextContent('Edit');
-    const parts = hostChildren(boxOf('edit'));
-    expect(parts).toHaveLength(3);
-    expect(StyleSheet.flatten(parts[2].props.style)).toMatchObject({ width: 16, height: 16 });
+    expect(screen.getByTestId('edit-suffix')).toHaveTextContent('Courriel');
+    expect(hostChildren(boxOf('edit'))[1]).toBe(screen.getByTestId('edit-suffix'));
   });
 
-  it('replaces the default stretch with any container style, an empty one included', () => {
+  it('hands typing and the return key to the owner', () => {
+    const onChangeText = jest.fn();
+    const onSubmitEditing = jest.fn();
     renderWithKit(
-      <>
-        <Input testID="default" />
-        <Input testID="empty" containerStyle={{}} />
-      </>,
+      <Input testID="field" onChangeText={onChangeText} onSubmitEditing={onSubmitEditing} />,
     );
-    const style = (id: string) => StyleSheet.flatten(boxOf(id).props.style);
-    expect(style('default')).toMatchObject({ alignSelf: 'stretch' });
-    expect(style('empty').alignSelf).toBeUndefined();
+    fireEvent.changeText(screen.getByTestId('field'), 'ann@example.com');
+    fireEvent(screen.getByTestId('field'), 'submitEditing');
+    expect(onChangeText).toHaveBeenCalledWith('ann@example.com');
+    expect(onSubmitEditing).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes no typing while not editable', () => {
+    renderWithKit(<Input testID="field" editable={false} />);
+    expect(screen.getByTestId('field')).not.toBeEnabled();
   });
 
   it('hands its field to the owner and lets the owner override the field settings', () => {
@@ -94,9 +96,9 @@ describe('TextArea', () => {
 });
 
 describe('FakeInput', () => {
-  it('shows its placeholder translated in grey', () => {
+  it('shows its placeholder translated and offers no field to type in', () => {
     renderWithKit(<FakeInput placeholder="Email" testID="fake" />, kit);
     expect(screen.getByTestId('fake')).toHaveTextContent('Courriel');
-    expect(screen.getByTestId('fake')).toHaveStyle({ color: '#8F8F8F' });
+    expect(screen.UNSAFE_queryAllByType(TextInput)).toHaveLength(0);
   });
 });

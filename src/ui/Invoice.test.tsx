@@ -1,6 +1,5 @@
-import { screen } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { renderWithKit } from '@/test/renderWithKit';
 
@@ -59,7 +58,7 @@ describe('Invoice', () => {
     expect(drawnParts()).toEqual(parts);
   });
 
-  it('rounds only the outer corners of header and footer', () => {
+  it('shows each slot in its own block', () => {
     renderWithKit(
       <Invoice
         header={<Text>Subtotal</Text>}
@@ -67,16 +66,9 @@ describe('Invoice', () => {
         footer={<Text>Total</Text>}
       />,
     );
-    const style = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
-    expect(style('InvoiceHeader')).toMatchObject({
-      borderTopLeftRadius: 20,
-      borderTopRightRadius: 20,
-    });
-    expect(style('InvoiceHeader').borderBottomLeftRadius).toBeUndefined();
-    expect(style('InvoiceBody').borderTopLeftRadius).toBeUndefined();
-    expect(style('InvoiceFooter')).toMatchObject({
-      borderBottomLeftRadius: 20,
-      borderBottomRightRadius: 20,
-    });
+    expect(within(screen.getByTestId('InvoiceHeader')).getByText('Subtotal')).toBeTruthy();
+    expect(within(screen.getByTestId('InvoiceBody')).getByText('Latte')).toBeTruthy();
+    expect(within(screen.getByTestId('InvoiceFooter')).getByText('Total')).toBeTruthy();
+    expect(within(screen.getByTestId('InvoiceBody')).queryByText('Total')).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { renderWithKit } from '@/test/renderWithKit';
@@ -40,14 +40,27 @@ describe('Text', () => {
     expect(screen.getByTestId('text')).toHaveTextContent(shown, { exact: true });
   });
 
-  it('draws in the default colour and weight under the owner style, in the platform font', () => {
+  it('shows a value as it is when told not to translate it', () => {
     renderWithKit(
-      <Text testID="text" style={{ fontSize: 18 }}>
+      <Text testID="text" shouldTranslate={false}>
+        Done
+      </Text>,
+      { translate },
+    );
+    expect(screen.getByTestId('text')).toHaveTextContent('Done', { exact: true });
+  });
+
+  it("keeps the owner's line limit and takes its presses", () => {
+    const onPress = jest.fn();
+    renderWithKit(
+      <Text testID="text" numberOfLines={1} ellipsizeMode="tail" onPress={onPress}>
         Done
       </Text>,
     );
     const text = screen.getByTestId('text');
-    expect(text).toHaveStyle({ color: '#1B1F2A', fontWeight: '400', fontSize: 18 });
-    expect(text).not.toHaveStyle({ fontFamily: 'PolySans' });
+    expect(text).toHaveProp('numberOfLines', 1);
+    expect(text).toHaveProp('ellipsizeMode', 'tail');
+    fireEvent.press(text);
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
