@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { onboarded } from '@/app/onboarding/onboardingSlice';
 import { addToNotifyList, login, logout } from '@/features/account/authSlice';
-import { setPreferredCard } from '@/features/cart/cardSlice';
+import { setPreferredCard } from '@/features/cart/paymentMethodSlice';
 import { addItem, setFulfillmentPreference } from '@/features/cart/cartSlice';
 import { setAddresses } from '@/features/locations/addressSlice';
 import { setLocations } from '@/features/locations/locationSlice';

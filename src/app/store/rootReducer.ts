@@ -5,7 +5,7 @@ import { onboardingReducer, type OnboardingState } from '@/app/onboarding/onboar
 import { storeReducer } from '@/app/storeSettings/storeSlice';
 import { appThemeReducer } from '@/app/theme/appThemeSlice';
 import { authReducer, type AuthState } from '@/features/account/authSlice';
-import { cardReducer, type CardState } from '@/features/cart/cardSlice';
+import { paymentMethodReducer, type PaymentMethodState } from '@/features/cart/paymentMethodSlice';
 import { cartReducer, type CartState } from '@/features/cart/cartSlice';
 import { categoryReducer } from '@/features/catalogue/categorySlice';
 import { addressReducer, type AddressState } from '@/features/locations/addressSlice';
@@ -56,7 +56,7 @@ export const rootReducer = combineReducers({
   ),
   appTheme: appThemeReducer,
   cart: persistSlice<CartState>('cart', cartReducer, PERSISTED_FIELDS.cart),
-  card: persistSlice<CardState>('card', cardReducer, PERSISTED_FIELDS.card),
+  card: persistSlice<PaymentMethodState>('card', paymentMethodReducer, PERSISTED_FIELDS.card),
   category: categoryReducer,
   order: persistSlice<OrderState>('order', orderReducer, PERSISTED_FIELDS.order),
   onboarding: persistSlice<OnboardingState>(

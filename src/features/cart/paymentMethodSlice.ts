@@ -9,24 +9,27 @@ import type { PaymentMethodId, PreferredCard } from './types';
 export const DEFAULT_PAYMENT_METHOD: PaymentMethodId =
   Platform.OS === 'ios' ? 'APPLE_PAY' : Platform.OS === 'android' ? 'GOOGLE_PAY' : 'CARD';
 
-export type CardState = { preferredCard: PreferredCard };
+export type PaymentMethodState = { preferredCard: PreferredCard };
 
-export const initialCardState: CardState = { preferredCard: { id: DEFAULT_PAYMENT_METHOD } };
+export const initialPaymentMethodState: PaymentMethodState = {
+  preferredCard: { id: DEFAULT_PAYMENT_METHOD },
+};
 
-const cardSlice = createSlice({
+// The preferred payment method; kept under the state key and action prefix "card".
+const paymentMethodSlice = createSlice({
   name: 'card',
-  initialState: initialCardState,
+  initialState: initialPaymentMethodState,
   reducers: {
     setPreferredCard(state, action: PayloadAction<PreferredCard>) {
       state.preferredCard = action.payload;
     },
   },
   extraReducers: (builder) => {
-    builder.addMatcher(isLogoutFulfilled, () => initialCardState);
+    builder.addMatcher(isLogoutFulfilled, () => initialPaymentMethodState);
   },
 });
 
-export const { setPreferredCard } = cardSlice.actions;
-export const cardReducer = cardSlice.reducer;
+export const { setPreferredCard } = paymentMethodSlice.actions;
+export const paymentMethodReducer = paymentMethodSlice.reducer;
 
 export const selectPreferredCard = (state: RootState) => state.card.preferredCard;
