@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeErrorReporting } from '@/platform/errorReporting/fake';
 import { CLOSE_MOVEMENT_MS } from '@/test/bottomSheetFake';
 import { renderWithStore } from '@/test/renderWithStore';
+import { untypedAction } from '@/test/untypedAction';
 
 import { LAYER_COMPONENT_MISSING, LayerManager } from './LayerManager';
 import { addLastLayer, addLayer, clearLayers, removeLayer } from './layerSlice';
@@ -120,7 +121,7 @@ describe('LayerManager', () => {
   ])('reports a front entry $id that has no component and moves the queue on', ({ id }) => {
     const { dispatch, ids } = setup();
     dispatch(addLayer({ id: 'STORE_TIMINGS' }));
-    dispatch(addLayer({ id }));
+    dispatch(untypedAction(addLayer, { id }));
 
     expect(ids()).toEqual(['STORE_TIMINGS']);
     expect(screen.getByTestId('probe-sheet-STORE_TIMINGS')).toBeTruthy();

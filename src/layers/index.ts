@@ -5,4 +5,6 @@ export { layerReportMiddleware, LAYER_NOT_FOUND } from './layerReportMiddleware'
 export { LayerManager, LAYER_COMPONENT_MISSING } from './LayerManager';
 export { getLayerComponent, getWrappedLayerComponent } from './layerComponents';
 export { withBottomSheet, SHEET_HEIGHT_DIVISOR, type SheetContentProps } from './withBottomSheet';
-export type { LayerComponent, LayerComponentProps } from './types';
+export type { LayerComponent, LayerComponentProps, LayerComponentTable, LayerProps } from './types';
+export type * from './layerData';
+export { useRemoveLayer } from './useRemoveLayer';

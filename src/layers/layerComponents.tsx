@@ -35,11 +35,11 @@ import { ErrorBottomSheet, LoadingModal, SuccessModal } from '@/ui/layers';
 
 import { BOTTOM_SHEETS, type LayerId } from './constants';
 import { getTestBuildLayer } from './testBuild/testBuildLayers';
-import type { LayerComponent, LayerComponentProps } from './types';
+import type { LayerComponent, LayerComponentProps, LayerComponentTable } from './types';
 
 // Each layer's component, registered here as it is built. TIME_SLOT_CHANGED and FORCE_UPDATE
 // have none and are never opened.
-const LAYER_COMPONENTS: Partial<Record<LayerId, LayerComponent>> = {
+const LAYER_COMPONENTS: LayerComponentTable = {
   ERROR: ErrorBottomSheet,
   SUCCESS_CARD_ADDED: SuccessCardAddedBottomSheet,
   SUCCESS_GIFT_SENT: SuccessGiftSentBottomSheet,
@@ -69,7 +69,11 @@ const LAYER_COMPONENTS: Partial<Record<LayerId, LayerComponent>> = {
 const hasOwn = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
 
 export const getLayerComponent = (id: string): LayerComponent | undefined => {
-  const component = hasOwn(LAYER_COMPONENTS, id) ? LAYER_COMPONENTS[id as LayerId] : undefined;
+  // Each component is typed for its own id's data; the stack holds them untyped, and each
+  // component reads its data with guards.
+  const component = hasOwn(LAYER_COMPONENTS, id)
+    ? (LAYER_COMPONENTS[id as LayerId] as LayerComponent | undefined)
+    : undefined;
   // Test builds stand a probe in for layers whose component is not built yet.
   return component ?? (IS_TEST_BUILD ? getTestBuildLayer(id) : undefined);
 };

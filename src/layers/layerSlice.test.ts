@@ -2,6 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { makeStore } from '@/app/store/makeStore';
 import { fakeErrorReporting } from '@/platform/errorReporting/fake';
+import { untypedAction } from '@/test/untypedAction';
 
 import { LAYER_NOT_FOUND } from './layerReportMiddleware';
 import {
@@ -112,7 +113,7 @@ describe('layer stack order', () => {
     store.dispatch(addLayer({ id: 'ERROR' }));
     store.dispatch(addLastLayer({ id: 'CART_LOADING' }));
     store.dispatch(removeLayer('CART_LOADING'));
-    store.dispatch(removeLayer('NOT_THERE'));
+    store.dispatch(untypedAction(removeLayer, 'NOT_THERE'));
     expect(ids()).toEqual(['ERROR', 'ORDER_PLACED', 'PLANS']);
     expect(notFoundReports()).toHaveLength(0);
   });
@@ -143,23 +144,23 @@ describe('layer stack order', () => {
 describe('missing identifiers', () => {
   type MissingCase = { name: string; action: UnknownAction };
   const missing: MissingCase[] = [
-    { name: 'addLayer without payload', action: addLayer(undefined) },
-    { name: 'addLayer without id', action: addLayer({ data: { message: 'x' } }) },
-    { name: 'addLayer with an empty id', action: addLayer({ id: '' }) },
-    { name: 'addLastLayer without id', action: addLastLayer({}) },
+    { name: 'addLayer without payload', action: untypedAction(addLayer, undefined) },
+    { name: 'addLayer without id', action: untypedAction(addLayer, { data: { message: 'x' } }) },
+    { name: 'addLayer with an empty id', action: untypedAction(addLayer, { id: '' }) },
+    { name: 'addLastLayer without id', action: untypedAction(addLastLayer, {}) },
     {
       name: 'addDistinctLayer with a number as id',
-      action: addDistinctLayer({ id: 5 as unknown as string }),
+      action: untypedAction(addDistinctLayer, { id: 5 }),
     },
     {
       name: 'addLastDistinctLayer with a text payload',
-      action: addLastDistinctLayer('ERROR' as unknown as { id: string }),
+      action: untypedAction(addLastDistinctLayer, 'ERROR'),
     },
-    { name: 'removeLayer without id', action: removeLayer(undefined) },
-    { name: 'removeLayer with an empty id', action: removeLayer('') },
+    { name: 'removeLayer without id', action: untypedAction(removeLayer, undefined) },
+    { name: 'removeLayer with an empty id', action: untypedAction(removeLayer, '') },
     {
       name: 'removeLayer with a record in place of the id',
-      action: removeLayer({ id: 'ERROR' } as unknown as string),
+      action: untypedAction(removeLayer, { id: 'ERROR' }),
     },
   ];
 
@@ -169,5 +170,31 @@ describe('missing identifiers', () => {
     store.dispatch(action);
     expect(layers()).toBe(before);
     expect(notFoundReports()).toHaveLength(1);
+  });
+});
+
+describe('typed openings', () => {
+  it('checks an opening against its layer data; the reducer still checks only the id', () => {
+    const gift = { recipientName: 'Ann Lee', amount: 2500, sendDate: 0 };
+    const { layers, ids } = setup(
+      addLayer({ id: 'SUCCESS_GIFT_SENT', data: gift }),
+      addLastLayer({ id: 'ERROR' }),
+      // @ts-expect-error -- the error sheet reads a message, not an amount
+      addLastLayer({ id: 'ERROR', data: { amount: 5 } }),
+      // @ts-expect-error -- the profile sheet takes no data
+      addLastDistinctLayer({ id: 'SUCCESS_PROFILE_UPDATED', data: { title: 'Saved' } }),
+      // @ts-expect-error -- the guest sign-up cannot go on without its verification token
+      addDistinctLayer({ id: 'GUEST_CHECKOUT_SIGNUP' }),
+      // @ts-expect-error -- not a layer of either table
+      removeLayer('NOT_A_LAYER'),
+    );
+    expect(ids()).toEqual([
+      'SUCCESS_GIFT_SENT',
+      'ERROR',
+      'ERROR',
+      'SUCCESS_PROFILE_UPDATED',
+      'GUEST_CHECKOUT_SIGNUP',
+    ]);
+    expect(layers()[0].data).toBe(gift);
   });
 });

@@ -2,13 +2,18 @@ import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolki
 
 import type { RootState } from '@/app/store/rootReducer';
 
+import type { LayerId } from './constants';
+import type { LayerOpening } from './layerData';
+
 export type LayerEntry = { id: string; data?: unknown };
 
 export type LayerState = { activeLayers: LayerEntry[] };
 
 export const initialLayerState: LayerState = { activeLayers: [] };
 
-export type LayerPayload = { id?: string; data?: unknown } | undefined;
+// What an add action may carry once it is dispatched: typed code sends a `LayerOpening`, test
+// hooks and old callers anything.
+type LayerPayload = { id?: unknown; data?: unknown } | undefined;
 
 // An identifier is a non-empty text; anything else counts as missing. The reducer refuses such
 // actions and layerReportMiddleware reports them, both through these two readers.
@@ -21,7 +26,8 @@ export const readAddedLayerId = (payload: unknown): string | undefined => {
 export const readRemovedLayerId = (payload: unknown): string | undefined =>
   typeof payload === 'string' && payload.length > 0 ? payload : undefined;
 
-const toEntry = (payload: LayerPayload): LayerEntry | undefined => {
+const toEntry = (opening: LayerOpening): LayerEntry | undefined => {
+  const payload = opening as LayerPayload;
   const id = readAddedLayerId(payload);
   if (id === undefined) return undefined;
   return payload && 'data' in payload ? { id, data: payload.data } : { id };
@@ -34,23 +40,23 @@ const layerSlice = createSlice({
   name: 'layer',
   initialState: initialLayerState,
   reducers: {
-    addLayer(state, action: PayloadAction<LayerPayload>) {
+    addLayer(state, action: PayloadAction<LayerOpening>) {
       const entry = toEntry(action.payload);
       if (entry) state.activeLayers.unshift(entry);
     },
-    addLastLayer(state, action: PayloadAction<LayerPayload>) {
+    addLastLayer(state, action: PayloadAction<LayerOpening>) {
       const entry = toEntry(action.payload);
       if (entry) state.activeLayers.push(entry);
     },
-    addDistinctLayer(state, action: PayloadAction<LayerPayload>) {
+    addDistinctLayer(state, action: PayloadAction<LayerOpening>) {
       const entry = toEntry(action.payload);
       if (entry && !isPresent(state, entry.id)) state.activeLayers.unshift(entry);
     },
-    addLastDistinctLayer(state, action: PayloadAction<LayerPayload>) {
+    addLastDistinctLayer(state, action: PayloadAction<LayerOpening>) {
       const entry = toEntry(action.payload);
       if (entry && !isPresent(state, entry.id)) state.activeLayers.push(entry);
     },
-    removeLayer(state, action: PayloadAction<string | undefined>) {
+    removeLayer(state, action: PayloadAction<LayerId>) {
       const id = readRemovedLayerId(action.payload);
       if (id === undefined) return;
       state.activeLayers = state.activeLayers.filter((entry) => entry.id !== id);
@@ -83,5 +89,5 @@ const selectActiveLayers = (state: RootState) => state.layer.activeLayers;
 
 export const selectActiveLayer = (state: RootState): LayerEntry | undefined =>
   state.layer.activeLayers[0];
-export const selectIsLayerActive = (id: string) =>
+export const selectIsLayerActive = (id: LayerId) =>
   createSelector([selectActiveLayers], (layers) => layers.some((entry) => entry.id === id));

@@ -1,6 +1,16 @@
 import type { ComponentType } from 'react';
 
+import type { LayerId } from './constants';
+import type { LayerDataMap } from './layerData';
+
 // What the manager hands a layer component: the entry's data, unchanged (absent when it has none).
 export type LayerComponentProps<Data = unknown> = { data?: Data };
 
+// The props of the component registered for `id`. The data come from the stack as they were
+// dispatched, which outside typed code (test hooks) may be anything, so components still read
+// them with guards.
+export type LayerProps<K extends LayerId> = LayerComponentProps<LayerDataMap[K]>;
+
 export type LayerComponent = ComponentType<LayerComponentProps>;
+
+export type LayerComponentTable = { [K in LayerId]?: ComponentType<LayerProps<K>> };

@@ -10,6 +10,7 @@ import { KitProvider, type KitSettings } from '@/ui';
 import { CLOSE_MOVEMENT_MS } from './bottomSheetFake';
 import { kitSettings } from './renderWithKit';
 import { renderWithStore } from './renderWithStore';
+import { untypedAction } from './untypedAction';
 
 // The real layer manager in a fresh store; call with fake timers on, so that a sheet's closing
 // movement can be finished. Given kit settings, the layers draw with those instead of the store's.
@@ -26,7 +27,7 @@ export const renderLayers = (preloadedState?: Partial<RootState>, kit?: Partial<
     act(() => {
       actions.forEach((action) => rendered.store.dispatch(action));
     });
-  const open = (id: string, data?: unknown) => dispatch(addLayer({ id, data }));
+  const open = (id: string, data?: unknown) => dispatch(untypedAction(addLayer, { id, data }));
   const ids = () => rendered.store.getState().layer.activeLayers.map((entry) => entry.id);
   const finishClosing = () =>
     act(() => {

@@ -12,6 +12,7 @@ import { NAVIGATION } from '@/navigation/constants';
 import type { StackRoute, StackScreenProps } from '@/navigation/types';
 import { resetSessionFakes, settle } from '@/test/sessionFakes';
 import { setupStandIn } from '@/test/standIn';
+import { untypedAction } from '@/test/untypedAction';
 
 import seed from '../../../dev-api/data/customers.json';
 import { login } from './authSlice';
@@ -64,7 +65,7 @@ const mount = async (ui: ReactElement, { customer, isCountdownOver, layer }: Mou
     const { token } = await standIn.control.session(customer.customer_id ?? '');
     store.dispatch(login({ token, customer }));
   }
-  if (layer) store.dispatch(addLayer(layer));
+  if (layer) store.dispatch(untypedAction(addLayer, layer));
   if (isCountdownOver) jest.useFakeTimers();
   render(<Provider store={store}>{ui}</Provider>);
   if (isCountdownOver) {

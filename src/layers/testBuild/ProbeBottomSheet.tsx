@@ -37,7 +37,9 @@ const ProbeContent = ({
   const closeAndReplace = () => {
     close();
     dispatch(clearLayers());
-    if (typeof replaceWith === 'string') dispatch(addLayer({ id: replaceWith }));
+    // Any id may be named here; the reducer and the manager deal with one that is not a layer.
+    if (typeof replaceWith === 'string')
+      dispatch({ type: addLayer.type, payload: { id: replaceWith } });
   };
 
   return (

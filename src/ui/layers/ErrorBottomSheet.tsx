@@ -1,6 +1,6 @@
 import { BottomSheetView, useBottomSheet } from '@gorhom/bottom-sheet';
 
-import type { LayerComponentProps } from '@/layers/types';
+import type { LayerProps } from '@/layers/types';
 import { withBottomSheet, type SheetContentProps } from '@/layers/withBottomSheet';
 
 import { Button } from '../Button';
@@ -13,7 +13,7 @@ import { readLayerData } from './readLayerData';
 import { SheetBadge } from './SheetBadge';
 import { sheetStyles } from './sheetStyles';
 
-export type ErrorSheetData = { message?: string };
+type Props = LayerProps<'ERROR'>;
 
 export const DEFAULT_ERROR_SHEET_MESSAGE = 'Error processing request.';
 
@@ -23,11 +23,7 @@ const readMessage = (data: unknown) => {
   return typeof message === 'string' ? message : DEFAULT_ERROR_SHEET_MESSAGE;
 };
 
-const ErrorContent = ({
-  data,
-  style,
-  ...contentProps
-}: SheetContentProps & LayerComponentProps) => {
+const ErrorContent = ({ data, style, ...contentProps }: SheetContentProps & Props) => {
   const { close } = useBottomSheet();
   const { reportProblem } = useKitSettings();
 
@@ -60,4 +56,4 @@ const ErrorContent = ({
   );
 };
 
-export const ErrorBottomSheet = withBottomSheet<LayerComponentProps>(ErrorContent);
+export const ErrorBottomSheet = withBottomSheet<Props>(ErrorContent);

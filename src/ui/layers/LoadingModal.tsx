@@ -1,12 +1,14 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { appConfig } from '@/app/config/appConfig';
-import type { LayerComponentProps } from '@/layers/types';
+import type { LayerProps } from '@/layers/types';
 
 import { Loading } from '../Loading';
 import { Text } from '../Text';
 
-export type LoadingModalProps = LayerComponentProps & { loadingText?: string };
+type Props = LayerProps<'LOADING'>;
+
+export type LoadingModalProps = Props & { loadingText?: string };
 
 // A dimmed cover over the whole window with the spinner; the layer's data are not read. The
 // window is measured on every draw, so that a turned phone stays covered.

@@ -1,7 +1,7 @@
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { MODALS } from '@/layers/constants';
-import type { LayerComponentProps } from '@/layers/types';
+import type { LayerProps } from '@/layers/types';
 import { useRemoveLayer } from '@/layers/useRemoveLayer';
 
 import { Button } from '../Button';
@@ -13,12 +13,12 @@ import { readLayerData, readText } from './readLayerData';
 import { SheetBadge } from './SheetBadge';
 import { sheetStyles } from './sheetStyles';
 
-export type SuccessModalData = { title?: string; body?: string };
+type Props = LayerProps<'SUCCESS'>;
 
 // The back button does not close it: only "Done" does.
 const stayOpen = () => undefined;
 
-export const SuccessModal = ({ data }: LayerComponentProps) => {
+export const SuccessModal = ({ data }: Props) => {
   const removeLayer = useRemoveLayer();
   const fields = readLayerData(data);
   const title = readText(fields.title);

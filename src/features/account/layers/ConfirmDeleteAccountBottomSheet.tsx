@@ -1,12 +1,14 @@
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import type { LayerComponentProps } from '@/layers/types';
+import type { LayerProps } from '@/layers/types';
 import { withBottomSheet, type SheetContentProps } from '@/layers/withBottomSheet';
 import { ConfirmBottomSheet } from '@/ui/layers';
 
 import { selectCustomerId } from '../authSlice';
 import { deleteAccount } from '../deleteAccount';
 
-const ConfirmDeleteAccountContent = ({ style }: SheetContentProps & LayerComponentProps) => {
+type Props = LayerProps<'CONFIRM_ACCOUNT_DELETE'>;
+
+const ConfirmDeleteAccountContent = ({ style }: SheetContentProps & Props) => {
   const dispatch = useAppDispatch();
   const customerId = useAppSelector(selectCustomerId);
   return (
@@ -20,6 +22,4 @@ const ConfirmDeleteAccountContent = ({ style }: SheetContentProps & LayerCompone
   );
 };
 
-export const ConfirmDeleteAccountBottomSheet = withBottomSheet<LayerComponentProps>(
-  ConfirmDeleteAccountContent,
-);
+export const ConfirmDeleteAccountBottomSheet = withBottomSheet<Props>(ConfirmDeleteAccountContent);

@@ -1,11 +1,13 @@
 import { useAppDispatch } from '@/app/store/hooks';
-import type { LayerComponentProps } from '@/layers/types';
+import type { LayerProps } from '@/layers/types';
 import { withBottomSheet, type SheetContentProps } from '@/layers/withBottomSheet';
 import { ConfirmBottomSheet } from '@/ui/layers';
 
 import { logout } from '../authSlice';
 
-const ConfirmLogoutContent = ({ style }: SheetContentProps & LayerComponentProps) => {
+type Props = LayerProps<'CONFIRM_LOGOUT'>;
+
+const ConfirmLogoutContent = ({ style }: SheetContentProps & Props) => {
   const dispatch = useAppDispatch();
   return (
     <ConfirmBottomSheet
@@ -17,4 +19,4 @@ const ConfirmLogoutContent = ({ style }: SheetContentProps & LayerComponentProps
   );
 };
 
-export const ConfirmLogoutBottomSheet = withBottomSheet<LayerComponentProps>(ConfirmLogoutContent);
+export const ConfirmLogoutBottomSheet = withBottomSheet<Props>(ConfirmLogoutContent);

@@ -1,5 +1,5 @@
 import { useAppDispatch } from '@/app/store/hooks';
-import type { LayerComponentProps } from '@/layers/types';
+import type { LayerProps } from '@/layers/types';
 import { withBottomSheet, type SheetContentProps } from '@/layers/withBottomSheet';
 import { Text } from '@/ui';
 import { ConfirmBottomSheet } from '@/ui/layers';
@@ -7,7 +7,9 @@ import { ConfirmBottomSheet } from '@/ui/layers';
 import { customerApi } from '../customerApi';
 import { readNotificationSettingsUpdate } from '../notificationSettings';
 
-const ConfirmTurnOffContent = ({ style, data }: SheetContentProps & LayerComponentProps) => {
+type Props = LayerProps<'CONFIRM_NOTIFICATION_SETTINGS'>;
+
+const ConfirmTurnOffContent = ({ style, data }: SheetContentProps & Props) => {
   const dispatch = useAppDispatch();
   const update = readNotificationSettingsUpdate(data);
   return (
@@ -25,5 +27,4 @@ const ConfirmTurnOffContent = ({ style, data }: SheetContentProps & LayerCompone
   );
 };
 
-export const ConfirmTurnOffNotificationSettings =
-  withBottomSheet<LayerComponentProps>(ConfirmTurnOffContent);
+export const ConfirmTurnOffNotificationSettings = withBottomSheet<Props>(ConfirmTurnOffContent);

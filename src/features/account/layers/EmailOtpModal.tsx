@@ -1,7 +1,7 @@
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { BOTTOM_SHEETS, MODALS } from '@/layers/constants';
 import { addLayer, removeLayer } from '@/layers/layerSlice';
-import type { LayerComponentProps } from '@/layers/types';
+import type { LayerProps } from '@/layers/types';
 import { readLayerData, readText } from '@/ui/layers/readLayerData';
 
 import { selectCustomerId } from '../authSlice';
@@ -9,8 +9,10 @@ import { ContactModalFrame } from '../components/ContactModalFrame';
 import { OtpModalBody } from '../components/OtpModalBody';
 import { useOtpEmailMutation, useUpdateEmailMutation } from '../customerApi';
 
+type Props = LayerProps<'EMAIL_OTP'>;
+
 // The modal closes itself: a callback would not belong in the layer stack's state.
-export const EmailOtpModal = ({ data }: LayerComponentProps) => {
+export const EmailOtpModal = ({ data }: Props) => {
   const dispatch = useAppDispatch();
   const fields = readLayerData(data);
   const email = readText(fields.email);

@@ -3,7 +3,7 @@ import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useAppDispatch } from '@/app/store/hooks';
 import { BOTTOM_SHEETS } from '@/layers/constants';
 import { addLayer } from '@/layers/layerSlice';
-import type { LayerComponentProps } from '@/layers/types';
+import type { LayerProps } from '@/layers/types';
 import { withBottomSheet, type SheetContentProps } from '@/layers/withBottomSheet';
 import { commonStyles, Text } from '@/ui';
 
@@ -16,9 +16,11 @@ import { GuestPhoneSchema } from '../schemas';
 import { readVerificationClaims } from '../verificationToken';
 import { readDataText } from './guestLayerData';
 
+type Props = LayerProps<'GUEST_CHECKOUT_INFO'>;
+
 // Without data it asks for the guest's phone. Given a verification token, the phone has been
 // checked and the platform wants an e-mail address before the account can be made.
-const GuestCheckoutInfoContent = ({ data, style }: SheetContentProps & LayerComponentProps) => {
+const GuestCheckoutInfoContent = ({ data, style }: SheetContentProps & Props) => {
   const dispatch = useAppDispatch();
   const [sendPhoneCode] = useOtpPhoneMutation();
   const [sendEmailCode] = useOtpEmailMutation();
@@ -78,5 +80,4 @@ const GuestCheckoutInfoContent = ({ data, style }: SheetContentProps & LayerComp
   );
 };
 
-export const GuestCheckoutInfoBottomSheet =
-  withBottomSheet<LayerComponentProps>(GuestCheckoutInfoContent);
+export const GuestCheckoutInfoBottomSheet = withBottomSheet<Props>(GuestCheckoutInfoContent);

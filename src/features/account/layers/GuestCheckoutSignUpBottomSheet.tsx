@@ -6,7 +6,7 @@ import { useAppDispatch } from '@/app/store/hooks';
 import { useMarketingEvents } from '@/features/orders';
 import { BOTTOM_SHEETS } from '@/layers/constants';
 import { addLayer, clearLayers } from '@/layers/layerSlice';
-import type { LayerComponentProps } from '@/layers/types';
+import type { LayerProps } from '@/layers/types';
 import { withBottomSheet, type SheetContentProps } from '@/layers/withBottomSheet';
 import { errorReporting } from '@/platform/errorReporting';
 import { commonStyles } from '@/ui';
@@ -20,7 +20,9 @@ import { UNUSABLE_ANSWER } from '../signInSteps';
 import { signUpEventProperties } from '../signUpEvent';
 import { readDataText } from './guestLayerData';
 
-const GuestCheckoutSignUpContent = ({ data, style }: SheetContentProps & LayerComponentProps) => {
+type Props = LayerProps<'GUEST_CHECKOUT_SIGNUP'>;
+
+const GuestCheckoutSignUpContent = ({ data, style }: SheetContentProps & Props) => {
   const dispatch = useAppDispatch();
   const [signUp] = useSignUpMutation();
   const { signupNoOrderNotification } = useMarketingEvents();
@@ -63,6 +65,4 @@ const GuestCheckoutSignUpContent = ({ data, style }: SheetContentProps & LayerCo
   );
 };
 
-export const GuestCheckoutSignUpBottomSheet = withBottomSheet<LayerComponentProps>(
-  GuestCheckoutSignUpContent,
-);
+export const GuestCheckoutSignUpBottomSheet = withBottomSheet<Props>(GuestCheckoutSignUpContent);

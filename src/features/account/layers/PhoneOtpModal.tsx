@@ -1,7 +1,7 @@
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { MODALS } from '@/layers/constants';
 import { addLayer, closeActive, removeLayer } from '@/layers/layerSlice';
-import type { LayerComponentProps } from '@/layers/types';
+import type { LayerProps } from '@/layers/types';
 import { readLayerData, readText } from '@/ui/layers/readLayerData';
 
 import { selectCustomerId } from '../authSlice';
@@ -10,7 +10,9 @@ import { OtpModalBody } from '../components/OtpModalBody';
 import { useOtpPhoneMutation, useUpdatePhoneMutation } from '../customerApi';
 import { maskPhone } from '../personalInfo/personalInfo';
 
-export const PhoneOtpModal = ({ data }: LayerComponentProps) => {
+type Props = LayerProps<'PHONE_OTP'>;
+
+export const PhoneOtpModal = ({ data }: Props) => {
   const dispatch = useAppDispatch();
   const phone = readText(readLayerData(data).phone);
   const customerId = useAppSelector(selectCustomerId) ?? '';

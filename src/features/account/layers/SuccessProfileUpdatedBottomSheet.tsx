@@ -1,12 +1,11 @@
-import type { LayerComponentProps } from '@/layers/types';
+import type { LayerProps } from '@/layers/types';
 import { withBottomSheet, type SheetContentProps } from '@/layers/withBottomSheet';
 import { COLORS, Text, TickCircleIcon } from '@/ui';
 import { sheetStyles, SuccessBottomSheet } from '@/ui/layers';
 
-const SuccessProfileUpdated = ({
-  data: _data,
-  ...sheetProps
-}: SheetContentProps & LayerComponentProps) => (
+type Props = LayerProps<'SUCCESS_PROFILE_UPDATED'>;
+
+const SuccessProfileUpdated = ({ data: _data, ...sheetProps }: SheetContentProps & Props) => (
   <SuccessBottomSheet
     {...sheetProps}
     icon={<TickCircleIcon size={24} color={COLORS.LIGHT_GREEN} />}
@@ -18,5 +17,4 @@ const SuccessProfileUpdated = ({
   </SuccessBottomSheet>
 );
 
-export const SuccessProfileUpdatedBottomSheet =
-  withBottomSheet<LayerComponentProps>(SuccessProfileUpdated);
+export const SuccessProfileUpdatedBottomSheet = withBottomSheet<Props>(SuccessProfileUpdated);

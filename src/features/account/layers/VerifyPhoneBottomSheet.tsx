@@ -3,7 +3,7 @@ import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useAppDispatch } from '@/app/store/hooks';
 import { BOTTOM_SHEETS } from '@/layers/constants';
 import { addLayer, clearLayers } from '@/layers/layerSlice';
-import type { LayerComponentProps } from '@/layers/types';
+import type { LayerProps } from '@/layers/types';
 import { withBottomSheet, type SheetContentProps } from '@/layers/withBottomSheet';
 import { commonStyles } from '@/ui';
 
@@ -17,6 +17,8 @@ import {
 import { readNextSignInStep, type NextSignInStep } from '../signInSteps';
 import type { LoginResult } from '../types';
 import { readDataText } from './guestLayerData';
+
+type Props = LayerProps<'GUEST_CHECKOUT_VERIFY'>;
 
 // Every road on from an accepted code starts a new stack; the checkout comes back once signed in.
 const layerAfter = (step: NextSignInStep) => {
@@ -39,7 +41,7 @@ const layerAfter = (step: NextSignInStep) => {
 };
 
 // The code sent to the guest's phone, or to the e-mail address the platform asked for.
-const VerifyContent = ({ data, style }: SheetContentProps & LayerComponentProps) => {
+const VerifyContent = ({ data, style }: SheetContentProps & Props) => {
   const dispatch = useAppDispatch();
   const [verifyPhone] = useVerifyPhoneMutation();
   const [verifyEmail] = useVerifyEmailMutation();
@@ -85,4 +87,4 @@ const VerifyContent = ({ data, style }: SheetContentProps & LayerComponentProps)
   );
 };
 
-export const VerifyPhoneBottomSheet = withBottomSheet<LayerComponentProps>(VerifyContent);
+export const VerifyPhoneBottomSheet = withBottomSheet<Props>(VerifyContent);

@@ -7,6 +7,7 @@ import { LayerManager } from '@/layers/LayerManager';
 import { addLayer } from '@/layers/layerSlice';
 import { settle } from '@/test/sessionFakes';
 import { setupStandIn } from '@/test/standIn';
+import { untypedAction } from '@/test/untypedAction';
 
 import seed from '../../../../dev-api/data/customers.json';
 import { login } from '../authSlice';
@@ -21,7 +22,7 @@ const openModal = async (id: string) => {
   const { store } = makeStore();
   const { token } = await standIn.control.session(maya.customer_id ?? '');
   store.dispatch(login({ token, customer: maya }));
-  store.dispatch(addLayer({ id }));
+  store.dispatch(untypedAction(addLayer, { id }));
   render(
     <Provider store={store}>
       <LayerManager />

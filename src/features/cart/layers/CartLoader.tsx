@@ -2,11 +2,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/app/store/hooks';
 import { selectPrimaryColor } from '@/app/storeSettings/storeSlice';
-import type { LayerComponentProps } from '@/layers/types';
+import type { LayerProps } from '@/layers/types';
 import { COLORS, LoadingIcon, Text } from '@/ui';
 import { readLayerData, useSpinLoop } from '@/ui/layers';
 
-export type CartLoaderData = { text?: string | null };
+type Props = LayerProps<'CART_LOADING'>;
 
 export const DEFAULT_CART_LOADER_TEXT = 'Calculating your order...';
 
@@ -16,7 +16,7 @@ const readLoaderText = (data: unknown) => {
   return typeof text === 'string' ? text : DEFAULT_CART_LOADER_TEXT;
 };
 
-export const CartLoader = ({ data }: LayerComponentProps) => {
+export const CartLoader = ({ data }: Props) => {
   const primaryColor = useAppSelector(selectPrimaryColor);
   const { styles: spin } = useSpinLoop();
 

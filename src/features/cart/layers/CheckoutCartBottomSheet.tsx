@@ -5,15 +5,17 @@ import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { selectIsLoggedIn } from '@/features/account';
 import { BOTTOM_SHEETS } from '@/layers/constants';
 import { addLayer } from '@/layers/layerSlice';
-import type { LayerComponentProps } from '@/layers/types';
+import type { LayerProps } from '@/layers/types';
 import { withBottomSheet, type SheetContentProps } from '@/layers/withBottomSheet';
 import { Button, COLORS, commonStyles, Text } from '@/ui';
 
 import { selectCartItems } from '../cartSlice';
 
+type Props = LayerProps<'CHECKOUT_CART'>;
+
 // The checkout's guest step only: a guest's pay first verifies the phone and signs in. Paying
 // itself comes with the checkout; until then a signed-in customer's pay stays disabled.
-const CheckoutCartContent = ({ style }: SheetContentProps & LayerComponentProps) => {
+const CheckoutCartContent = ({ style }: SheetContentProps & Props) => {
   const dispatch = useAppDispatch();
   const isLoggedIn = useAppSelector(selectIsLoggedIn);
   const items = useAppSelector(selectCartItems);
@@ -39,7 +41,7 @@ const CheckoutCartContent = ({ style }: SheetContentProps & LayerComponentProps)
   );
 };
 
-export const CheckoutCartBottomSheet = withBottomSheet<LayerComponentProps>(CheckoutCartContent);
+export const CheckoutCartBottomSheet = withBottomSheet<Props>(CheckoutCartContent);
 
 const styles = StyleSheet.create({
   items: { marginBottom: 16, gap: 4 },

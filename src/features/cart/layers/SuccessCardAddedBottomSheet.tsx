@@ -1,15 +1,14 @@
-import type { LayerComponentProps } from '@/layers/types';
+import type { LayerProps } from '@/layers/types';
 import { withBottomSheet, type SheetContentProps } from '@/layers/withBottomSheet';
 import { CardTickIcon, Text } from '@/ui';
 import { sheetStyles, SuccessBottomSheet } from '@/ui/layers';
 
-const SuccessCardAdded = ({
-  data: _data,
-  ...sheetProps
-}: SheetContentProps & LayerComponentProps) => (
+type Props = LayerProps<'SUCCESS_CARD_ADDED'>;
+
+const SuccessCardAdded = ({ data: _data, ...sheetProps }: SheetContentProps & Props) => (
   <SuccessBottomSheet {...sheetProps} icon={<CardTickIcon />} title="Card Successfully Added">
     <Text style={sheetStyles.message}>A new payment method has been successfully added.</Text>
   </SuccessBottomSheet>
 );
 
-export const SuccessCardAddedBottomSheet = withBottomSheet<LayerComponentProps>(SuccessCardAdded);
+export const SuccessCardAddedBottomSheet = withBottomSheet<Props>(SuccessCardAdded);

@@ -1,10 +1,12 @@
 import { StyleSheet } from 'react-native';
 
 import { useI18n } from '@/app/theme/useI18n';
-import type { LayerComponentProps } from '@/layers/types';
+import type { LayerProps } from '@/layers/types';
 import { withBottomSheet, type SheetContentProps } from '@/layers/withBottomSheet';
 import { COLORS, LocationTickIcon, Text } from '@/ui';
 import { readLayerData, readText, SuccessBottomSheet } from '@/ui/layers';
+
+type Props = LayerProps<'LOCATION_CHANGED'>;
 
 // The location's business name; its name only when the business name is absent or null.
 const shownName = (data: unknown) => {
@@ -14,10 +16,7 @@ const shownName = (data: unknown) => {
     : readText(businessName);
 };
 
-const LocationChangedContent = ({
-  data,
-  ...sheetProps
-}: SheetContentProps & LayerComponentProps) => {
+const LocationChangedContent = ({ data, ...sheetProps }: SheetContentProps & Props) => {
   const i18n = useI18n();
   return (
     <SuccessBottomSheet {...sheetProps} icon={<LocationTickIcon />} title="Location changed!">
@@ -28,7 +27,7 @@ const LocationChangedContent = ({
   );
 };
 
-export const LocationChanged = withBottomSheet<LayerComponentProps>(LocationChangedContent);
+export const LocationChanged = withBottomSheet<Props>(LocationChangedContent);
 
 const styles = StyleSheet.create({
   content: { fontSize: 16, fontWeight: '400', textAlign: 'center', color: COLORS.NEUTRAL2 },

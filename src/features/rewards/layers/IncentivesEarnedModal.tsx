@@ -6,27 +6,24 @@ import { useI18n } from '@/app/theme/useI18n';
 import { selectIsLoggedIn } from '@/features/account';
 import { closeActive, removeLayer } from '@/layers/layerSlice';
 import { MODALS } from '@/layers/constants';
-import type { LayerComponentProps } from '@/layers/types';
+import type { LayerProps } from '@/layers/types';
 import { Button, COLORS, commonStyles, PressableOpacity, Text } from '@/ui';
 
 import { pointsWord } from '../loyaltyApi';
 import { withLoyaltyProgram, type LoyaltyProgramProps } from '../withLoyaltyProgram';
 import { CrownIcon } from './CrownIcon';
 
-export type IncentivesEarnedData = { points?: number; message?: string };
+type Props = LayerProps<'INCENTIVES_EARNED'>;
 
 const readData = (data: unknown): { points: number; message: string } => {
-  const fields = typeof data === 'object' && data !== null ? (data as IncentivesEarnedData) : {};
+  const fields = typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {};
   return {
     points: typeof fields.points === 'number' && Number.isFinite(fields.points) ? fields.points : 0,
     message: typeof fields.message === 'string' ? fields.message : '',
   };
 };
 
-const IncentivesEarnedCard = ({
-  data,
-  loyaltyProgram,
-}: LayerComponentProps & LoyaltyProgramProps) => {
+const IncentivesEarnedCard = ({ data, loyaltyProgram }: Props & LoyaltyProgramProps) => {
   const dispatch = useAppDispatch();
   const i18n = useI18n();
   const isLoggedIn = useAppSelector(selectIsLoggedIn);
@@ -84,7 +81,7 @@ const ProgramUnavailable = () => {
   return null;
 };
 
-export const IncentivesEarnedModal = withLoyaltyProgram<LayerComponentProps>(IncentivesEarnedCard, {
+export const IncentivesEarnedModal = withLoyaltyProgram<Props>(IncentivesEarnedCard, {
   Loader: ProgramLoading,
   Unavailable: ProgramUnavailable,
 });

@@ -2,17 +2,14 @@ import { useAppSelector } from '@/app/store/hooks';
 import { selectCurrency } from '@/app/storeSettings/storeSlice';
 import { useI18n } from '@/app/theme/useI18n';
 import { formatCurrency } from '@/app/utils/currencyUtils';
-import type { LayerComponentProps } from '@/layers/types';
+import type { LayerProps } from '@/layers/types';
 import { withBottomSheet, type SheetContentProps } from '@/layers/withBottomSheet';
 import { CardTickIcon, Text } from '@/ui';
 import { readAmount, readLayerData, sheetStyles, SuccessBottomSheet } from '@/ui/layers';
 
-export type AccountReloadedData = { amount?: number };
+type Props = LayerProps<'SUCCESS_ACCOUNT_RELOADED'>;
 
-const SuccessAccountReloaded = ({
-  data,
-  ...sheetProps
-}: SheetContentProps & LayerComponentProps) => {
+const SuccessAccountReloaded = ({ data, ...sheetProps }: SheetContentProps & Props) => {
   const i18n = useI18n();
   const currency = useAppSelector(selectCurrency);
   const amount = formatCurrency(readAmount(readLayerData(data).amount), currency);
@@ -26,5 +23,4 @@ const SuccessAccountReloaded = ({
   );
 };
 
-export const SuccessAccountReloadedBottomSheet =
-  withBottomSheet<LayerComponentProps>(SuccessAccountReloaded);
+export const SuccessAccountReloadedBottomSheet = withBottomSheet<Props>(SuccessAccountReloaded);

@@ -2,16 +2,16 @@ import { useAppSelector } from '@/app/store/hooks';
 import { selectCurrency } from '@/app/storeSettings/storeSlice';
 import { useI18n } from '@/app/theme/useI18n';
 import { formatCurrency } from '@/app/utils/currencyUtils';
-import type { LayerComponentProps } from '@/layers/types';
+import type { LayerProps } from '@/layers/types';
 import { withBottomSheet, type SheetContentProps } from '@/layers/withBottomSheet';
 import { Separator, Text } from '@/ui';
 import { readAmount, readLayerData, sheetStyles, SuccessBottomSheet } from '@/ui/layers';
 
 import { GiftBoxPicture } from './GiftBoxPicture';
 
-export type GiftRedeemedData = { amount?: number };
+type Props = LayerProps<'SUCCESS_GIFT_REDEEMED'>;
 
-const SuccessGiftRedeemed = ({ data, ...sheetProps }: SheetContentProps & LayerComponentProps) => {
+const SuccessGiftRedeemed = ({ data, ...sheetProps }: SheetContentProps & Props) => {
   const i18n = useI18n();
   const currency = useAppSelector(selectCurrency);
   const amount = formatCurrency(readAmount(readLayerData(data).amount), currency);
@@ -37,5 +37,4 @@ const SuccessGiftRedeemed = ({ data, ...sheetProps }: SheetContentProps & LayerC
   );
 };
 
-export const SuccessGiftRedeemedBottomSheet =
-  withBottomSheet<LayerComponentProps>(SuccessGiftRedeemed);
+export const SuccessGiftRedeemedBottomSheet = withBottomSheet<Props>(SuccessGiftRedeemed);

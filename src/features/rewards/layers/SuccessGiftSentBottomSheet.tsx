@@ -3,7 +3,7 @@ import { selectCurrency, selectLanguage } from '@/app/storeSettings/storeSlice';
 import { useI18n } from '@/app/theme/useI18n';
 import { formatCurrency } from '@/app/utils/currencyUtils';
 import { selectCustomerFirstName } from '@/features/account';
-import type { LayerComponentProps } from '@/layers/types';
+import type { LayerProps } from '@/layers/types';
 import { withBottomSheet, type SheetContentProps } from '@/layers/withBottomSheet';
 import { Separator, Text } from '@/ui';
 import { readAmount, readLayerData, readText, sheetStyles, SuccessBottomSheet } from '@/ui/layers';
@@ -11,11 +11,11 @@ import { readAmount, readLayerData, readText, sheetStyles, SuccessBottomSheet } 
 import { formatGiftSendDate } from './giftSendDate';
 import { GiftBoxPicture } from './GiftBoxPicture';
 
-export type GiftSentData = { recipientName?: string; amount?: number; sendDate?: number };
+type Props = LayerProps<'SUCCESS_GIFT_SENT'>;
 
 const NBSP = '\u00A0';
 
-const SuccessGiftSent = ({ data, ...sheetProps }: SheetContentProps & LayerComponentProps) => {
+const SuccessGiftSent = ({ data, ...sheetProps }: SheetContentProps & Props) => {
   const i18n = useI18n();
   const currency = useAppSelector(selectCurrency);
   const languageName = useAppSelector(selectLanguage).name;
@@ -54,4 +54,4 @@ const SuccessGiftSent = ({ data, ...sheetProps }: SheetContentProps & LayerCompo
   );
 };
 
-export const SuccessGiftSentBottomSheet = withBottomSheet<LayerComponentProps>(SuccessGiftSent);
+export const SuccessGiftSentBottomSheet = withBottomSheet<Props>(SuccessGiftSent);

@@ -1,16 +1,12 @@
 import { useI18n } from '@/app/theme/useI18n';
-import type { LayerComponentProps } from '@/layers/types';
+import type { LayerProps } from '@/layers/types';
 import { withBottomSheet, type SheetContentProps } from '@/layers/withBottomSheet';
 import { Text } from '@/ui';
 import { readLayerData, readText, sheetStyles, SuccessBottomSheet } from '@/ui/layers';
 
-export type SubscriptionSuccessData = {
-  customerName?: string;
-  planName?: string;
-  renewalDate?: string | null;
-};
+type Props = LayerProps<'SUBSCRIPTION_CHECKOUT_SUCCESS'>;
 
-const SubscriptionSuccess = ({ data, ...sheetProps }: SheetContentProps & LayerComponentProps) => {
+const SubscriptionSuccess = ({ data, ...sheetProps }: SheetContentProps & Props) => {
   const i18n = useI18n();
   const { customerName, planName, renewalDate } = readLayerData(data);
   const renewal = readText(renewalDate);
@@ -29,5 +25,4 @@ const SubscriptionSuccess = ({ data, ...sheetProps }: SheetContentProps & LayerC
   );
 };
 
-export const SubscriptionSuccessBottomSheet =
-  withBottomSheet<LayerComponentProps>(SubscriptionSuccess);
+export const SubscriptionSuccessBottomSheet = withBottomSheet<Props>(SubscriptionSuccess);

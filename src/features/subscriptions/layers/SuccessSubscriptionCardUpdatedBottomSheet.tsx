@@ -1,12 +1,14 @@
-import type { LayerComponentProps } from '@/layers/types';
+import type { LayerProps } from '@/layers/types';
 import { withBottomSheet, type SheetContentProps } from '@/layers/withBottomSheet';
 import { COLORS, Text, TickCircleIcon } from '@/ui';
 import { sheetStyles, SuccessBottomSheet } from '@/ui/layers';
 
+type Props = LayerProps<'SUCCESS_SUBSCRIPTION_CARD_UPDATED'>;
+
 const SuccessSubscriptionCardUpdated = ({
   data: _data,
   ...sheetProps
-}: SheetContentProps & LayerComponentProps) => (
+}: SheetContentProps & Props) => (
   <SuccessBottomSheet
     {...sheetProps}
     icon={<TickCircleIcon size={24} color={COLORS.LIGHT_GREEN} />}
@@ -18,6 +20,6 @@ const SuccessSubscriptionCardUpdated = ({
   </SuccessBottomSheet>
 );
 
-export const SuccessSubscriptionCardUpdatedBottomSheet = withBottomSheet<LayerComponentProps>(
+export const SuccessSubscriptionCardUpdatedBottomSheet = withBottomSheet<Props>(
   SuccessSubscriptionCardUpdated,
 );
