@@ -189,12 +189,12 @@ describe('typed openings', () => {
       removeLayer('NOT_A_LAYER'),
     );
     expect(ids()).toEqual([
+      'GUEST_CHECKOUT_SIGNUP',
       'SUCCESS_GIFT_SENT',
       'ERROR',
       'ERROR',
       'SUCCESS_PROFILE_UPDATED',
-      'GUEST_CHECKOUT_SIGNUP',
     ]);
-    expect(layers()[0].data).toBe(gift);
+    expect(layers()[1].data).toBe(gift);
   });
 });
