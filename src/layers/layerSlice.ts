@@ -11,8 +11,8 @@ export type LayerState = { activeLayers: LayerEntry[] };
 
 export const initialLayerState: LayerState = { activeLayers: [] };
 
-// What an add action may carry once it is dispatched: typed code sends a `LayerOpening`, test
-// hooks and old callers anything.
+// What an add action may carry once dispatched: typed code sends a `LayerOpening`, the test
+// hooks anything.
 type LayerPayload = { id?: unknown; data?: unknown } | undefined;
 
 // An identifier is a non-empty text; anything else counts as missing. The reducer refuses such
