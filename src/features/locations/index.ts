@@ -18,5 +18,5 @@ export {
   getOrderItemsLabel,
   isDeliveryFulfillment,
   type OrderLike,
-} from './orderHelpers';
+} from './locationUtils';
 export type { DeliveryAddress, Location } from './types';

@@ -4,7 +4,7 @@ import {
   getOrderItemsLabel,
   isDeliveryFulfillment,
   type OrderLike,
-} from './orderHelpers';
+} from './locationUtils';
 
 describe('getOrderItemsLabel', () => {
   type Case = { name: string; order: OrderLike; label: string };
