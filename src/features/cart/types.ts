@@ -3,7 +3,13 @@ import type { FULFILLMENT_TYPES } from '@/app/constants/appConstants';
 export type FulfillmentType = (typeof FULFILLMENT_TYPES)[keyof typeof FULFILLMENT_TYPES];
 
 export type SelectedModifier = { id: string; name?: string; price: number; quantity?: number };
-export type SelectedModifierList = { id: string; name?: string; modifiers: SelectedModifier[] };
+export type SelectedModifierList = {
+  id: string;
+  name?: string;
+  // Absent on lines rebuilt from a placed order.
+  ordinal?: number;
+  modifiers: SelectedModifier[];
+};
 
 export type CartLineItem = {
   id: string;
@@ -17,6 +23,16 @@ export type CartLineItem = {
   imageUrl?: string;
   note?: string;
   modifierLists?: SelectedModifierList[];
+};
+
+// A cart line as price calculation and payment send it; the field order is the request's.
+export type RequestLineItem = {
+  id: string;
+  name: string;
+  quantity: number;
+  note?: string;
+  modifiers?: { id: string; quantity: number }[];
+  product_id: string;
 };
 
 export type PaymentMethodId = 'CARD' | 'GOOGLE_PAY' | 'APPLE_PAY';

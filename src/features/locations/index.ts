@@ -13,10 +13,18 @@ export {
 export { checkPrepTime, checkTime, init } from './scheduleSlice';
 export { isDateExpired } from './dateUtils';
 export {
+  distance,
+  fixCoordiantes,
+  getAddressText,
   getOrderFulfillmentAddress,
   getOrderFulfillmentDate,
+  getOrderFulfillmentPickupAddress,
+  getOrderfulfillmentDropoffAddress,
   getOrderItemsLabel,
   isDeliveryFulfillment,
+  type Distance,
+  type LatLng,
   type OrderLike,
-} from './orderHelpers';
+  type PostalAddress,
+} from './locationUtils';
 export type { DeliveryAddress, Location } from './types';

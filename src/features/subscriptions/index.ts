@@ -1,3 +1,3 @@
 export { useGetSubscriptionPlansQuery, type SubscriptionPlansArgs } from './subscriptionsApi';
 export { isPlanOfferedAt } from './planAvailability';
-export type { Subscription, SubscriptionPlan } from './types';
+export type { Subscription, SubscriptionPlan, SubscriptionRule } from './types';

@@ -1,3 +1,5 @@
+import type { Discount } from '@/app/utils/currencyUtils';
+
 export type SubscriptionPlan = {
   id?: string;
   active?: boolean;
@@ -8,3 +10,10 @@ export type SubscriptionPlan = {
 };
 
 export type Subscription = { id?: string; plan?: SubscriptionPlan; [field: string]: unknown };
+
+// What a subscription grants one product; the discounted kind of rule has no bufferItems.
+export type SubscriptionRule = {
+  discount?: Discount | null;
+  bufferItems?: number | null;
+  discountedModifiers?: boolean;
+};

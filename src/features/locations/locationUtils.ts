@@ -1,0 +1,128 @@
+import { formatCurrency } from '@/app/utils/currencyUtils';
+
+import type { Coordinates } from './types';
+
+// Placed orders arrive as the platform wrote them; only the fields read here are typed.
+export type OrderLike = {
+  lineItems?: unknown[];
+  price?: number;
+  fulfillments?: unknown[];
+  [field: string]: unknown;
+};
+
+export type PostalAddress = {
+  addressLine1?: string;
+  locality?: string;
+  administrativeDistrictLevel1?: string;
+  postalCode?: string;
+  country?: string;
+};
+
+export type Distance = { mi: number; km: number; m: number };
+
+// As the maps services answer a point.
+export type LatLng = { lat?: number; lng?: number };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const field = (record: unknown, key: string): unknown =>
+  isRecord(record) ? record[key] : undefined;
+
+const text = (value: unknown): string | undefined =>
+  typeof value === 'string' && value.trim() ? value.trim() : undefined;
+
+const firstFulfillment = (order: OrderLike): unknown =>
+  Array.isArray(order.fulfillments) ? order.fulfillments[0] : undefined;
+
+const validDate = (value: unknown): Date | undefined => {
+  if (typeof value !== 'string' && typeof value !== 'number') return undefined;
+  const date = new Date(value);
+  return Number.isNaN(date.getTime()) ? undefined : date;
+};
+
+// A missing or blank part is left out with its separator: "1 Main St, IL 62701".
+export const getAddressText = (address: PostalAddress | null | undefined): string => {
+  const region = [address?.administrativeDistrictLevel1, address?.postalCode]
+    .map(text)
+    .filter(Boolean)
+    .join(' ');
+  return [address?.addressLine1, address?.locality, region, address?.country]
+    .map(text)
+    .filter(Boolean)
+    .join(', ');
+};
+
+export const isDeliveryFulfillment = (fulfillment: unknown): boolean =>
+  field(fulfillment, 'type') === 'DELIVERY' ||
+  field(field(fulfillment, 'metadata'), 'type') === 'DELIVERY';
+
+const metadataAddress = (order: OrderLike, key: 'pickupAddress' | 'dropoffAddress') => {
+  const address = field(field(firstFulfillment(order), 'metadata'), key);
+  return typeof address === 'string' ? address : undefined;
+};
+
+export const getOrderFulfillmentPickupAddress = (order: OrderLike): string | undefined =>
+  metadataAddress(order, 'pickupAddress');
+
+// Drop-off address; "Orderfulfillment" is kept as the name the rest of the app calls it by.
+export const getOrderfulfillmentDropoffAddress = (order: OrderLike): string | undefined =>
+  metadataAddress(order, 'dropoffAddress');
+
+export const getOrderFulfillmentAddress = (order: OrderLike): string | undefined =>
+  isDeliveryFulfillment(firstFulfillment(order))
+    ? getOrderfulfillmentDropoffAddress(order)
+    : getOrderFulfillmentPickupAddress(order);
+
+// An unreadable time gives way to the next one; with none left the order reads as the epoch.
+export const getOrderFulfillmentDate = (order: OrderLike): Date => {
+  const fulfillment = firstFulfillment(order);
+  const delivery = isDeliveryFulfillment(fulfillment)
+    ? (validDate(field(field(fulfillment, 'deliveryDetails'), 'deliverAt')) ??
+      validDate(field(field(fulfillment, 'metadata'), 'deliverAt')))
+    : undefined;
+  return (
+    delivery ??
+    validDate(field(field(fulfillment, 'pickupDetails'), 'pickupAt')) ??
+    validDate(field(field(fulfillment, 'shipmentDetails'), 'shippedAt')) ??
+    new Date(0)
+  );
+};
+
+// "Latte + 2 items ($9.50)", and "Latte  ($4.50)" with its two blanks for a single line.
+export const getOrderItemsLabel = (order: OrderLike, currency?: string | null): string => {
+  const { lineItems, price } = order;
+  if (!Array.isArray(lineItems) || lineItems.length === 0) return 'Order';
+  if (typeof price !== 'number' || !Number.isFinite(price) || price === 0) return 'Order';
+  const name = field(lineItems[0], 'name');
+  const further = lineItems.length - 1;
+  const more = further > 0 ? `+ ${further} ${further === 1 ? 'item' : 'items'}` : '';
+  return `${typeof name === 'string' ? name : ''} ${more} (${formatCurrency(price, currency)})`;
+};
+
+const EARTH_RADIUS = { mi: 3958.8, km: 6371, m: 6371000 } as const;
+
+const toRadians = (degrees: number) => (degrees * Math.PI) / 180;
+
+const degrees = (value: unknown): number => (typeof value === 'number' ? value : NaN);
+
+// Haversine; a missing coordinate makes every figure NaN rather than throwing.
+export const distance = (
+  from: Partial<Coordinates> | null | undefined,
+  to: Partial<Coordinates> | null | undefined,
+): Distance => {
+  const phi1 = toRadians(degrees(from?.latitude));
+  const phi2 = toRadians(degrees(to?.latitude));
+  const deltaPhi = phi2 - phi1;
+  const deltaLambda = toRadians(degrees(to?.longitude) - degrees(from?.longitude));
+  const a =
+    Math.sin(deltaPhi / 2) ** 2 + Math.sin(deltaLambda / 2) ** 2 * Math.cos(phi1) * Math.cos(phi2);
+  const c = 2 * Math.asin(Math.sqrt(a));
+  return { mi: c * EARTH_RADIUS.mi, km: c * EARTH_RADIUS.km, m: c * EARTH_RADIUS.m };
+};
+
+// A maps point as coordinates; "Coordiantes" is kept as the name the rest of the app calls it by.
+export const fixCoordiantes = (point: LatLng | null | undefined): Partial<Coordinates> => ({
+  latitude: point?.lat,
+  longitude: point?.lng,
+});
