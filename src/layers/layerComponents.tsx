@@ -32,7 +32,7 @@ import {
 } from '@/ui/layers';
 
 import { BOTTOM_SHEETS, type LayerId } from './constants';
-import { getTestBuildLayer } from './testBuild/testBuildLayers';
+import type * as TestBuildLayers from './testBuild/testBuildLayers';
 import type { LayerComponent, LayerComponentProps } from './types';
 
 // Each layer's component, registered here as it is built. TIME_SLOT_CHANGED and FORCE_UPDATE
@@ -64,12 +64,19 @@ const LAYER_COMPONENTS: Partial<Record<LayerId, LayerComponent>> = {
   PHONE_OTP: PhoneOtpModal,
 };
 
+// The condition is folded when the app is built: only test builds (and jest) carry the probes.
+const testBuildLayers =
+  process.env.NODE_ENV === 'test' || process.env.EXPO_PUBLIC_E2E === '1'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- an import would keep them
+      (require('./testBuild/testBuildLayers') as typeof TestBuildLayers)
+    : undefined;
+
 const hasOwn = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
 
 export const getLayerComponent = (id: string): LayerComponent | undefined => {
   const component = hasOwn(LAYER_COMPONENTS, id) ? LAYER_COMPONENTS[id as LayerId] : undefined;
   // Test builds stand a probe in for layers whose component is not built yet.
-  return component ?? (IS_TEST_BUILD ? getTestBuildLayer(id) : undefined);
+  return component ?? (IS_TEST_BUILD ? testBuildLayers?.getTestBuildLayer(id) : undefined);
 };
 
 const inGestureRoot = new Map<LayerComponent, LayerComponent>();
