@@ -1,6 +1,16 @@
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
+// The browser's switches for the tests and the benchmark.
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 // Debian's Chromium, found in CHROMIUM_PATH or on PATH; nothing is downloaded.
 export const findChromium = () => {
   const fromEnv = process.env.CHROMIUM_PATH;
