@@ -22,6 +22,15 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/consistent-type-imports': 'error',
       'import/no-cycle': 'error',
+      // The web export's tree shaking turns `export *` into a list of names and misses the ones
+      // a destructuring export declares (`export const { a, b } = slice.actions`).
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "ExportAllDeclaration[exportKind!='type']",
+          message: 'Name the re-exports instead.',
+        },
+      ],
     },
   },
 ]);

@@ -1,12 +1,23 @@
 // `npm run bench:startup`: how long a launch takes to its first usable screen (sign-in for a
 // guest, home for a customer with a stored session), against the stand-in answering at once and
-// with 100 ms added to every request. Each launch is a fresh Chromium profile; the figures are
-// medians of ten. From the difference between the two delays comes the number of request rounds
-// the app waits for one after the other on the way.
+// with 100 ms added to every request, and how much JavaScript it loads on the way. The same run
+// builds the floor, a skeleton of the app's stack drawing one screen (scripts/bench/skeleton),
+// and measures it alike; with BENCH_COMPARE_REF=<git ref> it also builds that older tree of the
+// app, exported as it was then, for comparison. Each launch is a fresh Chromium profile; the
+// figures are medians of ten. From the difference between the two delays comes the number of
+// request rounds the app waits for one after the other on the way.
 import { spawn, spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
@@ -14,14 +25,23 @@ import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 
 const API_PORT = Number(process.env.BENCH_API_PORT ?? 4060);
+// The builds are served on this port and the next ones.
 const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 4061);
 const RUNS = Number(process.env.BENCH_RUNS ?? 10);
+const COMPARE_REF = process.env.BENCH_COMPARE_REF;
 const DELAYS_MS = [0, 100];
-const DIST = join(tmpdir(), 'quorvel-bench-dist');
+const APP_ROOT = resolve('.');
+// Per port, so that benchmarks of two checkouts on one machine do not meet.
+const WORK = join(tmpdir(), `quorvel-bench-${WEB_PORT}`);
 const API = `http://127.0.0.1:${API_PORT}`;
-const WEB = `http://127.0.0.1:${WEB_PORT}`;
 const MAYA_ID = '45b3cb5e-694a-4c41-825f-8a1951e0b93e';
-const FIRST_SCREENS = { guest: 'signin-screen', customer: 'home-screen' };
+const MAYA_PHONE = '15555550100';
+
+const LAUNCHES = {
+  guest: { screen: 'signin-screen', label: 'guest, to sign-in' },
+  customer: { screen: 'home-screen', label: 'customer, to home' },
+  skeleton: { screen: 'skeleton-screen', label: 'skeleton (floor)' },
+};
 
 const executablePath = findChromium();
 if (!executablePath) throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
@@ -34,10 +54,14 @@ const median = (values) => {
 
 const spread = (list) => `${Math.round(Math.min(...list))}-${Math.round(Math.max(...list))}`;
 
+const timing = (list) => `${Math.round(median(list))} ms (${spread(list)})`;
+
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 
+const ratio = (value, floor) => `${(value / floor).toFixed(2)}x`;
+
 const startProcess = (command, args, env, readyLine) =>
-  new Promise((resolve, reject) => {
+  new Promise((resolveStart, reject) => {
     const child = spawn(command, args, { env: { ...process.env, ...env }, stdio: 'pipe' });
     let output = '';
     const timer = setTimeout(
@@ -48,7 +72,7 @@ const startProcess = (command, args, env, readyLine) =>
       output += chunk;
       if (readyLine.test(output)) {
         clearTimeout(timer);
-        resolve(child);
+        resolveStart(child);
       }
     };
     child.stdout.on('data', onData);
@@ -57,22 +81,38 @@ const startProcess = (command, args, env, readyLine) =>
   });
 
 const stopProcess = (child) =>
-  new Promise((resolve) => {
-    if (child.exitCode !== null || child.signalCode !== null) return resolve();
-    child.once('exit', () => resolve());
+  new Promise((resolveStop) => {
+    if (child.exitCode !== null || child.signalCode !== null) return resolveStop();
+    child.once('exit', () => resolveStop());
     child.kill('SIGTERM');
   });
 
-const control = async (path, body) => {
+const control = async (method, path, body) => {
   const answer = await fetch(`${API}/__control/${path}`, {
-    method: 'POST',
+    method,
     headers: body ? { 'content-type': 'application/json' } : undefined,
     body: body ? JSON.stringify(body) : undefined,
   });
-  if (!answer.ok) throw new Error(`control ${path} answered ${answer.status}`);
+  if (!answer.ok) throw new Error(`control ${method} ${path} answered ${answer.status}`);
   const text = await answer.text();
   return text ? JSON.parse(text) : undefined;
 };
+
+// Raw and gzip size of the export's files, by the path the page asks for.
+const sizesOf = (dist, paths) =>
+  paths.reduce(
+    (sum, path) => {
+      const body = readFileSync(join(dist, decodeURIComponent(path)));
+      return { raw: sum.raw + body.length, gzip: sum.gzip + gzipSync(body).length };
+    },
+    { raw: 0, gzip: 0 },
+  );
+
+// The scripts index.html loads before anything else runs.
+const startScripts = (dist) =>
+  [...readFileSync(join(dist, 'index.html'), 'utf8').matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map(
+    (match) => new URL(match[1], 'http://x').pathname,
+  );
 
 // What a returning visitor's profile holds: the onboarding seen and, for a customer, the session
 // token in protected storage, sealed as src/platform/secureStorage/index.web.ts seals it. Runs in
@@ -90,8 +130,8 @@ const seedProfile = async ({ token }) => {
   if (!token) return;
 
   const done = (request) =>
-    new Promise((resolve, reject) => {
-      request.onsuccess = () => resolve(request.result);
+    new Promise((resolveRequest, reject) => {
+      request.onsuccess = () => resolveRequest(request.result);
       request.onerror = () => reject(request.error);
     });
   const open = indexedDB.open('quorvel-secure', 1);
@@ -112,29 +152,83 @@ const seedProfile = async ({ token }) => {
     new TextEncoder().encode(token),
   );
   const put = (store, value, id) =>
-    new Promise((resolve, reject) => {
+    new Promise((resolvePut, reject) => {
       const transaction = db.transaction(store, 'readwrite');
       transaction.objectStore(store).put(value, id);
-      transaction.oncomplete = () => resolve();
+      transaction.oncomplete = () => resolvePut();
       transaction.onerror = () => reject(transaction.error);
     });
   await put('keys', key, 'master');
   await put('secrets', { iv, data }, name);
 };
 
-// Marks the moment, from navigation start, at which a first usable screen is in the page.
+// Marks the moment, from navigation start, at which a first usable screen is in the page, with
+// the scripts loaded by then.
 const watchFirstScreen = (testIds) => {
   const find = () => testIds.find((id) => document.querySelector(`[data-testid="${id}"]`));
   const observer = new MutationObserver(() => {
     const found = find();
     if (!found || globalThis.__firstScreen) return;
-    globalThis.__firstScreen = { id: found, at: performance.now() };
+    const at = performance.now();
+    const scripts = performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.initiatorType === 'script' && entry.responseEnd <= at)
+      .map((entry) => new URL(entry.name).pathname);
+    globalThis.__firstScreen = { id: found, at, scripts };
     observer.disconnect();
   });
   observer.observe(document, { childList: true, subtree: true });
 };
 
-const launchOnce = async (kind) => {
+// From the next press anywhere in the page to the moment the given test id is in it.
+const armPress = (testId) => {
+  const shown = () => document.querySelector(`[data-testid="${testId}"]`);
+  if (shown()) throw new Error(`${testId} is there before the press`);
+  const press = {};
+  globalThis.__press = press;
+  document.addEventListener(
+    'pointerdown',
+    () => {
+      press.start ??= performance.now();
+    },
+    { capture: true },
+  );
+  const observer = new MutationObserver(() => {
+    if (press.start === undefined || !shown()) return;
+    press.ms = performance.now() - press.start;
+    observer.disconnect();
+  });
+  observer.observe(document, { childList: true, subtree: true });
+};
+
+const timePress = async (page, testId, press) => {
+  await page.evaluate(armPress, testId);
+  await press();
+  await page.waitForFunction(() => globalThis.__press.ms !== undefined, undefined, {
+    timeout: 30_000,
+  });
+  return page.evaluate(() => globalThis.__press.ms);
+};
+
+// The refused code: a phone, then a code that is not the one sent, and the error sheet.
+const timeRefusedCode = async (page) => {
+  await control('POST', 'reset');
+  const signIn = page.getByTestId('signin-screen');
+  await signIn.getByTestId('PhoneInput').fill(MAYA_PHONE.slice(1));
+  await signIn.getByTestId('ContinueBtn').click();
+  const verify = page.getByTestId('verify-phone-screen');
+  await verify.getByTestId('CodeAddress').waitFor();
+  const { codes } = await control('GET', 'codes');
+  const sent = codes[MAYA_PHONE]?.code;
+  if (!sent) throw new Error('the stand-in sent no code');
+  await verify.getByTestId('CodeInput').fill(sent === '0000' ? '1111' : '0000');
+  return timePress(page, 'ErrorBottomSheet', () => verify.getByTestId('ContinueBtn').click());
+};
+
+const timeAccountTab = (page) =>
+  timePress(page, 'Profile', () => page.getByTestId('tab-ACCOUNT_TAB').click());
+
+const launchOnce = async (build, kind, { afterwards } = {}) => {
   const profile = mkdtempSync(join(tmpdir(), 'quorvel-bench-profile-'));
   const context = await chromium.launchPersistentContext(profile, {
     executablePath,
@@ -143,57 +237,102 @@ const launchOnce = async (kind) => {
     viewport: { width: 390, height: 844 },
   });
   try {
-    const token =
-      kind === 'customer' ? (await control('sessions', { customer_id: MAYA_ID })).token : null;
-    const seeding = await context.newPage();
-    await seeding.route('**/*.js', (route) => route.abort());
-    await seeding.goto(WEB);
-    await seeding.evaluate(seedProfile, { token });
-    await seeding.close();
+    if (kind !== 'skeleton') {
+      const token =
+        kind === 'customer'
+          ? (await control('POST', 'sessions', { customer_id: MAYA_ID })).token
+          : null;
+      const seeding = await context.newPage();
+      await seeding.route('**/*.js', (route) => route.abort());
+      await seeding.goto(build.url);
+      await seeding.evaluate(seedProfile, { token });
+      await seeding.close();
+    }
 
     const page = await context.newPage();
-    await page.addInitScript(watchFirstScreen, Object.values(FIRST_SCREENS));
-    const scripts = [];
+    await page.addInitScript(
+      watchFirstScreen,
+      Object.values(LAUNCHES).map((launch) => launch.screen),
+    );
     const apiRequests = [];
-    page.on('response', (response) => {
-      if (response.request().resourceType() === 'script') scripts.push(response);
-    });
     page.on('request', (request) => {
       if (request.url().startsWith(API) && request.method() !== 'OPTIONS') {
         apiRequests.push({ url: request.url(), at: Date.now() });
       }
     });
     const startedAt = Date.now();
-    await page.goto(WEB);
+    await page.goto(build.url);
     await page.waitForFunction(() => globalThis.__firstScreen, undefined, { timeout: 30_000 });
-    const { id, at } = await page.evaluate(() => globalThis.__firstScreen);
-    if (id !== FIRST_SCREENS[kind]) throw new Error(`a ${kind} launch ended on ${id}`);
+    const { id, at, scripts } = await page.evaluate(() => globalThis.__firstScreen);
+    if (id !== LAUNCHES[kind].screen) throw new Error(`a ${kind} launch ended on ${id}`);
 
-    const bodies = await Promise.all(scripts.map((response) => response.body()));
-    const raw = bodies.reduce((sum, body) => sum + body.length, 0);
-    const gzip = bodies.reduce((sum, body) => sum + gzipSync(body).length, 0);
     const requestsBefore = apiRequests.filter((request) => request.at - startedAt <= at).length;
-    return { ms: at, raw, gzip, requests: requestsBefore };
+    const pressMs = afterwards ? await afterwards(page) : undefined;
+    return { ms: at, ...sizesOf(build.dist, scripts), requests: requestsBefore, pressMs };
   } finally {
     await context.close();
     rmSync(profile, { recursive: true, force: true });
   }
 };
 
-const exported = spawnSync('node', ['scripts/export-web.mjs', DIST], {
-  stdio: 'inherit',
-  env: { ...process.env, EXPO_PUBLIC_API_URL: API, EXPO_PUBLIC_CDN_URL: `${API}/cdn/` },
-});
-if (exported.status !== 0) process.exit(exported.status ?? 1);
+const exportWeb = (dist, args = []) => {
+  const exported = spawnSync('node', ['scripts/export-web.mjs', dist, ...args], {
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_PUBLIC_API_URL: API, EXPO_PUBLIC_CDN_URL: `${API}/cdn/` },
+  });
+  if (exported.status !== 0) process.exit(exported.status ?? 1);
+};
 
-const web = await startProcess(
-  'node',
-  ['scripts/serve-dist.mjs', DIST, String(WEB_PORT)],
-  {},
-  /serving/,
-);
+// The older tree, with this checkout's node_modules, exported the way exports were built then.
+const exportOlderTree = (ref, dist) => {
+  const tree = join(WORK, 'older-source');
+  mkdirSync(tree, { recursive: true });
+  const archive = spawnSync('sh', ['-c', `git archive ${ref} | tar -x -C ${tree}`], {
+    stdio: 'inherit',
+  });
+  if (archive.status !== 0) process.exit(archive.status ?? 1);
+  symlinkSync(join(APP_ROOT, 'node_modules'), join(tree, 'node_modules'));
+  if (!existsSync(join(tree, 'metro.config.js'))) {
+    writeFileSync(
+      join(tree, 'metro.config.js'),
+      "const { getDefaultConfig } = require('expo/metro-config');\n" +
+        `const config = getDefaultConfig(__dirname);\nconfig.watchFolders = [${JSON.stringify(APP_ROOT)}];\n` +
+        'module.exports = config;\n',
+    );
+  }
+  exportWeb(dist, ['--project', tree, '--no-tree-shaking']);
+};
+
+rmSync(WORK, { recursive: true, force: true });
+const builds = [
+  { name: 'app', kinds: ['guest', 'customer'], dist: join(WORK, 'app') },
+  { name: 'skeleton', kinds: ['skeleton'], dist: join(WORK, 'skeleton') },
+];
+if (COMPARE_REF) {
+  builds.push({
+    name: COMPARE_REF,
+    kinds: ['guest', 'customer'],
+    dist: join(WORK, 'older-export'),
+  });
+}
+exportWeb(builds[0].dist);
+exportWeb(builds[1].dist, ['--project', 'scripts/bench/skeleton']);
+if (COMPARE_REF) exportOlderTree(COMPARE_REF, builds[2].dist);
+
+const servers = [];
 const results = {};
 try {
+  for (const [index, build] of builds.entries()) {
+    build.url = `http://127.0.0.1:${WEB_PORT + index}`;
+    servers.push(
+      await startProcess(
+        'node',
+        ['scripts/serve-dist.mjs', build.dist, String(WEB_PORT + index)],
+        {},
+        /serving/,
+      ),
+    );
+  }
   for (const delay of DELAYS_MS) {
     const api = await startProcess(
       join('node_modules', '.bin', 'tsx'),
@@ -202,34 +341,106 @@ try {
       /dev-api listening on/,
     );
     try {
-      for (const kind of Object.keys(FIRST_SCREENS)) {
-        const runs = [];
-        for (let run = 0; run < RUNS; run += 1) runs.push(await launchOnce(kind));
-        results[`${kind}@${delay}`] = runs;
+      for (const build of builds) {
+        for (const kind of build.kinds) {
+          const runs = [];
+          for (let run = 0; run < RUNS; run += 1) runs.push(await launchOnce(build, kind));
+          results[`${build.name}/${kind}@${delay}`] = runs;
+        }
+      }
+      // A press times the stand-in at once only; a fresh launch each, so the press meets the
+      // sheet or screen for the first time.
+      if (delay !== 0) continue;
+      for (const build of builds.filter((candidate) => candidate.name !== 'skeleton')) {
+        for (const [kind, afterwards] of [
+          ['guest', timeRefusedCode],
+          ['customer', timeAccountTab],
+        ]) {
+          const runs = [];
+          for (let run = 0; run < RUNS; run += 1) {
+            runs.push(await launchOnce(build, kind, { afterwards }));
+          }
+          results[`${build.name}/${kind}/press`] = runs;
+        }
       }
     } finally {
       await stopProcess(api);
     }
   }
 } finally {
-  await stopProcess(web);
-  rmSync(DIST, { recursive: true, force: true });
+  await Promise.all(servers.map(stopProcess));
 }
 
-console.log(`\nStart-up to the first usable screen, median of ${RUNS} fresh profiles`);
-for (const kind of Object.keys(FIRST_SCREENS)) {
-  const times = DELAYS_MS.map((delay) => results[`${kind}@${delay}`].map((run) => run.ms));
-  const [fast, slow] = times.map(median);
-  const rounds = (slow - fast) / (DELAYS_MS[1] - DELAYS_MS[0]);
-  const { raw, gzip, requests } = results[`${kind}@0`][0];
+const floor = results['skeleton/skeleton@0'];
+const floorGzip = median(floor.map((run) => run.gzip));
+const floorMs = DELAYS_MS.map((delay) =>
+  median(results[`skeleton/skeleton@${delay}`].map((run) => run.ms)),
+);
+const figures = {};
+
+console.log(`\nStart-up to the first usable screen, median (range) of ${RUNS} fresh profiles`);
+for (const build of builds) {
+  for (const kind of build.kinds) {
+    const times = DELAYS_MS.map((delay) =>
+      results[`${build.name}/${kind}@${delay}`].map((run) => run.ms),
+    );
+    const [fast, slow] = times.map(median);
+    const zero = results[`${build.name}/${kind}@0`];
+    const raw = median(zero.map((run) => run.raw));
+    const gzip = median(zero.map((run) => run.gzip));
+    figures[`${build.name}/${kind}`] = { fast, gzip };
+    console.log(
+      [
+        `${build.name.padEnd(8)} ${LAUNCHES[kind].label.padEnd(18)}`,
+        `0 ms: ${timing(times[0])} = ${ratio(fast, floorMs[0])} floor`,
+        `${DELAYS_MS[1]} ms: ${timing(times[1])} = ${ratio(slow, floorMs[1])} floor`,
+        // The skeleton waits for no request.
+        ...(kind === 'skeleton'
+          ? []
+          : [
+              `rounds: ${((slow - fast) / (DELAYS_MS[1] - DELAYS_MS[0])).toFixed(1)}`,
+              `API requests before it: ${median(zero.map((run) => run.requests))}`,
+            ]),
+        `JavaScript before it: ${kib(raw)} raw, ${kib(gzip)} gzip = ${ratio(gzip, floorGzip)} floor`,
+      ].join(' | '),
+    );
+  }
+}
+
+console.log('\nScripts index.html loads at start');
+for (const build of builds) {
+  const scripts = startScripts(build.dist);
+  const { raw, gzip } = sizesOf(build.dist, scripts);
+  figures[`${build.name}/start`] = { gzip };
   console.log(
-    [
-      `${kind.padEnd(8)} (${FIRST_SCREENS[kind]})`,
-      `0 ms: ${Math.round(fast)} ms (${spread(times[0])})`,
-      `${DELAYS_MS[1]} ms: ${Math.round(slow)} ms (${spread(times[1])})`,
-      `rounds: ${rounds.toFixed(1)}`,
-      `API requests before it: ${requests}`,
-      `JavaScript: ${kib(raw)} raw, ${kib(gzip)} gzip`,
-    ].join(' | '),
+    `${build.name.padEnd(8)} ${scripts.length} script(s): ${kib(raw)} raw, ${kib(gzip)} gzip = ${ratio(gzip, floorGzip)} floor | ${scripts.map((path) => path.split('/').pop()).join(', ')}`,
   );
 }
+
+console.log(`\nFrom a press, stand-in at 0 ms, median (range) of ${RUNS} fresh launches`);
+for (const build of builds.filter((candidate) => candidate.name !== 'skeleton')) {
+  const sheet = results[`${build.name}/guest/press`].map((run) => run.pressMs);
+  const tab = results[`${build.name}/customer/press`].map((run) => run.pressMs);
+  console.log(
+    `${build.name.padEnd(8)} to the error sheet of a refused code: ${timing(sheet)} | to the account tab: ${timing(tab)}`,
+  );
+}
+
+// The issue's goals for the first screens, against the floor.
+const goals = [
+  ['scripts at start within 1.15x the floor', figures['app/start'].gzip / floorGzip <= 1.15],
+  ['customer home within 1.15x the floor', figures['app/customer'].gzip / floorGzip <= 1.15],
+  ['guest sign-in within 1.45x the floor', figures['app/guest'].gzip / floorGzip <= 1.45],
+];
+if (COMPARE_REF) {
+  for (const kind of ['guest', 'customer']) {
+    goals.push([
+      `${kind} first screen sooner than ${COMPARE_REF}`,
+      figures[`app/${kind}`].fast < figures[`${COMPARE_REF}/${kind}`].fast,
+    ]);
+  }
+}
+console.log(
+  `\nGoals (JavaScript in gzip): ${goals.map(([goal, met]) => `${goal} ${met ? 'met' : 'not yet'}`).join('; ')}`,
+);
+rmSync(WORK, { recursive: true, force: true });

@@ -1,7 +1,7 @@
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
-// The switches every browser run here starts Chromium with: the browser tests and the benchmark.
+// The browser's switches for the tests and the benchmark.
 export const CHROMIUM_ARGS = [
   '--disable-gpu',
   '--disable-quic',

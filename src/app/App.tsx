@@ -14,12 +14,24 @@ import { IS_TEST_BUILD } from './config/testBuild';
 import { NetworkChecking } from './startup';
 import { StoreKitProvider } from './StoreKitProvider';
 import { RenderErrorBoundary } from './RenderErrorBoundary';
-import { KitShowcase } from './showcase/KitShowcase';
+import type * as Showcase from './showcase/KitShowcase';
 import { persistor, store } from './store/store';
-import { installTestHooks, readTestScreen } from './testBuild/testHooks';
+import type * as TestHooks from './testBuild/testHooks';
 
-if (IS_TEST_BUILD) installTestHooks(store, navigationRef);
-const testScreen = IS_TEST_BUILD ? readTestScreen() : undefined;
+// The condition is folded when the app is built: only test builds (and jest) carry the hooks
+// and the showcase. A static import would keep them in every build.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const testBuild =
+  process.env.NODE_ENV === 'test' || process.env.EXPO_PUBLIC_E2E === '1'
+    ? {
+        ...(require('./testBuild/testHooks') as typeof TestHooks),
+        ...(require('./showcase/KitShowcase') as typeof Showcase),
+      }
+    : undefined;
+/* eslint-enable @typescript-eslint/no-require-imports */
+if (IS_TEST_BUILD) testBuild?.installTestHooks(store, navigationRef);
+const testScreen = IS_TEST_BUILD ? testBuild?.readTestScreen() : undefined;
+const KitShowcase = testBuild?.KitShowcase;
 
 // The layer manager is a sibling of the gate chain, so sheets show above whatever it shows,
 // the error screen included.
@@ -34,7 +46,7 @@ export const App = () => (
                 {/* Edge to edge: the bar is translucent and transparent already. */}
                 <StatusBar style="dark" />
                 <RenderErrorBoundary>
-                  {testScreen === 'kit' ? <KitShowcase /> : <NetworkChecking />}
+                  {testScreen === 'kit' && KitShowcase ? <KitShowcase /> : <NetworkChecking />}
                 </RenderErrorBoundary>
                 <LayerManager />
               </NavigationContainer>

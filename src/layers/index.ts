@@ -1,4 +1,21 @@
-export * from './layerSlice';
+export {
+  initialLayerState,
+  readAddedLayerId,
+  readRemovedLayerId,
+  addLayer,
+  addLastLayer,
+  addDistinctLayer,
+  addLastDistinctLayer,
+  removeLayer,
+  closeActive,
+  dropLayer,
+  clearLayers,
+  layerReducer,
+  selectActiveLayer,
+  selectIsLayerActive,
+  type LayerEntry,
+  type LayerState,
+} from './layerSlice';
 export { BOTTOM_SHEETS, MODALS } from './constants';
 export type { BottomSheetId, ModalId, LayerId } from './constants';
 export { layerReportMiddleware, LAYER_NOT_FOUND } from './layerReportMiddleware';

@@ -34,7 +34,7 @@ import {
 import { ErrorBottomSheet, LoadingModal, SuccessModal } from '@/ui/layers';
 
 import { BOTTOM_SHEETS, type LayerId } from './constants';
-import { getTestBuildLayer } from './testBuild/testBuildLayers';
+import type * as TestBuildLayers from './testBuild/testBuildLayers';
 import type { LayerComponent, LayerComponentProps, LayerComponentTable } from './types';
 
 // Each layer's component, registered here as it is built. TIME_SLOT_CHANGED and FORCE_UPDATE
@@ -66,6 +66,13 @@ const LAYER_COMPONENTS: LayerComponentTable = {
   PHONE_OTP: PhoneOtpModal,
 };
 
+// The condition is folded when the app is built: only test builds (and jest) carry the probes.
+const testBuildLayers =
+  process.env.NODE_ENV === 'test' || process.env.EXPO_PUBLIC_E2E === '1'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- an import would keep them
+      (require('./testBuild/testBuildLayers') as typeof TestBuildLayers)
+    : undefined;
+
 const hasOwn = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
 
 export const getLayerComponent = (id: string): LayerComponent | undefined => {
@@ -75,7 +82,7 @@ export const getLayerComponent = (id: string): LayerComponent | undefined => {
     ? (LAYER_COMPONENTS[id as LayerId] as LayerComponent | undefined)
     : undefined;
   // Test builds stand a probe in for layers whose component is not built yet.
-  return component ?? (IS_TEST_BUILD ? getTestBuildLayer(id) : undefined);
+  return component ?? (IS_TEST_BUILD ? testBuildLayers?.getTestBuildLayer(id) : undefined);
 };
 
 const inGestureRoot = new Map<LayerComponent, LayerComponent>();
