@@ -1,8 +1,8 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { type AnswerVariant, applyVariant } from './answerVariants';
+import { type AnswerVariant, applyVariant } from './harness/answerVariants';
 import { sendError } from './errors';
-import type { LoggedRequest } from './requestLog';
+import type { LoggedRequest } from './harness/requestLog';
 import type { DevState } from './state';
 
 export const CONTROL_PREFIX = '/__control/';

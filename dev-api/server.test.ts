@@ -1,5 +1,5 @@
 import { DEMO_CUSTOMER_ID } from './state';
-import { errorOf, STORE_PATH, setupTestServer, VERSION_HEADERS } from './testServer';
+import { errorOf, STORE_PATH, setupTestServer, VERSION_HEADERS } from './harness/testServer';
 
 const server = setupTestServer();
 

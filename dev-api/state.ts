@@ -6,9 +6,9 @@ import notificationsSeed from './data/notifications.json';
 import storeSeed from './data/store.json';
 import subscriptionPlansSeed from './data/subscriptionPlans.json';
 import templatesSeed from './data/templates.json';
-import { FaultStore } from './faults';
-import { RequestLog } from './requestLog';
-import { AuthStore } from './sessions';
+import { FaultStore } from './harness/faults';
+import { RequestLog } from './harness/requestLog';
+import { AuthStore } from './auth/sessions';
 import type {
   Catalog,
   ConsumerNotification,

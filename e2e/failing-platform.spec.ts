@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import type { ScriptedFault } from '../dev-api/control';
+import type { ScriptedFault } from '../dev-api/harness/control';
 import {
   appState,
   control,

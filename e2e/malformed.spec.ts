@@ -2,8 +2,8 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 
 import { expect, test, type Page } from '@playwright/test';
 
-import { type Control, createControl, type ScriptedFault } from '../dev-api/control';
-import { pathMatches } from '../dev-api/faults';
+import { type Control, createControl, type ScriptedFault } from '../dev-api/harness/control';
+import { pathMatches } from '../dev-api/harness/faults';
 import {
   badAnswersFor,
   describeOutcome,

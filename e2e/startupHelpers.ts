@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-import { createControl } from '../dev-api/control';
+import { createControl } from '../dev-api/harness/control';
 import storeSeed from '../dev-api/data/store.json';
 import { E2E_API_PORT } from './ports.mjs';
 

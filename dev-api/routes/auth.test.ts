@@ -1,8 +1,8 @@
-import { signIdentityToken } from '../identityTokens';
+import { signIdentityToken } from '../auth/identityTokens';
 import { buildServer, type ServerOptions } from '../server';
 import { DEMO_CUSTOMER_ID } from '../state';
-import { errorOf, STORE_PATH, setupTestServer } from '../testServer';
-import { readVerificationToken, signVerificationToken } from '../verificationTokens';
+import { errorOf, STORE_PATH, setupTestServer } from '../harness/testServer';
+import { readVerificationToken, signVerificationToken } from '../auth/verificationTokens';
 
 const server = setupTestServer();
 const AUTH = `${STORE_PATH}/auth`;

@@ -1,9 +1,9 @@
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 
-import { createCustomer, findByEmail, findByPhone, SIGN_UP_POINTS } from '../customerRecords';
+import { createCustomer, findByEmail, findByPhone, SIGN_UP_POINTS } from '../auth/customerRecords';
 import { sendError } from '../errors';
-import { readIdentityToken, sha256Hex, type IdentityClaims } from '../identityTokens';
-import { normaliseTarget } from '../sessions';
+import { readIdentityToken, sha256Hex, type IdentityClaims } from '../auth/identityTokens';
+import { normaliseTarget } from '../auth/sessions';
 import type { Customer } from '../types';
 import {
   codeField,
@@ -14,7 +14,7 @@ import {
   storeParams,
   type StoreParams,
 } from '../validation';
-import { readVerificationToken, type VerificationClaims } from '../verificationTokens';
+import { readVerificationToken, type VerificationClaims } from '../auth/verificationTokens';
 
 const AUTH_PATH = `${STORE_PATH}/auth`;
 

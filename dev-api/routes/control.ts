@@ -1,8 +1,8 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { sendError } from '../errors';
-import type { ScriptedFault } from '../faults';
-import type { Canaries } from '../sessions';
+import type { ScriptedFault } from '../harness/faults';
+import type { Canaries } from '../auth/sessions';
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 

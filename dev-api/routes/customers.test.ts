@@ -1,7 +1,7 @@
 import type { InjectOptions } from 'fastify';
 
 import { DEMO_CUSTOMER_ID, OTHER_CUSTOMER_ID } from '../state';
-import { errorOf, STORE_PATH, setupTestServer } from '../testServer';
+import { errorOf, STORE_PATH, setupTestServer } from '../harness/testServer';
 
 const server = setupTestServer();
 const customerPath = (id: string) => `${STORE_PATH}/customers/${id}`;

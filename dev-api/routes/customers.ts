@@ -1,8 +1,8 @@
 import type { FastifyPluginAsync } from 'fastify';
 
-import { findByEmail, findByPhone } from '../customerRecords';
+import { findByEmail, findByPhone } from '../auth/customerRecords';
 import { sendError } from '../errors';
-import { normaliseTarget, requireCustomer } from '../sessions';
+import { normaliseTarget, requireCustomer } from '../auth/sessions';
 import type { Customer, DeliveryAddress } from '../types';
 import {
   codeField,

@@ -1,7 +1,11 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { sendError } from '../errors';
-import { IDENTITY_PROVIDERS, signIdentityToken, type IdentityProvider } from '../identityTokens';
+import {
+  IDENTITY_PROVIDERS,
+  signIdentityToken,
+  type IdentityProvider,
+} from '../auth/identityTokens';
 import { emailField } from '../validation';
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);

@@ -11,7 +11,7 @@ import { resetSessionFakes, untilRequestsSettle } from '@/test/sessionFakes';
 import { setupStandIn } from '@/test/standIn';
 
 import seed from '../../../dev-api/data/customers.json';
-import type { ScriptedFault, StandInIdentity } from '../../../dev-api/control';
+import type { ScriptedFault, StandInIdentity } from '../../../dev-api/harness/control';
 import { login, updateFovourite } from './authSlice';
 import {
   customerApi,

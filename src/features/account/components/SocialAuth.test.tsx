@@ -8,7 +8,7 @@ import { renderWithStore } from '@/test/renderWithStore';
 import { resetSessionFakes, settle, untilRequestsSettle } from '@/test/sessionFakes';
 import { setupStandIn } from '@/test/standIn';
 
-import type { StandInIdentity } from '../../../../dev-api/control';
+import type { StandInIdentity } from '../../../../dev-api/harness/control';
 import seed from '../../../../dev-api/data/customers.json';
 import { APPLE_SIGN_IN_ERROR, GOOGLE_SIGN_IN_ERROR } from '../socialAuth';
 import { AppleSignInButton } from './AppleSignInButton';

@@ -12,7 +12,7 @@ export type StandInOptions = {
 
 export type StandIn = { url: string; control: Control; stop(): Promise<void> };
 
-const ROOT = path.resolve(__dirname, '..');
+const ROOT = path.resolve(__dirname, '..', '..');
 const READY_LINE = /^dev-api listening on (http:\/\/\S+)$/m;
 const START_TIMEOUT_MS = 20_000;
 const STOP_TIMEOUT_MS = 5_000;

@@ -2,8 +2,8 @@ import { randomBytes, randomInt } from 'node:crypto';
 
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import { sendError } from './errors';
-import type { Customer } from './types';
+import { sendError } from '../errors';
+import type { Customer } from '../types';
 import { signVerificationToken, type VerificationClaims } from './verificationTokens';
 
 // Phones are compared by their digits and e-mail addresses without case, as the app may send either form.

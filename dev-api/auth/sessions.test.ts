@@ -1,6 +1,6 @@
 import { AuthStore, normaliseTarget } from './sessions';
-import { DEMO_CUSTOMER_ID, OTHER_CUSTOMER_ID } from './state';
-import { errorOf, STORE_PATH, setupTestServer } from './testServer';
+import { DEMO_CUSTOMER_ID, OTHER_CUSTOMER_ID } from '../state';
+import { errorOf, STORE_PATH, setupTestServer } from '../harness/testServer';
 
 describe('customer access', () => {
   const server = setupTestServer();
