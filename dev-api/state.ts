@@ -8,7 +8,7 @@ import subscriptionPlansSeed from './data/subscriptionPlans.json';
 import templatesSeed from './data/templates.json';
 import { FaultStore } from './harness/faults';
 import { RequestLog } from './harness/requestLog';
-import { AuthStore } from './auth/sessions';
+import { AuthStore, type AuthOptions } from './auth/sessions';
 import type {
   Catalog,
   ConsumerNotification,
@@ -60,7 +60,7 @@ export type DevState = {
   reset(): void;
 };
 
-export const createState = (options: { logCodes: boolean }): DevState => {
+export const createState = (options: AuthOptions): DevState => {
   const state: DevState = {
     data: structuredClone(seed),
     auth: new AuthStore(options),

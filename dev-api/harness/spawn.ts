@@ -34,6 +34,7 @@ export const startStandIn = (options: StandInOptions): Promise<StandIn> => {
   const env = { ...process.env };
   delete env.DEV_API_PORT;
   delete env.DEV_API_TEST;
+  delete env.DEV_API_ORIGINS;
 
   const child = spawn(path.join(ROOT, 'node_modules', '.bin', 'tsx'), args, {
     cwd: ROOT,

@@ -1,7 +1,7 @@
 // Shared set-up of the stand-in's own tests: a fresh server per test, driven through inject().
 import type { InjectOptions, LightMyRequestResponse } from 'fastify';
 
-import { buildServer, type DevServer } from '../server';
+import { buildServer, type DevServer, type ServerOptions } from '../server';
 import { STORE_ID } from '../state';
 
 // inject() loads light-my-request, which requires the ESM-only "cookie" package that this jest
@@ -20,7 +20,7 @@ export type TestServer = DevServer & {
   call(options: InjectOptions): Promise<LightMyRequestResponse>;
 };
 
-export const setupTestServer = (options: { testMode: boolean } = { testMode: true }) => {
+export const setupTestServer = (options: ServerOptions = { testMode: true }) => {
   let server: TestServer | undefined;
 
   beforeEach(async () => {
