@@ -236,7 +236,9 @@ describe('session exchange', () => {
     await untilRequestsSettle(store.getState);
 
     const [request] = await requestsTo(`${storePath}/auth/refresh`);
-    expect(request.headers.authorization).toBe(saved);
+    // The log redacts it; the stand-in rotates only the token it issued.
+    expect(request.headers.authorization).toBe('[redacted]');
+    expect(request.status).toBe(200);
     const { auth, address } = store.getState();
     expect(auth.token).toBe(result.data?.token);
     expect(auth.token).not.toBe(saved);
