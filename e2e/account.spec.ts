@@ -14,7 +14,7 @@ import {
   persistedEntry,
   relaunch,
   seedOnboarded,
-  setSessionToken,
+  storeSession,
   STORE_PATH,
 } from './startupHelpers';
 
@@ -26,8 +26,7 @@ const SHOTS = 'test-results/account';
 const signIn = async (page: Page, customerId: string) => {
   await seedOnboarded(page);
   await launch(page);
-  const { token } = await control.session(customerId);
-  await setSessionToken(page, token);
+  await storeSession(page, customerId);
   await relaunch(page);
   await expect(page.getByTestId('tab-ACCOUNT_TAB')).toBeVisible();
 };

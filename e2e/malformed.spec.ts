@@ -13,7 +13,7 @@ import {
 } from './malformedHarness';
 import { workerApiPort } from './ports.mjs';
 import { codeFor, NEW_EMAIL, NEW_PHONE, scriptSocialSignIn, settled } from './signInHelpers';
-import { MAYA_ID, relaunch, seedOnboarded, setSessionToken, STORE_PATH } from './startupHelpers';
+import { MAYA_ID, relaunch, seedOnboarded, STORE_PATH, storeSession } from './startupHelpers';
 import { addLayer, dispatch } from './testHooks';
 import { TEST_API_URL_KEY } from '../src/app/config/testBuild';
 
@@ -57,7 +57,7 @@ const toPhoneCode = async (page: Page, nationalDigits: string) => {
 
 const signedIn = async (page: Page) => {
   await open(page);
-  await setSessionToken(page, (await control.session(MAYA_ID)).token);
+  await storeSession(page, MAYA_ID);
 };
 
 const home = async (page: Page) => {

@@ -10,7 +10,7 @@ import {
   relaunch,
   seedOnboarded,
   sessionToken,
-  setSessionToken,
+  storeSession,
   STORE_PATH,
 } from './startupHelpers';
 import {
@@ -341,7 +341,7 @@ test.describe('leaving', () => {
       }),
     );
     const app = await launch(page);
-    await setSessionToken(page, (await control.session(MAYA_ID)).token);
+    await storeSession(page, MAYA_ID);
     await relaunch(page);
     await expect(home(page)).toBeVisible();
     await page.getByTestId('tab-ACCOUNT_TAB').click();

@@ -84,6 +84,17 @@ export const setSessionToken = (page: Page, token: string | null) =>
     token,
   );
 
+// The stand-in ends a token at its exchange, so a session is stored only once this launch shows
+// its first screen signed out: a start-up still running would exchange the token, and the next
+// launch would find it spent.
+export const storeSession = async (page: Page, customerId: string) => {
+  const signedOut = page.getByTestId('signin-screen').or(page.getByTestId('onboarding-screen'));
+  await expect(signedOut.first()).toBeVisible();
+  const { token } = await control.session(customerId);
+  await setSessionToken(page, token);
+  return token;
+};
+
 export const sessionToken = (page: Page) =>
   page.evaluate(() => (globalThis as unknown as HookHolder).__QUORVEL_TEST__.sessionToken());
 

@@ -121,7 +121,11 @@ export const customerRoutes: FastifyPluginAsync = async (app) => {
         body.email !== undefined &&
         normaliseTarget(body.email) !== normaliseTarget(customer.email)
       ) {
-        return sendError(reply, 403, 'Change the e-mail address through its verification');
+        return sendError(
+          reply,
+          403,
+          'The e-mail address changes only with the code sent to the new address',
+        );
       }
       const products = new Set(data.catalog.products.map((product) => product.product_id));
       const unknownProduct = body.favorite_products?.find((id) => !products.has(id));
