@@ -57,7 +57,7 @@ const toPhoneCode = async (page: Page, nationalDigits: string) => {
 
 const signedIn = async (page: Page) => {
   await open(page);
-  await storeSession(page, MAYA_ID);
+  await storeSession(page, MAYA_ID, control);
 };
 
 const home = async (page: Page) => {
