@@ -9,8 +9,9 @@ import {
   workerApiPort,
 } from './e2e/ports.mjs';
 
+// CORS answers only the pages of the test export.
 const standIn = (port: number) => ({
-  command: `npx tsx dev-api/main.mts --port ${port} --test`,
+  command: `npx tsx dev-api/main.mts --port ${port} --test --origin http://127.0.0.1:${E2E_WEB_PORT}`,
   url: `http://127.0.0.1:${port}/`,
   reuseExistingServer: false,
   timeout: 60_000,

@@ -1,8 +1,8 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { type AnswerVariant, applyVariant } from './answerVariants';
+import { type AnswerVariant, applyVariant } from './harness/answerVariants';
 import { sendError } from './errors';
-import type { LoggedRequest } from './requestLog';
+import type { LoggedRequest } from './harness/requestLog';
 import type { DevState } from './state';
 
 export const CONTROL_PREFIX = '/__control/';
@@ -23,20 +23,76 @@ const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 const headerText = (value: string | string[] | undefined): string | undefined =>
   Array.isArray(value) ? value[0] : value;
 
-// The web app runs on another port and sends cookies, so the origin is echoed, never "*".
-const cors = async (request: FastifyRequest, reply: FastifyReply) => {
+const LOOPBACK_ADDRESSES = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+const LOOPBACK_NAMES = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+const hostNameOf = (host: string | undefined): string | undefined => {
+  if (!host) return undefined;
+  try {
+    return new URL(`http://${host}`).hostname;
+  } catch {
+    return undefined;
+  }
+};
+
+/**
+ * Why a caller may not use a route meant for this machine alone (the control API, the stand-in
+ * identities), or undefined: another machine, a Host that is no loopback name (a rebound DNS name)
+ * and a web page of an origin not given are all refused.
+ */
+export const localCallerProblem = (
+  request: FastifyRequest,
+  allowedOrigins: ReadonlySet<string> = new Set(),
+): string | undefined => {
+  if (!LOOPBACK_ADDRESSES.has(request.socket.remoteAddress ?? '')) {
+    return 'only callers on this machine';
+  }
+  const hostName = hostNameOf(request.headers.host);
+  if (hostName === undefined || !LOOPBACK_NAMES.has(hostName)) {
+    return 'only a loopback host name (localhost, 127.0.0.1 or [::1])';
+  }
   const origin = request.headers.origin;
-  if (origin) {
-    reply.header('access-control-allow-origin', origin);
-    reply.header('access-control-allow-credentials', 'true');
-    reply.header('vary', 'Origin');
-  }
-  if (request.method === 'OPTIONS') {
-    reply.header('access-control-allow-headers', ALLOWED_HEADERS);
-    reply.header('access-control-allow-methods', ALLOWED_METHODS);
-    reply.header('access-control-max-age', '600');
-    return reply.code(204).send();
-  }
+  if (origin !== undefined && !allowedOrigins.has(origin)) return 'no web page of this origin';
+  return undefined;
+};
+
+// The web app runs on another port and sends cookies, so its origin is echoed, never "*"; other
+// origins get no allow headers, so a page elsewhere can neither read an answer nor send a header.
+const corsFor =
+  (origins: ReadonlySet<string>) => async (request: FastifyRequest, reply: FastifyReply) => {
+    // The control API is no web page's business.
+    if (isControl(request)) return;
+    const origin = request.headers.origin;
+    const isAllowed = origin !== undefined && origins.has(origin);
+    if (origin !== undefined) reply.header('vary', 'Origin');
+    if (isAllowed) {
+      reply.header('access-control-allow-origin', origin);
+      reply.header('access-control-allow-credentials', 'true');
+    }
+    if (request.method === 'OPTIONS') {
+      if (isAllowed) {
+        reply.header('access-control-allow-headers', ALLOWED_HEADERS);
+        reply.header('access-control-allow-methods', ALLOWED_METHODS);
+        reply.header('access-control-max-age', '600');
+      }
+      return reply.code(204).send();
+    }
+  };
+
+const JSON_TYPE = /^application\/json\s*(;|$)/i;
+
+const hasBody = (request: FastifyRequest): boolean => {
+  const length = request.headers['content-length'];
+  return (
+    request.headers['transfer-encoding'] !== undefined || (length !== undefined && length !== '0')
+  );
+};
+
+// Every body is JSON: a form or text/plain post (which a page elsewhere may send without asking)
+// is refused before any route sees it. Requests without a body may name any type or none.
+const jsonBodiesOnly = async (request: FastifyRequest, reply: FastifyReply) => {
+  if (!hasBody(request) || JSON_TYPE.test(request.headers['content-type'] ?? '')) return;
+  return sendError(reply, 415, 'Send the body as JSON, with the content type application/json');
 };
 
 const versionProblem = (request: FastifyRequest): string | undefined => {
@@ -55,9 +111,14 @@ const versionProblem = (request: FastifyRequest): string | undefined => {
 
 /**
  * The order matters: CORS answers preflights before anything else (so a fault never eats one),
- * faults come before the header and store checks, and the log sees every request of the app.
+ * bodies that are not JSON are refused next, faults come before the header and store checks, and
+ * the log sees every request of the app.
  */
-export const registerHooks = (app: FastifyInstance, state: DevState): void => {
+export const registerHooks = (
+  app: FastifyInstance,
+  state: DevState,
+  origins: ReadonlySet<string>,
+): void => {
   const entries = new WeakMap<FastifyRequest, LoggedRequest>();
   const variants = new WeakMap<FastifyRequest, AnswerVariant>();
 
@@ -67,7 +128,8 @@ export const registerHooks = (app: FastifyInstance, state: DevState): void => {
     entries.set(request, state.log.start(request.method, request.url, request.headers));
   });
 
-  app.addHook('onRequest', cors);
+  app.addHook('onRequest', corsFor(origins));
+  app.addHook('onRequest', jsonBodiesOnly);
 
   // A fixed delay on every answer of the app's (DEV_API_DELAY_MS), for start-up measurements.
   const delayMs = Number(process.env.DEV_API_DELAY_MS ?? 0);
@@ -79,7 +141,7 @@ export const registerHooks = (app: FastifyInstance, state: DevState): void => {
 
   app.addHook('preValidation', async (request, reply) => {
     const entry = entries.get(request);
-    if (entry) entry.body = request.body;
+    if (entry) state.log.setBody(entry, request.body);
     if (isControl(request)) return;
 
     const fault = state.faults.take(request.method, pathOf(request.url));
@@ -131,7 +193,7 @@ export const registerHooks = (app: FastifyInstance, state: DevState): void => {
     const entry = entries.get(request);
     if (typeof payload !== 'string') return payload;
     const answer = variant ? applyVariant(payload, variant) : payload;
-    if (entry) entry.answer = answer;
+    if (entry) state.log.setAnswer(entry, answer);
     return answer;
   });
 

@@ -1,6 +1,6 @@
 import { parseArgs } from 'node:util';
 
-import { buildServer } from './server';
+import { buildServer, DEFAULT_ORIGINS } from './server';
 
 const DEFAULT_PORT = 4010;
 const DEFAULT_HOST = '127.0.0.1';
@@ -15,6 +15,8 @@ const { values } = parseArgs({
     port: { type: 'string' },
     host: { type: 'string' },
     test: { type: 'boolean', default: false },
+    // The app's web origins, the only ones CORS answers (repeat it for more than one).
+    origin: { type: 'string', multiple: true },
   },
 });
 
@@ -33,7 +35,20 @@ if (wantsTestMode && !testMode) {
 // Stand-in Apple and Google identities, for trying their sign-in on the web; never beyond this machine.
 const devIdentity = host === DEFAULT_HOST;
 
-const { app } = buildServer({ testMode, logCodes: true, devIdentity });
+const originTexts: string[] =
+  values.origin ?? process.env.DEV_API_ORIGINS?.split(',').map((text: string) => text.trim()) ?? [];
+const isOrigin = (text: string) => {
+  try {
+    return new URL(text).origin === text;
+  } catch {
+    return false;
+  }
+};
+const badOrigin = originTexts.find((text) => !isOrigin(text));
+if (badOrigin !== undefined) fail(`invalid origin "${badOrigin}" (write it as http://host:port)`);
+const origins = originTexts.length > 0 ? originTexts : DEFAULT_ORIGINS;
+
+const { app } = buildServer({ testMode, logCodes: true, devIdentity, origins });
 
 try {
   await app.listen({ port, host });

@@ -1,7 +1,9 @@
+import { buildServer } from './server';
 import { DEMO_CUSTOMER_ID } from './state';
-import { errorOf, STORE_PATH, setupTestServer, VERSION_HEADERS } from './testServer';
+import { errorOf, STORE_PATH, setupTestServer, VERSION_HEADERS } from './harness/testServer';
 
 const server = setupTestServer();
+const ORIGIN_OF_APP = 'http://localhost:8081';
 
 const expectErrorBody = (
   response: Awaited<ReturnType<ReturnType<typeof server>['call']>>,
@@ -119,7 +121,7 @@ describe('body validation', () => {
 });
 
 describe('CORS', () => {
-  const ORIGIN = 'http://localhost:8081';
+  const ORIGIN = ORIGIN_OF_APP;
 
   it('answers a preflight with 204 before any other check', async () => {
     const response = await server().app.inject({
@@ -150,6 +152,57 @@ describe('CORS', () => {
       expect(response.headers['access-control-allow-origin']).toBe(ORIGIN);
       expect(response.headers['access-control-allow-credentials']).toBe('true');
     }
+  });
+
+  type ForeignCase = { name: string; origin: string };
+  const FOREIGN: ForeignCase[] = [
+    { name: 'a page on another local port', origin: 'http://localhost:9999' },
+    { name: 'the app origin over https', origin: 'https://localhost:8081' },
+    { name: 'a name that starts like the app', origin: 'http://localhost:8081.example.com' },
+    { name: 'a sandboxed page', origin: 'null' },
+    { name: 'another site', origin: 'https://example.com' },
+  ];
+
+  it.each(FOREIGN)(
+    'sends no allow headers to $name, on answers and preflights',
+    async ({ origin }) => {
+      const answer = await server().call({ method: 'GET', url: STORE_PATH, headers: { origin } });
+      const preflight = await server().app.inject({
+        method: 'OPTIONS',
+        url: `${STORE_PATH}/auth/otp/phone`,
+        headers: { origin, 'access-control-request-method': 'POST' },
+      });
+      for (const response of [answer, preflight]) {
+        expect(
+          Object.keys(response.headers).filter((name) => name.startsWith('access-control-')),
+        ).toEqual([]);
+      }
+    },
+  );
+
+  it('answers the origins it is given in place of the default ones', async () => {
+    const { app } = buildServer({ testMode: true, origins: ['http://127.0.0.1:4021'] });
+    const originOf = async (origin: string) =>
+      (
+        await app.inject({
+          method: 'GET',
+          url: STORE_PATH,
+          headers: { ...VERSION_HEADERS, origin },
+        })
+      ).headers['access-control-allow-origin'];
+    expect(await originOf('http://127.0.0.1:4021')).toBe('http://127.0.0.1:4021');
+    expect(await originOf(ORIGIN)).toBeUndefined();
+    await app.close();
+  });
+
+  it('sends no allow headers on control routes, not even to the app', async () => {
+    const response = await server().app.inject({
+      method: 'OPTIONS',
+      url: '/__control/reset',
+      headers: { origin: ORIGIN, 'access-control-request-method': 'POST' },
+    });
+    expect(response.headers['access-control-allow-origin']).toBeUndefined();
+    expect(response.headers['access-control-allow-methods']).toBeUndefined();
   });
 
   it('sends no allow-origin without an origin', async () => {
@@ -187,7 +240,7 @@ describe('request log', () => {
       expect.objectContaining({
         method: 'GET',
         url: `${STORE_PATH}?include_categories=true&optimize=true`,
-        headers: expect.objectContaining({ authorization: 'token-1', 'qv-version': '0.0.5' }),
+        headers: expect.objectContaining({ authorization: '[redacted]', 'qv-version': '0.0.5' }),
         status: 200,
         dropped: false,
       }),
@@ -322,6 +375,132 @@ describe('control API', () => {
       remoteAddress: '192.168.1.20',
     });
     expectErrorBody(response, 403);
+  });
+
+  // A rebound DNS name reaches this machine with its own name as the Host; a web page sends its
+  // Origin. Neither may drive the control API, whatever the path.
+  type HostCase = { name: string; headers: Record<string, string>; status: number };
+  it.each<HostCase>([
+    { name: 'localhost', headers: { host: 'localhost:4010' }, status: 200 },
+    { name: '127.0.0.1', headers: { host: '127.0.0.1:4010' }, status: 200 },
+    { name: '[::1]', headers: { host: '[::1]:4010' }, status: 200 },
+    { name: 'a foreign name', headers: { host: 'attacker.example:4010' }, status: 403 },
+    {
+      name: 'a name ending in localhost',
+      headers: { host: 'localhost.attacker.example' },
+      status: 403,
+    },
+    { name: 'a LAN address', headers: { host: '192.168.1.20:4010' }, status: 403 },
+    { name: 'a Host that is no name', headers: { host: '@:x' }, status: 403 },
+    {
+      name: "the app's own page",
+      headers: { host: '127.0.0.1:4010', origin: ORIGIN_OF_APP },
+      status: 403,
+    },
+    {
+      name: 'a page elsewhere',
+      headers: { host: '127.0.0.1:4010', origin: 'http://localhost:9999' },
+      status: 403,
+    },
+  ])('answers $status to $name', async ({ headers, status }) => {
+    for (const url of ['/__control/codes', '/__control/requests']) {
+      const response = await server().app.inject({ method: 'GET', url, headers });
+      expect([url, response.statusCode]).toEqual([url, status]);
+      expect(response.headers['access-control-allow-origin']).toBeUndefined();
+    }
+  });
+
+  it('keeps its state when a page posts text to reset it', async () => {
+    server().state.data.store.name = 'Changed';
+    const response = await server().app.inject({
+      method: 'POST',
+      url: '/__control/reset',
+      headers: { 'content-type': 'text/plain', origin: 'http://localhost:9999' },
+      payload: '{}',
+    });
+    expectErrorBody(response, 415);
+    expect(server().state.data.store.name).toBe('Changed');
+  });
+});
+
+describe('stand-in identities', () => {
+  const issue = (headers: Record<string, string>) =>
+    server().app.inject({
+      method: 'POST',
+      url: '/__dev/identity-token',
+      headers,
+      payload: { provider: 'google', email: 'maya.chen@example.com' },
+    });
+
+  type IdentityCase = { name: string; headers: Record<string, string>; status: number };
+  it.each<IdentityCase>([
+    { name: 'a local caller', headers: {}, status: 201 },
+    { name: "the app's page", headers: { origin: ORIGIN_OF_APP }, status: 201 },
+    { name: 'a page elsewhere', headers: { origin: 'http://localhost:9999' }, status: 403 },
+    { name: 'a foreign Host', headers: { host: 'attacker.example' }, status: 403 },
+  ])('answers $status to $name', async ({ headers, status }) => {
+    const response = await issue(headers);
+    expect(response.statusCode).toBe(status);
+    const allowed = response.headers['access-control-allow-origin'];
+    expect(allowed).toBe(headers.origin === ORIGIN_OF_APP ? ORIGIN_OF_APP : undefined);
+  });
+});
+
+describe('content types', () => {
+  type TypeCase = {
+    name: string;
+    method: 'GET' | 'POST' | 'PUT' | 'DELETE';
+    url: string;
+    headers?: Record<string, string>;
+    payload?: string;
+    status: number;
+  };
+  const otp = `${STORE_PATH}/auth/otp/phone`;
+  const phone = JSON.stringify({ phone: '15555550100' });
+  it.each<TypeCase>([
+    {
+      name: 'a text/plain sign-in body',
+      method: 'POST',
+      url: otp,
+      headers: { 'content-type': 'text/plain' },
+      payload: phone,
+      status: 415,
+    },
+    {
+      name: 'a form body',
+      method: 'POST',
+      url: otp,
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      payload: 'phone=15555550100',
+      status: 415,
+    },
+    { name: 'a body without a type', method: 'POST', url: otp, payload: phone, status: 415 },
+    {
+      name: 'a JSON body with its charset',
+      method: 'POST',
+      url: otp,
+      headers: { 'content-type': 'application/json; charset=utf-8' },
+      payload: phone,
+      status: 200,
+    },
+    {
+      name: 'a GET without a body, whatever type it names',
+      method: 'GET',
+      url: STORE_PATH,
+      headers: { 'content-type': 'text/plain' },
+      status: 200,
+    },
+    { name: 'an image of the CDN', method: 'GET', url: '/cdn/images/latte.svg', status: 200 },
+    {
+      name: 'a DELETE without a body',
+      method: 'DELETE',
+      url: `${STORE_PATH}/customers/${DEMO_CUSTOMER_ID}`,
+      status: 401,
+    },
+  ])('answers $status to $name', async ({ method, url, headers, payload, status }) => {
+    const response = await server().call({ method, url, headers, payload });
+    expect(response.statusCode).toBe(status);
+    if (status === 415) expect(errorOf(response).message).toContain('application/json');
   });
 });
 

@@ -11,6 +11,7 @@ import { locationRoutes } from './routes/locations';
 import { loyaltyRoutes } from './routes/loyalty';
 import { notificationTemplateRoutes } from './routes/notificationTemplates';
 import { storeRoutes } from './routes/store';
+import type { AuthLimits } from './auth/sessions';
 import { createState, type DevState } from './state';
 import { AJV_OPTIONS, schemaErrorFormatter } from './validation';
 
@@ -21,7 +22,15 @@ export type ServerOptions = {
   logCodes?: boolean;
   // Serves POST /__dev/identity-token (loopback callers only); always on in test mode.
   devIdentity?: boolean;
+  // The web origins of the app, the only ones CORS answers; `npm start`'s by default.
+  origins?: readonly string[];
+  // Code, send and session limits in place of the defaults, for the tests of those limits.
+  limits?: Partial<AuthLimits>;
+  // The clock of codes and sessions, in ms; tests move it instead of waiting.
+  now?: () => number;
 };
+
+export const DEFAULT_ORIGINS = ['http://localhost:8081', 'http://127.0.0.1:8081'] as const;
 
 export type DevServer = { app: FastifyInstance; state: DevState };
 
@@ -36,7 +45,12 @@ const API_ROUTES = [
 ];
 
 export const buildServer = (options: ServerOptions): DevServer => {
-  const state = createState({ logCodes: options.logCodes ?? false });
+  const state = createState({
+    logCodes: options.logCodes ?? false,
+    limits: options.limits,
+    now: options.now,
+  });
+  const origins = new Set(options.origins ?? DEFAULT_ORIGINS);
   const app = Fastify({
     logger: false,
     ajv: { customOptions: AJV_OPTIONS },
@@ -55,7 +69,9 @@ export const buildServer = (options: ServerOptions): DevServer => {
     parseJson(request, text, done);
   });
 
-  registerHooks(app, state);
+  // Bodies are JSON or nothing: the stand-in reads no text/plain (see jsonBodiesOnly).
+  app.removeContentTypeParser('text/plain');
+  registerHooks(app, state, origins);
 
   app.setErrorHandler((error, _request, reply) => {
     const { status, message } = describeError(error);
@@ -73,7 +89,7 @@ export const buildServer = (options: ServerOptions): DevServer => {
   app.register(cdnRoutes);
   for (const routes of API_ROUTES) app.register(routes);
   if (options.testMode) app.register(controlRoutes);
-  if (options.testMode || options.devIdentity) app.register(devIdentityRoutes);
+  if (options.testMode || options.devIdentity) app.register(devIdentityRoutes, { origins });
 
   return { app, state };
 };

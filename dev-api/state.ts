@@ -6,9 +6,9 @@ import notificationsSeed from './data/notifications.json';
 import storeSeed from './data/store.json';
 import subscriptionPlansSeed from './data/subscriptionPlans.json';
 import templatesSeed from './data/templates.json';
-import { FaultStore } from './faults';
-import { RequestLog } from './requestLog';
-import { AuthStore } from './sessions';
+import { FaultStore } from './harness/faults';
+import { RequestLog } from './harness/requestLog';
+import { AuthStore, type AuthOptions } from './auth/sessions';
 import type {
   Catalog,
   ConsumerNotification,
@@ -60,7 +60,7 @@ export type DevState = {
   reset(): void;
 };
 
-export const createState = (options: { logCodes: boolean }): DevState => {
+export const createState = (options: AuthOptions): DevState => {
   const state: DevState = {
     data: structuredClone(seed),
     auth: new AuthStore(options),

@@ -14,7 +14,7 @@ import {
   persistedEntry,
   relaunch,
   seedOnboarded,
-  setSessionToken,
+  storeSession,
   STORE_PATH,
 } from './startupHelpers';
 
@@ -26,8 +26,7 @@ const SHOTS = 'test-results/account';
 const signIn = async (page: Page, customerId: string) => {
   await seedOnboarded(page);
   await launch(page);
-  const { token } = await control.session(customerId);
-  await setSessionToken(page, token);
+  await storeSession(page, customerId);
   await relaunch(page);
   await expect(page.getByTestId('tab-ACCOUNT_TAB')).toBeVisible();
 };
@@ -246,6 +245,31 @@ test.describe('personal information save', () => {
       },
     ]);
     await expectDisabled(save);
+  });
+
+  test('an answer the app cannot apply fails with the error sheet, not the success sheet', async ({
+    page,
+  }) => {
+    await signIn(page, MAYA_ID);
+    await openProfile(page);
+    await page.getByTestId('Personal InformationLink').click();
+    await page.getByTestId('FirstNameInput').fill('Mai');
+    // A key the state update cannot take, beside the new name.
+    await control.fault({
+      method: 'PUT',
+      path: `${STORE_PATH}/customers/${MAYA_ID}`,
+      status: 200,
+      rawBody: '{"customer":{"__proto__":{"first_name":"Mai"},"last_name":"Chen"}}',
+      contentType: 'application/json',
+      times: 1,
+    });
+    await page.getByTestId('savePersonalInfo').click();
+    await settled(page, 'ErrorBottomSheet');
+    await expect(page.getByTestId('ErrorText')).toHaveText(
+      'Your changes could not be saved. Please try again.',
+    );
+    await expect(page.getByText('Update Successful')).toHaveCount(0);
+    expect((await appState(page)).auth.user).toMatchObject({ first_name: 'Maya' });
   });
 
   test('a customer without a birthday picks one; a name-only save sends none', async ({ page }) => {

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import type { ScriptedFault } from '../dev-api/control';
+import type { ScriptedFault } from '../dev-api/harness/control';
 import {
   appState,
   control,
@@ -10,7 +10,7 @@ import {
   MAYA_ID,
   relaunch,
   seedOnboarded,
-  setSessionToken,
+  storeSession,
   STORE_PATH,
 } from './startupHelpers';
 import {
@@ -245,7 +245,7 @@ test.describe('e-mail change with the stand-in down', () => {
   const openEmailChange = async (page: Page) => {
     await seedOnboarded(page);
     const app = await launch(page);
-    await setSessionToken(page, (await control.session(MAYA_ID)).token);
+    await storeSession(page, MAYA_ID);
     await relaunch(page);
     await page.getByTestId('tab-ACCOUNT_TAB').click();
     await page.getByTestId('Personal InformationLink').click();

@@ -2,8 +2,8 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 
 import { expect, test, type Page } from '@playwright/test';
 
-import { type Control, createControl, type ScriptedFault } from '../dev-api/control';
-import { pathMatches } from '../dev-api/faults';
+import { type Control, createControl, type ScriptedFault } from '../dev-api/harness/control';
+import { pathMatches } from '../dev-api/harness/faults';
 import {
   badAnswersFor,
   describeOutcome,
@@ -13,7 +13,7 @@ import {
 } from './malformedHarness';
 import { workerApiPort } from './ports.mjs';
 import { codeFor, NEW_EMAIL, NEW_PHONE, scriptSocialSignIn, settled } from './signInHelpers';
-import { MAYA_ID, relaunch, seedOnboarded, setSessionToken, STORE_PATH } from './startupHelpers';
+import { MAYA_ID, relaunch, seedOnboarded, STORE_PATH, storeSession } from './startupHelpers';
 import { addLayer, dispatch } from './testHooks';
 import { TEST_API_URL_KEY } from '../src/app/config/testBuild';
 
@@ -57,7 +57,7 @@ const toPhoneCode = async (page: Page, nationalDigits: string) => {
 
 const signedIn = async (page: Page) => {
   await open(page);
-  await setSessionToken(page, (await control.session(MAYA_ID)).token);
+  await storeSession(page, MAYA_ID, control);
 };
 
 const home = async (page: Page) => {

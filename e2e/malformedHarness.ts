@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { fieldPaths } from '../dev-api/answerVariants';
-import type { ScriptedFault } from '../dev-api/control';
+import { fieldPaths } from '../dev-api/harness/answerVariants';
+import type { ScriptedFault } from '../dev-api/harness/control';
 
 // The walk over bad answers: each request of a step is answered badly in turn, and the app
 // must end on a screen the customer can read and act on.

@@ -184,13 +184,21 @@ test('no session token, verification token or code leaks on a walk from sign-up 
   await gatherPage();
   gathered.push(await consoleText());
 
-  // The canaries did travel: the stand-in was sent each of them.
-  const sent = JSON.stringify(await control.requests());
+  // The canaries did travel: the stand-in issued each token and took the code. Its log redacts
+  // what was sent, so the code shows as a code check it answered.
+  const requests = await control.requests();
+  const sent = JSON.stringify(requests);
   const verificationTokens = await control.markedVerificationTokens();
   expect(verificationTokens).toHaveLength(2);
-  for (const secret of [CODE, ...verificationTokens, ...Object.values(SESSIONS)]) {
+  for (const secret of [...verificationTokens, ...Object.values(SESSIONS)]) {
     expect(sent).toContain(secret);
   }
+  expect(sent).not.toContain(`"${CODE}"`);
+  const codeChecks = requests.filter((entry) => /\/auth\/verify\/(phone|email)$/.test(entry.url));
+  expect(codeChecks.map((entry) => entry.status)).toContain(200);
+  expect(codeChecks.map((entry) => entry.body)).toContainEqual(
+    expect.objectContaining({ code: '[redacted]' }),
+  );
   // And what is searched is really there: reports carry the state, the storage its entries.
   const handed = gathered.filter((entry) => entry.source === 'analytics and error reporting');
   for (const entry of handed) {

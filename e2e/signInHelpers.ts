@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-import type { Control } from '../dev-api/control';
+import type { Control } from '../dev-api/harness/control';
 import { control } from './startupHelpers';
 
 // Helpers of the sign-in and guest checkout roads: codes read from the stand-in, analytics calls

@@ -10,7 +10,7 @@ import {
   relaunch,
   seedOnboarded,
   sessionToken,
-  setSessionToken,
+  storeSession,
   STORE_PATH,
 } from './startupHelpers';
 import {
@@ -66,6 +66,14 @@ const askCodeFor = async (page: Page, nationalDigits: string) => {
   await on(page, 'SIGNIN').getByTestId('PhoneInput').fill(nationalDigits);
   await on(page, 'SIGNIN').getByTestId('ContinueBtn').click();
   await expect(on(page, 'VERIFY_PHONE').getByTestId('CodeAddress')).toBeVisible();
+};
+
+// Maya's code screen, on a clock the test moves.
+const verifyMayaOnClock = async (page: Page) => {
+  await page.clock.install();
+  await openSignIn(page);
+  await askCodeFor(page, '5555550100');
+  return on(page, 'VERIFY_PHONE');
 };
 
 test.beforeEach(async () => {
@@ -129,10 +137,7 @@ test.describe('sign-in by phone', () => {
   test('a wrong code shows the error, empties the code and the countdown runs on', async ({
     page,
   }) => {
-    await page.clock.install();
-    await openSignIn(page);
-    await askCodeFor(page, '5555550100');
-    const verify = on(page, 'VERIFY_PHONE');
+    const verify = await verifyMayaOnClock(page);
     const countdown = verify.getByTestId('ResendCountdown');
     await page.clock.runFor(5_000);
     const before = await secondsShown(countdown);
@@ -155,13 +160,43 @@ test.describe('sign-in by phone', () => {
     expect((await appState(page)).auth.isLoggedIn).toBe(false);
   });
 
+  test('five wrong codes spend the code with the platform message; a new code signs in', async ({
+    page,
+  }) => {
+    const verify = await verifyMayaOnClock(page);
+    const code = await codeFor(MAYA_PHONE);
+
+    // Each answer is read off the error sheet, which is closed before the next try.
+    const tryCode = async (typed: string, shot?: string) => {
+      await typeCode(verify, typed);
+      await verify.getByTestId('ContinueBtn').click();
+      await settled(page, 'ErrorBottomSheet');
+      if (shot) await page.screenshot({ path: `test-results/${shot}.png` });
+      const message = await page.getByTestId('ErrorText').innerText();
+      await page.getByTestId('ErrorOkSuccess').click();
+      await expect.poll(() => layerIds(page)).toEqual([]);
+      return message;
+    };
+    const messages: string[] = [];
+    for (let guess = 0; guess < 4; guess += 1) messages.push(await tryCode(wrongCodeFor(code)));
+    messages.push(await tryCode(wrongCodeFor(code), 'signin-code-spent'));
+    const tooMany = 'Too many wrong codes. Ask for a new code and try again.';
+    expect(messages).toEqual([...Array<string>(4).fill('The code is not valid'), tooMany]);
+    // Spent: the right code is refused as well.
+    expect(await tryCode(code)).toBe(tooMany);
+    expect((await appState(page)).auth.isLoggedIn).toBe(false);
+
+    await page.clock.runFor(61_000);
+    await verify.getByTestId('ResendBtn').click();
+    await typeCode(verify, await codeFor(MAYA_PHONE));
+    await verify.getByTestId('ContinueBtn').click();
+    await expect(home(page)).toBeVisible();
+  });
+
   test('the countdown gives way to Resend, which sends a new code and starts again', async ({
     page,
   }) => {
-    await page.clock.install();
-    await openSignIn(page);
-    await askCodeFor(page, '5555550100');
-    const verify = on(page, 'VERIFY_PHONE');
+    const verify = await verifyMayaOnClock(page);
     const firstCode = (await control.codes())[MAYA_PHONE];
     // The clock keeps running between steps, so the last second is read loosely.
     await page.clock.runFor(58_500);
@@ -306,7 +341,7 @@ test.describe('leaving', () => {
       }),
     );
     const app = await launch(page);
-    await setSessionToken(page, (await control.session(MAYA_ID)).token);
+    await storeSession(page, MAYA_ID);
     await relaunch(page);
     await expect(home(page)).toBeVisible();
     await page.getByTestId('tab-ACCOUNT_TAB').click();

@@ -19,6 +19,7 @@ import {
   seedOnboarded,
   sessionToken,
   setSessionToken,
+  storeSession,
   setStorageItem,
   storageItem,
   STORE_PATH,
@@ -43,11 +44,7 @@ const storeAnswer = (changes: Record<string, unknown>) => ({
 });
 
 // Maya's session is stored in protected storage; the next launch exchanges it.
-const storeMayasSession = async (page: Page) => {
-  const { token } = await control.session(MAYA_ID);
-  await setSessionToken(page, token);
-  return token;
-};
+const storeMayasSession = (page: Page) => storeSession(page, MAYA_ID);
 
 test.beforeEach(async () => {
   await control.reset();

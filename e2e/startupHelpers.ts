@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-import { createControl } from '../dev-api/control';
+import { type Control, createControl } from '../dev-api/harness/control';
 import storeSeed from '../dev-api/data/store.json';
 import { E2E_API_PORT } from './ports.mjs';
 
@@ -83,6 +83,17 @@ export const setSessionToken = (page: Page, token: string | null) =>
     (value) => (globalThis as unknown as HookHolder).__QUORVEL_TEST__.setSessionToken(value),
     token,
   );
+
+// The stand-in ends a token at its exchange, so a session is stored only once this launch shows
+// its first screen signed out: a start-up still running would exchange the token, and the next
+// launch would find it spent.
+export const storeSession = async (page: Page, customerId: string, from: Control = control) => {
+  const signedOut = page.getByTestId('signin-screen').or(page.getByTestId('onboarding-screen'));
+  await expect(signedOut.first()).toBeVisible();
+  const { token } = await from.session(customerId);
+  await setSessionToken(page, token);
+  return token;
+};
 
 export const sessionToken = (page: Page) =>
   page.evaluate(() => (globalThis as unknown as HookHolder).__QUORVEL_TEST__.sessionToken());

@@ -6,7 +6,7 @@ import {
   launch,
   MAYA_ID,
   persistedEntry,
-  setSessionToken,
+  storeSession,
   storageItem,
 } from './startupHelpers';
 
@@ -261,7 +261,7 @@ const reachScreen = async (page: Page, visitor: Visitor, affected?: Slice) => {
 const startVisitor = async (page: Page, visitor: Visitor) => {
   await installSeeding(page);
   const app = await launch(page);
-  if (visitor.isSignedIn) await setSessionToken(page, (await control.session(MAYA_ID)).token);
+  if (visitor.isSignedIn) await storeSession(page, MAYA_ID);
   await startWith(page, seeds());
   await reachScreen(page, visitor);
   await expect.poll(() => readSlices(page)).toEqual(expectedSlices(visitor));

@@ -336,7 +336,7 @@ try {
   for (const delay of DELAYS_MS) {
     const api = await startProcess(
       join('node_modules', '.bin', 'tsx'),
-      ['dev-api/main.mts', '--port', String(API_PORT), '--test'],
+      ['dev-api/main.mts', '--port', String(API_PORT), '--test', '--origin', WEB],
       { DEV_API_DELAY_MS: String(delay) },
       /dev-api listening on/,
     );

@@ -19,8 +19,22 @@ const types = {
   '.wasm': 'application/wasm',
 };
 
+const decodedPath = (url) => {
+  try {
+    return decodeURIComponent(new URL(url ?? '/', 'http://x').pathname);
+  } catch {
+    return undefined;
+  }
+};
+
 createServer((request, response) => {
-  const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
+  const path = decodedPath(request.url);
+  // A malformed escape ("%E0%A4%A") names no file.
+  if (path === undefined) {
+    response.writeHead(400, { 'content-type': 'text/plain; charset=utf-8' });
+    response.end('Bad request: malformed path');
+    return;
+  }
   const candidate = normalize(join(root, path));
   const inside = candidate === root || candidate.startsWith(root + sep);
   const file =

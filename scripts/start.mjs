@@ -57,7 +57,15 @@ const run = (command, args, env = {}) => {
   return child;
 };
 
-run('npx', ['tsx', 'dev-api/main.mts', '--port', apiPort]);
+// The app may be opened under either name; CORS answers no other page.
+const webOrigins = [`http://localhost:${webPort}`, `http://127.0.0.1:${webPort}`];
+run('npx', [
+  'tsx',
+  'dev-api/main.mts',
+  '--port',
+  apiPort,
+  ...webOrigins.flatMap((origin) => ['--origin', origin]),
+]);
 run('npx', ['expo', 'start', '--web', '--port', webPort, '--offline'], {
   EXPO_NO_TELEMETRY: '1',
   BROWSER: 'none',

@@ -1,8 +1,8 @@
-import { signIdentityToken } from '../identityTokens';
+import { signIdentityToken } from '../auth/identityTokens';
 import { buildServer, type ServerOptions } from '../server';
 import { DEMO_CUSTOMER_ID } from '../state';
-import { errorOf, STORE_PATH, setupTestServer } from '../testServer';
-import { readVerificationToken, signVerificationToken } from '../verificationTokens';
+import { errorOf, STORE_PATH, setupTestServer } from '../harness/testServer';
+import { readVerificationToken, signVerificationToken } from '../auth/verificationTokens';
 
 const server = setupTestServer();
 const AUTH = `${STORE_PATH}/auth`;
@@ -353,7 +353,14 @@ describe('session exchange', () => {
   const refresh = (headers: Record<string, string>) =>
     server().call({ method: 'GET', url: `${AUTH}/refresh`, headers });
 
-  it('answers a fresh session for a known token', async () => {
+  const record = (authorization: string) =>
+    server().call({
+      method: 'GET',
+      url: `${STORE_PATH}/customers/${DEMO_CUSTOMER_ID}`,
+      headers: { authorization },
+    });
+
+  it('answers a fresh session for a known token and ends the one given', async () => {
     const saved = server().state.auth.createSession(DEMO_CUSTOMER_ID);
     const response = await refresh({ authorization: saved });
     expect(response.statusCode).toBe(200);
@@ -361,6 +368,30 @@ describe('session exchange', () => {
     expect(token).not.toBe(saved);
     expect(server().state.auth.customerIdFor(token)).toBe(DEMO_CUSTOMER_ID);
     expect(customer.customer_id).toBe(DEMO_CUSTOMER_ID);
+    expect((await record(token)).statusCode).toBe(200);
+  });
+
+  it('leaves one token valid after many refreshes: the last', async () => {
+    const tokens = [server().state.auth.createSession(DEMO_CUSTOMER_ID)];
+    for (let round = 0; round < 10; round += 1) {
+      const response = await refresh({ authorization: tokens[tokens.length - 1] });
+      tokens.push(response.json().token);
+    }
+    const statuses = await Promise.all(
+      tokens.map(async (token) => (await record(token)).statusCode),
+    );
+    expect(statuses).toEqual([...Array(10).fill(401), 200]);
+  });
+
+  type RotatedCase = { name: string; use: (token: string) => Promise<{ statusCode: number }> };
+  it.each<RotatedCase>([
+    { name: 'reading the customer record', use: record },
+    { name: 'refreshing again', use: (token) => refresh({ authorization: token }) },
+  ])('refuses a rotated token with 401 when $name', async ({ use }) => {
+    const saved = server().state.auth.createSession(DEMO_CUSTOMER_ID);
+    expect((await refresh({ authorization: saved })).statusCode).toBe(200);
+    const response = await use(saved);
+    expect(response.statusCode).toBe(401);
   });
 
   it.each<Record<string, string>>([{}, { authorization: 'forged' }, { authorization: '' }])(
@@ -400,5 +431,43 @@ describe('strict bodies', () => {
     const response = await post(path, payload);
     expect(response.statusCode).toBe(400);
     expect(errorOf(response).statusCode).toBe(400);
+  });
+});
+
+describe('session lifetime', () => {
+  const DAY = 24 * 60 * 60 * 1000;
+  let now = Date.now();
+  const timed = setupTestServer({
+    testMode: true,
+    now: () => now,
+    limits: { sessionLifetimeMs: DAY },
+  });
+
+  type LifetimeCase = { name: string; after: number; status: number };
+  it.each<LifetimeCase>([
+    { name: 'within its lifetime', after: DAY - 1, status: 200 },
+    { name: 'once its lifetime is over', after: DAY, status: 401 },
+  ])('a session $name answers $status, on the record and on refresh', async ({ after, status }) => {
+    const { state } = timed();
+    const tokens = [
+      state.auth.createSession(DEMO_CUSTOMER_ID),
+      state.auth.createSession(DEMO_CUSTOMER_ID),
+    ];
+    now += after;
+    const read = await timed().call({
+      method: 'GET',
+      url: `${STORE_PATH}/customers/${DEMO_CUSTOMER_ID}`,
+      headers: { authorization: tokens[0] },
+    });
+    const refreshed = await timed().call({
+      method: 'GET',
+      url: `${AUTH}/refresh`,
+      headers: { authorization: tokens[1] },
+    });
+    expect([read.statusCode, refreshed.statusCode]).toEqual([status, status]);
+  });
+
+  it('lasts 30 days unless set otherwise', () => {
+    expect(server().state.auth.limits.sessionLifetimeMs).toBe(30 * DAY);
   });
 });

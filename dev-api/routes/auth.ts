@@ -1,9 +1,9 @@
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 
-import { createCustomer, findByEmail, findByPhone, SIGN_UP_POINTS } from '../customerRecords';
+import { createCustomer, findByEmail, findByPhone, SIGN_UP_POINTS } from '../auth/customerRecords';
 import { sendError } from '../errors';
-import { readIdentityToken, sha256Hex, type IdentityClaims } from '../identityTokens';
-import { normaliseTarget } from '../sessions';
+import { readIdentityToken, sha256Hex, type IdentityClaims } from '../auth/identityTokens';
+import { normaliseTarget } from '../auth/sessions';
 import type { Customer } from '../types';
 import {
   codeField,
@@ -14,7 +14,7 @@ import {
   storeParams,
   type StoreParams,
 } from '../validation';
-import { readVerificationToken, type VerificationClaims } from '../verificationTokens';
+import { readVerificationToken, type VerificationClaims } from '../auth/verificationTokens';
 
 const AUTH_PATH = `${STORE_PATH}/auth`;
 
@@ -118,9 +118,7 @@ export const authRoutes: FastifyPluginAsync = async (app) => {
       // The token is checked first, so a bad one does not use up the code.
       const previous = readPrevious(reply, verification_token);
       if (!previous) return reply;
-      if (!app.devState.auth.consumeCode(phone, code)) {
-        return sendError(reply, 400, 'The code is not valid');
-      }
+      app.devState.auth.useCode(phone, code);
       const known = findByPhone(app.devState.data, phone);
       if (known) return session(known);
       const claims = previous.claims;
@@ -152,9 +150,7 @@ export const authRoutes: FastifyPluginAsync = async (app) => {
       const { email, code, verification_token } = request.body;
       const previous = readPrevious(reply, verification_token);
       if (!previous) return reply;
-      if (!app.devState.auth.consumeCode(email, code)) {
-        return sendError(reply, 400, 'The code is not valid');
-      }
+      app.devState.auth.useCode(email, code);
       const known = findByEmail(app.devState.data, email);
       if (known) return session(known);
       const claims = previous.claims;
@@ -258,10 +254,15 @@ export const authRoutes: FastifyPluginAsync = async (app) => {
     async (request, reply) => {
       const { auth, data } = app.devState;
       const token = request.headers.authorization;
-      const customerId = token ? auth.customerIdFor(token) : undefined;
-      const customer = data.customers.find((candidate) => candidate.customer_id === customerId);
-      if (!customer) return sendError(reply, 401, 'Your session has expired, please sign in again');
-      return session(customer);
+      // The token given ends here: a refresh never leaves two sessions open.
+      const rotated = token ? auth.rotateSession(token) : undefined;
+      const customer = data.customers.find(
+        (candidate) => candidate.customer_id === rotated?.customerId,
+      );
+      if (!rotated || !customer) {
+        return sendError(reply, 401, 'Your session has expired, please sign in again');
+      }
+      return { token: rotated.token, customer };
     },
   );
 };

@@ -1,10 +1,9 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { sendError } from '../errors';
-import type { ScriptedFault } from '../faults';
-import type { Canaries } from '../sessions';
-
-const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+import { localCallerProblem } from '../hooks';
+import type { ScriptedFault } from '../harness/faults';
+import type { Canaries } from '../auth/sessions';
 
 const faultSchema = {
   type: 'object',
@@ -56,9 +55,8 @@ export const controlRoutes: FastifyPluginAsync = async (app) => {
   const state = app.devState;
 
   app.addHook('onRequest', async (request, reply) => {
-    if (!LOOPBACK.has(request.socket.remoteAddress ?? '')) {
-      return sendError(reply, 403, 'The control API answers only local requests');
-    }
+    const problem = localCallerProblem(request);
+    if (problem) return sendError(reply, 403, `The control API answers ${problem}`);
   });
 
   app.post('/__control/reset', async (_request, reply) => {

@@ -1,7 +1,7 @@
 import type { InjectOptions } from 'fastify';
 
 import { DEMO_CUSTOMER_ID, OTHER_CUSTOMER_ID } from '../state';
-import { errorOf, STORE_PATH, setupTestServer } from '../testServer';
+import { errorOf, STORE_PATH, setupTestServer } from '../harness/testServer';
 
 const server = setupTestServer();
 const customerPath = (id: string) => `${STORE_PATH}/customers/${id}`;
@@ -91,21 +91,44 @@ describe('customer record', () => {
     expect(server().state.data.customers).toEqual(before);
   });
 
-  it('deletes the customer and ends its sessions', async () => {
-    const token = server().state.auth.createSession(DEMO_CUSTOMER_ID);
-    const headers = { authorization: token };
+  it('deletes the customer and ends all of its sessions', async () => {
+    const { auth } = server().state;
+    const tokens = [auth.createSession(DEMO_CUSTOMER_ID), auth.createSession(DEMO_CUSTOMER_ID)];
+    const leo = auth.createSession(OTHER_CUSTOMER_ID);
     const deleted = await server().call({
       method: 'DELETE',
       url: customerPath(DEMO_CUSTOMER_ID),
-      headers,
+      headers: { authorization: tokens[0] },
     });
     expect(deleted.statusCode).toBe(204);
-    const after = await server().call({
-      method: 'GET',
+    for (const token of tokens) {
+      const after = await server().call({
+        method: 'GET',
+        url: `${STORE_PATH}/auth/refresh`,
+        headers: { authorization: token },
+      });
+      expect(after.statusCode).toBe(401);
+    }
+    expect(auth.customerIdFor(leo)).toBe(OTHER_CUSTOMER_ID);
+  });
+
+  // Save sends the stored address back; any other one would let a customer take over the account
+  // of whoever signs in with that address.
+  type EmailCase = { name: string; email: string; status: number };
+  it.each<EmailCase>([
+    { name: 'the stored address', email: 'maya.chen@example.com', status: 200 },
+    { name: 'the stored address in other case', email: 'Maya.Chen@Example.com', status: 200 },
+    { name: "another customer's address", email: 'leo.park@example.com', status: 403 },
+    { name: 'an address nobody has', email: 'maya@new.example', status: 403 },
+  ])('takes $name in a customer update with $status', async ({ email, status }) => {
+    const response = await asDemo({
+      method: 'PUT',
       url: customerPath(DEMO_CUSTOMER_ID),
-      headers,
+      payload: { first_name: 'May', email },
     });
-    expect(after.statusCode).toBe(401);
+    expect(response.statusCode).toBe(status);
+    expect(demo().email).toBe('maya.chen@example.com');
+    expect(demo().first_name).toBe(status === 200 ? 'May' : 'Maya');
   });
 });
 
@@ -125,11 +148,6 @@ describe('verified contact change', () => {
     const response = await changeEmail('maya@new.example', code);
     expect(response.statusCode).toBe(200);
     expect(demo().email).toBe('maya@new.example');
-  });
-
-  it("refuses another customer's e-mail with 409", async () => {
-    const code = server().state.auth.issueCode('leo.park@example.com');
-    expect((await changeEmail('leo.park@example.com', code)).statusCode).toBe(409);
   });
 
   it('takes the new phone with its code', async () => {

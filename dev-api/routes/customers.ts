@@ -1,8 +1,8 @@
 import type { FastifyPluginAsync } from 'fastify';
 
-import { findByEmail, findByPhone } from '../customerRecords';
+import { findByEmail, findByPhone } from '../auth/customerRecords';
 import { sendError } from '../errors';
-import { normaliseTarget, requireCustomer } from '../sessions';
+import { normaliseTarget, requireCustomer } from '../auth/sessions';
 import type { Customer, DeliveryAddress } from '../types';
 import {
   codeField,
@@ -116,11 +116,16 @@ export const customerRoutes: FastifyPluginAsync = async (app) => {
       const { data } = app.devState;
       const body = request.body;
 
-      if (body.email !== undefined) {
-        const owner = findByEmail(data, body.email);
-        if (owner && owner !== customer) {
-          return sendError(reply, 409, 'This e-mail address belongs to another account');
-        }
+      // Save sends the stored address back; a new one goes through the verified change only.
+      if (
+        body.email !== undefined &&
+        normaliseTarget(body.email) !== normaliseTarget(customer.email)
+      ) {
+        return sendError(
+          reply,
+          403,
+          'The e-mail address changes only with the code sent to the new address',
+        );
       }
       const products = new Set(data.catalog.products.map((product) => product.product_id));
       const unknownProduct = body.favorite_products?.find((id) => !products.has(id));
@@ -139,9 +144,8 @@ export const customerRoutes: FastifyPluginAsync = async (app) => {
       }
 
       // Only the fields sent change; everything else stays as the server had it.
-      const { delivery_addresses, email, ...rest } = body;
+      const { delivery_addresses, email: _storedEmail, ...rest } = body;
       Object.assign(customer, rest);
-      if (email !== undefined) customer.email = normaliseTarget(email);
       if (delivery_addresses !== undefined) {
         customer.delivery_addresses = delivery_addresses.map(storedAddress);
       }
@@ -172,12 +176,11 @@ export const customerRoutes: FastifyPluginAsync = async (app) => {
       const customer = requireCustomer(request, reply, request.params.customerId);
       if (!customer) return reply;
       const { email, code } = request.body;
+      // The code first: without it nobody learns whom the e-mail address belongs to.
+      app.devState.auth.useCode(email, code);
       const owner = findByEmail(app.devState.data, email);
       if (owner && owner !== customer) {
         return sendError(reply, 409, 'This e-mail address belongs to another account');
-      }
-      if (!app.devState.auth.consumeCode(email, code)) {
-        return sendError(reply, 400, 'The code is not valid');
       }
       customer.email = normaliseTarget(email);
       return { customer };
@@ -191,12 +194,11 @@ export const customerRoutes: FastifyPluginAsync = async (app) => {
       const customer = requireCustomer(request, reply, request.params.customerId);
       if (!customer) return reply;
       const { phone, code } = request.body;
+      // The code first: without it nobody learns whom the phone number belongs to.
+      app.devState.auth.useCode(phone, code);
       const owner = findByPhone(app.devState.data, phone);
       if (owner && owner !== customer) {
         return sendError(reply, 409, 'This phone number belongs to another account');
-      }
-      if (!app.devState.auth.consumeCode(phone, code)) {
-        return sendError(reply, 400, 'The code is not valid');
       }
       customer.phone = normaliseTarget(phone);
       return { customer };

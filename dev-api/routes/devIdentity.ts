@@ -1,10 +1,13 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { sendError } from '../errors';
-import { IDENTITY_PROVIDERS, signIdentityToken, type IdentityProvider } from '../identityTokens';
+import { localCallerProblem } from '../hooks';
+import {
+  IDENTITY_PROVIDERS,
+  signIdentityToken,
+  type IdentityProvider,
+} from '../auth/identityTokens';
 import { emailField } from '../validation';
-
-const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 
 type IdentityBody = {
   provider: IdentityProvider;
@@ -33,12 +36,15 @@ const identitySchema = {
 } as const;
 
 // Stands in for Apple's and Google's sign-in dialogs: a signed identity token for the person
-// described. Registered only on a loopback host and answering only callers on this machine.
-export const devIdentityRoutes: FastifyPluginAsync = async (app) => {
+// described. Registered only on a loopback host and answering only callers on this machine; the
+// web build asks for its tokens from the page, so the app's own origins may call it.
+export const devIdentityRoutes: FastifyPluginAsync<{ origins: ReadonlySet<string> }> = async (
+  app,
+  { origins },
+) => {
   app.addHook('onRequest', async (request, reply) => {
-    if (!LOOPBACK.has(request.socket.remoteAddress ?? '')) {
-      return sendError(reply, 403, 'Identity tokens are issued only to local callers');
-    }
+    const problem = localCallerProblem(request, origins);
+    if (problem) return sendError(reply, 403, `The stand-in identities answer ${problem}`);
   });
 
   app.post<{ Body: IdentityBody }>(

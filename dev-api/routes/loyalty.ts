@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { sendError } from '../errors';
-import { requireCustomer } from '../sessions';
+import { requireCustomer } from '../auth/sessions';
 import {
   CUSTOMER_PATH,
   customerParams,

@@ -1,4 +1,4 @@
-import { startStandIn } from '../../dev-api/spawn';
+import { startStandIn } from '../../dev-api/harness/spawn';
 
 type StandIn = Awaited<ReturnType<typeof startStandIn>>;
 

@@ -40,10 +40,12 @@ describe('request headers', () => {
   });
 
   it('sends the session token unchanged while signed in', async () => {
-    const { store, token } = await signedInStore();
+    const { store } = await signedInStore();
     await store.dispatch(loyaltyApi.endpoints.getLoyaltyAccount.initiate(customerId));
     const [request] = await requestsTo(loyaltyPath);
-    expect(request.headers.authorization).toBe(token);
+    // The log redacts it; the stand-in answers only the token it issued.
+    expect(request.headers.authorization).toBe('[redacted]');
+    expect(request.status).toBe(200);
   });
 });
 

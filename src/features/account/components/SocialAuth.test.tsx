@@ -8,7 +8,7 @@ import { renderWithStore } from '@/test/renderWithStore';
 import { resetSessionFakes, settle, untilRequestsSettle } from '@/test/sessionFakes';
 import { setupStandIn } from '@/test/standIn';
 
-import type { StandInIdentity } from '../../../../dev-api/control';
+import type { StandInIdentity } from '../../../../dev-api/harness/control';
 import seed from '../../../../dev-api/data/customers.json';
 import { APPLE_SIGN_IN_ERROR, GOOGLE_SIGN_IN_ERROR } from '../socialAuth';
 import { AppleSignInButton } from './AppleSignInButton';
@@ -67,7 +67,9 @@ describe('AppleSignInButton', () => {
     expect(token).toEqual(expect.any(String));
     expect(claims).toMatchObject({ email: NEW_EMAIL, phone: '+44 7700 900123' });
     const [request] = await requestsTo('apple');
-    expect(request.body).toMatchObject({ nonce: 'n-1', first_name: '', last_name: '' });
+    // The log redacts the nonce; the stand-in answers 200 only when it matches the token's.
+    expect(request.body).toMatchObject({ nonce: '[redacted]', first_name: '', last_name: '' });
+    expect(request.status).toBe(200);
     expect(store.getState().auth.isLoggedIn).toBe(false);
     expect(layersOf(store.getState)).toEqual([]);
   });

@@ -29,7 +29,7 @@ import type { RootState } from '@/app/store/rootReducer';
 
 import { BirthdayPicker } from '../components/BirthdayPicker';
 import { useFormSubmit } from '../components/useFormSubmit';
-import { useUpdateUserMutation } from '../customerApi';
+import { toUpdateUserBody, useUpdateUserMutation } from '../customerApi';
 import {
   DEFAULT_PICKER_DATE,
   EARLIEST_BIRTHDAY,
@@ -44,6 +44,13 @@ type PersonalInfoRoute = RouteProp<RootStackParamList, typeof NAVIGATION.PERSONA
 const EMAIL_CHANGE_DELAY_MS = 500;
 
 const selectUser = (state: RootState) => state.auth.user;
+
+const NOT_SAVED_MESSAGE = 'Your changes could not be saved. Please try again.';
+
+const holdsValues = (user: object, sent: object) =>
+  Object.entries(sent).every(
+    ([key, value]) => Object.hasOwn(user, key) && (user as Record<string, unknown>)[key] === value,
+  );
 
 const Field = ({ label, children }: { label: string; children: ReactNode }) => (
   <View style={styles.field}>
@@ -110,13 +117,17 @@ export const PersonalInformation = () => {
     async ({ firstName, lastName, email, birthday: day }) => {
       if (!user.customer_id) return;
       // The phone changes only through its verified flow.
-      await updateUser({
+      const fields = {
         customerId: user.customer_id,
         firstName,
         lastName,
         email: user.email ?? email,
         birthday: day ?? undefined,
-      }).unwrap();
+      };
+      await updateUser(fields).unwrap();
+      // The endpoint applies the answer; one it could not apply leaves the old values in place.
+      const stored = dispatch((_dispatch, getState: () => RootState) => selectUser(getState()));
+      if (!holdsValues(stored, toUpdateUserBody(fields))) throw new Error(NOT_SAVED_MESSAGE);
       dispatch(addLayer({ id: BOTTOM_SHEETS.SUCCESS_PROFILE_UPDATED }));
     },
   );

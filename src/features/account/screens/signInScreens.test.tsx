@@ -76,7 +76,9 @@ describe('VerifyPhone', () => {
     expect(params).toEqual({ verification_token: expect.stringMatching(/^ey/) });
     // The first check of the flow sends no token.
     const [request] = await requestsTo('verify/phone');
-    expect(request.body).toEqual({ phone: NEW_PHONE, code });
+    // The log redacts the code; the stand-in answers 200 only to the one it sent.
+    expect(request.body).toEqual({ phone: NEW_PHONE, code: '[redacted]' });
+    expect(request.status).toBe(200);
     expect(store.getState().auth.isLoggedIn).toBe(false);
   });
 

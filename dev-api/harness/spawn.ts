@@ -12,7 +12,7 @@ export type StandInOptions = {
 
 export type StandIn = { url: string; control: Control; stop(): Promise<void> };
 
-const ROOT = path.resolve(__dirname, '..');
+const ROOT = path.resolve(__dirname, '..', '..');
 const READY_LINE = /^dev-api listening on (http:\/\/\S+)$/m;
 const START_TIMEOUT_MS = 20_000;
 const STOP_TIMEOUT_MS = 5_000;
@@ -34,6 +34,7 @@ export const startStandIn = (options: StandInOptions): Promise<StandIn> => {
   const env = { ...process.env };
   delete env.DEV_API_PORT;
   delete env.DEV_API_TEST;
+  delete env.DEV_API_ORIGINS;
 
   const child = spawn(path.join(ROOT, 'node_modules', '.bin', 'tsx'), args, {
     cwd: ROOT,

@@ -1,4 +1,4 @@
-import { errorOf, STORE_PATH, setupTestServer } from './testServer';
+import { errorOf, STORE_PATH, setupTestServer } from '../harness/testServer';
 
 const server = setupTestServer();
 const SUGGEST = `${STORE_PATH}/notifications_templates/suggest`;

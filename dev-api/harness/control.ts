@@ -1,7 +1,7 @@
 // Typed client of the stand-in's control API, for jest integration tests and browser tests.
 import type { ScriptedFault } from './faults';
 import type { LoggedRequest } from './requestLog';
-import type { Canaries, SentCode } from './sessions';
+import type { Canaries, SentCode } from '../auth/sessions';
 
 export type { ScriptedFault, LoggedRequest, SentCode, Canaries };
 

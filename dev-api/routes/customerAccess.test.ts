@@ -1,8 +1,8 @@
 import type { InjectOptions, LightMyRequestResponse } from 'fastify';
 
-import { buildServer, type DevServer } from './server';
-import { DEMO_CUSTOMER_ID, OTHER_CUSTOMER_ID, STORE_ID } from './state';
-import { errorOf, VERSION_HEADERS } from './testServer';
+import { buildServer, type DevServer } from '../server';
+import { DEMO_CUSTOMER_ID, OTHER_CUSTOMER_ID, STORE_ID } from '../state';
+import { errorOf, VERSION_HEADERS } from '../harness/testServer';
 
 // The subset of JSON schema the route bodies use.
 type Schema = {

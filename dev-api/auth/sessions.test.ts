@@ -1,6 +1,6 @@
-import { AuthStore, normaliseTarget } from './sessions';
-import { DEMO_CUSTOMER_ID, OTHER_CUSTOMER_ID } from './state';
-import { errorOf, STORE_PATH, setupTestServer } from './testServer';
+import { AuthStore, normaliseTarget, WRONG_CODE } from './sessions';
+import { DEMO_CUSTOMER_ID, OTHER_CUSTOMER_ID } from '../state';
+import { errorOf, STORE_PATH, setupTestServer } from '../harness/testServer';
 
 describe('customer access', () => {
   const server = setupTestServer();
@@ -73,9 +73,9 @@ describe('one-time codes', () => {
 
     expect(Object.keys(auth.codes()).sort()).toEqual(['15555550100', 'maya.chen@example.com']);
     expect(auth.codes()['15555550100'].code).toBe(latest);
-    if (first !== latest) expect(auth.consumeCode('15555550100', first)).toBe(false);
-    expect(auth.consumeCode('+15555550100', latest)).toBe(true);
-    expect(auth.consumeCode('15555550100', latest)).toBe(false);
+    if (first !== latest) expect(() => auth.useCode('15555550100', first)).toThrow(WRONG_CODE);
+    expect(() => auth.useCode('+15555550100', latest)).not.toThrow();
+    expect(() => auth.useCode('15555550100', latest)).toThrow(WRONG_CODE);
   });
 
   it('print the code only when asked to', () => {

@@ -1,8 +1,8 @@
 import type { LightMyRequestResponse } from 'fastify';
 
-import { DEMO_CUSTOMER_ID } from './state';
+import { DEMO_CUSTOMER_ID } from '../state';
 import { errorOf, STORE_PATH, setupTestServer } from './testServer';
-import { readVerificationToken } from './verificationTokens';
+import { readVerificationToken } from '../auth/verificationTokens';
 
 const SESSION = 'canary-session-Qm7vT2xL9pWd';
 const MARKER = 'canary-verify-Hk3nR8';

@@ -1,8 +1,8 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 
 import { normaliseTarget } from './sessions';
-import type { StoreData } from './state';
-import type { Customer } from './types';
+import type { StoreData } from '../state';
+import type { Customer } from '../types';
 
 export const SIGN_UP_POINTS = 25;
 

@@ -1,8 +1,8 @@
 // Shared set-up of the stand-in's own tests: a fresh server per test, driven through inject().
 import type { InjectOptions, LightMyRequestResponse } from 'fastify';
 
-import { buildServer, type DevServer } from './server';
-import { STORE_ID } from './state';
+import { buildServer, type DevServer, type ServerOptions } from '../server';
+import { STORE_ID } from '../state';
 
 // inject() loads light-my-request, which requires the ESM-only "cookie" package that this jest
 // project does not transform. It is needed only for the `cookies` option, which no test uses.
@@ -20,7 +20,7 @@ export type TestServer = DevServer & {
   call(options: InjectOptions): Promise<LightMyRequestResponse>;
 };
 
-export const setupTestServer = (options: { testMode: boolean } = { testMode: true }) => {
+export const setupTestServer = (options: ServerOptions = { testMode: true }) => {
   let server: TestServer | undefined;
 
   beforeEach(async () => {

@@ -1,5 +1,5 @@
 import { startStandIn, type StandIn } from './spawn';
-import { DEMO_CUSTOMER_ID } from './state';
+import { DEMO_CUSTOMER_ID } from '../state';
 import { STORE_PATH, VERSION_HEADERS } from './testServer';
 
 describe('startStandIn', () => {
