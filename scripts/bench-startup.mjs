@@ -336,7 +336,13 @@ try {
   for (const delay of DELAYS_MS) {
     const api = await startProcess(
       join('node_modules', '.bin', 'tsx'),
-      ['dev-api/main.mts', '--port', String(API_PORT), '--test', '--origin', WEB],
+      [
+        'dev-api/main.mts',
+        '--port',
+        String(API_PORT),
+        '--test',
+        ...builds.flatMap((build) => ['--origin', build.url]),
+      ],
       { DEV_API_DELAY_MS: String(delay) },
       /dev-api listening on/,
     );
