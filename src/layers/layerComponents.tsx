@@ -5,15 +5,17 @@ import { IS_TEST_BUILD } from '@/app/config/testBuild';
 import {
   ConfirmDeleteAccountBottomSheet,
   ConfirmLogoutBottomSheet,
+  ConfirmTurnOffNotificationSettings,
+  EditEmailModal,
+  EditPhoneModal,
+  EmailOtpModal,
+  PhoneOtpModal,
+} from '@/features/account';
+import {
   GuestCheckoutInfoBottomSheet,
   GuestCheckoutSignUpBottomSheet,
   VerifyPhoneBottomSheet,
-} from '@/features/account/layers';
-import { ConfirmTurnOffNotificationSettings } from '@/features/account/layers/ConfirmTurnOffNotificationSettings';
-import { EditEmailModal } from '@/features/account/layers/EditEmailModal';
-import { EditPhoneModal } from '@/features/account/layers/EditPhoneModal';
-import { EmailOtpModal } from '@/features/account/layers/EmailOtpModal';
-import { PhoneOtpModal } from '@/features/account/layers/PhoneOtpModal';
+} from '@/features/session';
 import { CheckoutCartBottomSheet } from '@/features/cart/layers/CheckoutCartBottomSheet';
 import { IncentivesEarnedModal } from '@/features/rewards/layers/IncentivesEarnedModal';
 import {

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { useAppSelector } from '@/app/store/hooks';
 import { selectPrimaryColor } from '@/app/storeSettings/storeSlice';
 import { useI18n } from '@/app/theme/useI18n';
-import { Profile as ProfileScreen } from '@/features/account/screens/Profile';
+import { Profile as ProfileScreen } from '@/features/account';
 import { CartIcon, HomeIcon, PersonIcon, type FillableIconProps } from '@/ui';
 
 import { authenticated } from './authenticated';

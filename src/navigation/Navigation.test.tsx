@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { addToNotifyList, login, logout } from '@/features/account';
+import { addToNotifyList, login, logout } from '@/features/session';
 import { fakeLocalNotifications } from '@/platform/localNotifications/fake';
 import type { NotificationEvent } from '@/platform/localNotifications/types';
 import { renderWithStore } from '@/test/renderWithStore';

@@ -7,19 +7,21 @@ import { useEffect } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { useI18n } from '@/app/theme/useI18n';
-import { selectIsLoggedIn } from '@/features/account';
 import {
   OtpEmail,
   OtpPhone,
+  selectIsLoggedIn,
   SignIn,
   SignUp,
   VerifyEmail,
   VerifyPhone,
-} from '@/features/account/screens';
-import { ContactUs } from '@/features/account/screens/ContactUs';
-import { NotificationsSettings } from '@/features/account/screens/NotificationsSettings';
-import { PersonalInformation } from '@/features/account/screens/PersonalInformation';
-import { Settings } from '@/features/account/screens/Settings';
+} from '@/features/session';
+import {
+  ContactUs,
+  NotificationsSettings,
+  PersonalInformation,
+  Settings,
+} from '@/features/account';
 import { localNotifications } from '@/platform/localNotifications';
 import type { NotificationEvent } from '@/platform/localNotifications/types';
 

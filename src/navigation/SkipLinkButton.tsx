@@ -1,4 +1,4 @@
-import { SkipLink } from '@/features/account/components/SkipLink';
+import { SkipLink } from '@/features/session';
 
 // Header-right of SIGNIN.
 export const SkipLinkButton = () => <SkipLink />;

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { removeFromNotifyList } from '@/features/account';
+import { removeFromNotifyList } from '@/features/session';
 import { getNotificationData, NOTIFICATION_TYPES } from '@/features/orders';
 import type { NotificationEvent } from '@/platform/localNotifications/types';
 

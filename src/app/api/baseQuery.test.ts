@@ -1,7 +1,7 @@
 import { appConfig } from '@/app/config/appConfig';
 import { makeStore } from '@/app/store/makeStore';
 import { storeApi } from '@/app/storeSettings/storeApi';
-import { login } from '@/features/account/authSlice';
+import { login } from '@/features/session';
 import { loyaltyApi } from '@/features/rewards/loyaltyApi';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { setupStandIn } from '@/test/standIn';

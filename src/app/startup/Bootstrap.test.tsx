@@ -6,7 +6,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { appConfig } from '@/app/config/appConfig';
 import { storageKeys } from '@/app/config/storageKeys';
 import { setStore } from '@/app/storeSettings/storeSlice';
-import { login } from '@/features/account';
+import { login } from '@/features/session';
 import { addItem } from '@/features/cart/cartSlice';
 import { MARKETING_EVENTS } from '@/features/orders';
 import { errorReporting } from '@/platform/errorReporting';

@@ -1,6 +1,6 @@
 import { DisabledAccount } from '@/app/blocking';
 import { useAppSelector } from '@/app/store/hooks';
-import { selectIsCustomerDisabled } from '@/features/account';
+import { selectIsCustomerDisabled } from '@/features/session';
 import { Navigation } from '@/navigation';
 import { Loading } from '@/ui';
 

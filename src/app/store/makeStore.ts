@@ -4,8 +4,7 @@ import { persistStore } from 'redux-persist';
 
 import { baseApi } from '@/app/api/baseApi';
 import type { ApiThunkExtra } from '@/app/api/baseQuery';
-import { logout } from '@/features/account/authSlice';
-import { sessionMiddleware } from '@/features/account/sessionMiddleware';
+import { logout, sessionMiddleware } from '@/features/session';
 import { instagramApi } from '@/features/orders/instagramApi';
 import { layerReportMiddleware } from '@/layers/layerReportMiddleware';
 import { errorReporting } from '@/platform/errorReporting';

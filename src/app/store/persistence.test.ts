@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { onboarded } from '@/app/onboarding/onboardingSlice';
-import { addToNotifyList, login, logout } from '@/features/account/authSlice';
+import { addToNotifyList, login, logout } from '@/features/session';
 import { setPreferredCard } from '@/features/cart/cardSlice';
 import { addItem, setFulfillmentPreference } from '@/features/cart/cartSlice';
 import { setAddresses } from '@/features/locations/addressSlice';

@@ -4,7 +4,7 @@ import { baseApi } from '@/app/api/baseApi';
 import { onboardingReducer, type OnboardingState } from '@/app/onboarding/onboardingSlice';
 import { storeReducer } from '@/app/storeSettings/storeSlice';
 import { appThemeReducer } from '@/app/theme/appThemeSlice';
-import { authReducer, type AuthState } from '@/features/account/authSlice';
+import { authReducer, type AuthState } from '@/features/session';
 import { cardReducer, type CardState } from '@/features/cart/cardSlice';
 import { cartReducer, type CartState } from '@/features/cart/cartSlice';
 import { categoryReducer } from '@/features/catalogue/categorySlice';

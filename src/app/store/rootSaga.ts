@@ -2,6 +2,7 @@ import { spawn } from 'redux-saga/effects';
 
 import { addressSaga } from '@/features/locations/addressSaga';
 import { scheduleSaga } from '@/features/locations/scheduleSaga';
+import { signUpReminderSaga } from '@/features/orders/notifications/signUpReminderSaga';
 import { subscriptionSaga } from '@/features/subscriptions/subscriptionSaga';
 
 // Each flow detached, so one ending does not end the others.
@@ -9,4 +10,5 @@ export function* rootSaga() {
   yield spawn(scheduleSaga);
   yield spawn(subscriptionSaga);
   yield spawn(addressSaga);
+  yield spawn(signUpReminderSaga);
 }

@@ -4,7 +4,7 @@ import { appManifest } from '@/app/config/appManifest';
 import type { RootState } from '@/app/store/rootReducer';
 import { selectEmail, selectStoreId } from '@/app/storeSettings/storeSlice';
 import { buildMailtoUrl } from '@/app/utils/mailUtils';
-import { selectCustomerId } from '@/features/account';
+import { selectCustomerId } from '@/features/session';
 import { selectCurrentLocation } from '@/features/locations';
 
 export type ProblemReportDetails = {

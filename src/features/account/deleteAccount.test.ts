@@ -4,7 +4,7 @@ import { setupStandIn } from '@/test/standIn';
 import { appConfig } from '@/app/config/appConfig';
 
 import seed from '../../../dev-api/data/customers.json';
-import { login } from './authSlice';
+import { login } from '@/features/session';
 import { deleteAccount } from './deleteAccount';
 
 const standIn = setupStandIn();

@@ -14,19 +14,22 @@ import { resetSessionFakes, settle } from '@/test/sessionFakes';
 import { setupStandIn } from '@/test/standIn';
 
 import seed from '../../../dev-api/data/customers.json';
-import { login } from './authSlice';
-import { GoogleSignInButton } from './components/GoogleSignInButton';
-import { customerApi } from './customerApi';
+import {
+  type Customer,
+  customerApi,
+  GoogleSignInButton,
+  login,
+  type LoginResult,
+  OtpEmail,
+  OtpPhone,
+  SignIn,
+  SignUp,
+  VerifyEmail,
+  VerifyPhone,
+} from '@/features/session';
 import { ContactUs } from './screens/ContactUs';
 import { NotificationsSettings } from './screens/NotificationsSettings';
-import { OtpEmail } from './screens/OtpEmail';
-import { OtpPhone } from './screens/OtpPhone';
 import { PersonalInformation } from './screens/PersonalInformation';
-import { SignIn } from './screens/SignIn';
-import { SignUp } from './screens/SignUp';
-import { VerifyEmail } from './screens/VerifyEmail';
-import { VerifyPhone } from './screens/VerifyPhone';
-import type { Customer, LoginResult } from './types';
 
 // Every control that is busy, disabled or gone while its request runs must send that request
 // once, even when a second press lands before the re-render that would stop it.

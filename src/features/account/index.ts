@@ -1,38 +1,12 @@
-export * from './authSlice';
-export * from './customerApi';
-export { readVerificationClaims } from './verificationToken';
-export { restoreSession } from './restoreSession';
-export type { RestoreOutcome } from './restoreSession';
-export { sessionMiddleware } from './sessionMiddleware';
-export type {
-  Customer,
-  CustomerRecord,
-  CustomerSavings,
-  LoginResult,
-  SessionPayload,
-  SessionResult,
-  VerificationClaims,
-  VerificationResult,
-} from './types';
 export {
-  EmailSchema,
-  PhoneSchema,
-  SignUpSchema,
-  VerificationCodeSchema,
-  type EmailForm,
-  type PhoneForm,
-  type SignUpForm,
-  type VerificationCodeForm,
-} from './schemas';
-export { useSchemaForm, type UseSchemaFormOptions } from './useSchemaForm';
-export {
-  APPLE_SIGN_IN_ERROR,
-  GOOGLE_SIGN_IN_ERROR,
-  getSocialAuthVisibility,
-  type OnVerificationToken,
-  type SocialAuthSettings,
-  type SocialAuthVisibility,
-} from './socialAuth';
-export { AppleSignInButton, type AppleSignInButtonProps } from './components/AppleSignInButton';
-export { GoogleSignInButton, type GoogleSignInButtonProps } from './components/GoogleSignInButton';
-export { SocialAuth, type SocialAuthProps } from './components/SocialAuth';
+  accountApi,
+  useDeleteUserMutation,
+  useUpdateEmailMutation,
+  useUpdatePhoneMutation,
+} from './accountApi';
+export * from './layers';
+export { ContactUs } from './screens/ContactUs';
+export { NotificationsSettings } from './screens/NotificationsSettings';
+export { PersonalInformation } from './screens/PersonalInformation';
+export { Profile } from './screens/Profile';
+export { Settings } from './screens/Settings';

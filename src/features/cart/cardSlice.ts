@@ -1,8 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { Platform } from 'react-native';
 
-import { isLogoutFulfilled } from '@/app/store/logoutAction';
 import type { RootState } from '@/app/store/rootReducer';
+import { logout } from '@/features/session';
 
 import type { PaymentMethodId, PreferredCard } from './types';
 
@@ -22,7 +22,7 @@ const cardSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    builder.addMatcher(isLogoutFulfilled, () => initialCardState);
+    builder.addMatcher(logout.fulfilled.match, () => initialCardState);
   },
 });
 

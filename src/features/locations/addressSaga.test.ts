@@ -1,7 +1,7 @@
 import { appConfig } from '@/app/config/appConfig';
 import { makeStore } from '@/app/store/makeStore';
 import { transformAddressToApi } from '@/app/utils/commonUtils';
-import { login } from '@/features/account';
+import { login } from '@/features/session';
 import { resetSessionFakes, untilRequestsSettle } from '@/test/sessionFakes';
 import { setupStandIn } from '@/test/standIn';
 

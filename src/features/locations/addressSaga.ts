@@ -4,7 +4,7 @@ import { put, select } from 'redux-saga/effects';
 import type { RootState } from '@/app/store/rootReducer';
 import { takeLatestSafe } from '@/app/store/sagaUtils';
 import { transformAddressToApi } from '@/app/utils/commonUtils';
-import { customerApi, selectCustomerId, selectIsLoggedIn } from '@/features/account';
+import { customerApi, selectCustomerId, selectIsLoggedIn } from '@/features/session';
 
 import { addAddress, removeAddress, selectAddresses, setDefaultAddress } from './addressSlice';
 

@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { appConfig } from '@/app/config/appConfig';
 import { appManifest } from '@/app/config/appManifest';
 import { setStore } from '@/app/storeSettings/storeSlice';
-import { updateUser } from '@/features/account';
+import { updateUser } from '@/features/session';
 import { setLocations } from '@/features/locations';
 import { addLastLayer } from '@/layers/layerSlice';
 import { renderLayers } from '@/test/layerHarness';

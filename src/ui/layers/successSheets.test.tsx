@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { setStore } from '@/app/storeSettings/storeSlice';
-import { updateUser } from '@/features/account';
+import { updateUser } from '@/features/session';
 import { renderLayers, shownText } from '@/test/layerHarness';
 
 beforeEach(() => {

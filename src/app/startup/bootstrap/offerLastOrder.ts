@@ -4,7 +4,7 @@ import { storageKeys } from '@/app/config/storageKeys';
 import { FEATURES, selectIsFeatureOn } from '@/app/featureFlags';
 import type { RootState } from '@/app/store/rootReducer';
 import { parseJSONSafe } from '@/app/utils/commonUtils';
-import { selectCustomerId, selectIsCustomerDisabled, selectIsLoggedIn } from '@/features/account';
+import { selectCustomerId, selectIsCustomerDisabled, selectIsLoggedIn } from '@/features/session';
 import { isDateExpired } from '@/features/locations';
 import { addDistinctLayer, BOTTOM_SHEETS } from '@/layers';
 import { errorReporting } from '@/platform/errorReporting';

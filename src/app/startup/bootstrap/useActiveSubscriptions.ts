@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { selectCustomerId } from '@/features/account';
+import { selectCustomerId } from '@/features/session';
 import { subscriptionsApi } from '@/features/subscriptions/subscriptionsApi';
 
 // The signed-in customer's active subscriptions, whenever the customer changes. A request the

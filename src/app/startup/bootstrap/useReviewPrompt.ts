@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 import { FEATURES, selectIsFeatureOn } from '@/app/featureFlags';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import type { RootState } from '@/app/store/rootReducer';
-import { selectCustomerId, selectIsCustomerDisabled, selectIsLoggedIn } from '@/features/account';
+import { selectCustomerId, selectIsCustomerDisabled, selectIsLoggedIn } from '@/features/session';
 
 import { offerLastOrder } from './offerLastOrder';
 

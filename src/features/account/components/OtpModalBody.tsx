@@ -12,8 +12,7 @@ import {
   useSingleFlight,
 } from '@/ui';
 
-import { formatCountdown, useCountdown } from '../useCountdown';
-import { CODE_LENGTH } from './CodeInput';
+import { CODE_LENGTH, formatCountdown, useCountdown } from '@/features/session';
 import { OtpCodeField } from './OtpCodeField';
 
 export type OtpModalBodyProps = {

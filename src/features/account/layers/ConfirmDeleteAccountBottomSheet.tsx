@@ -3,7 +3,7 @@ import type { LayerComponentProps } from '@/layers/types';
 import { withBottomSheet, type SheetContentProps } from '@/layers/withBottomSheet';
 import { ConfirmBottomSheet } from '@/ui/layers';
 
-import { selectCustomerId } from '../authSlice';
+import { selectCustomerId } from '@/features/session';
 import { deleteAccount } from '../deleteAccount';
 
 const ConfirmDeleteAccountContent = ({ style }: SheetContentProps & LayerComponentProps) => {

@@ -3,7 +3,7 @@ import type { LayerComponentProps } from '@/layers/types';
 import { withBottomSheet, type SheetContentProps } from '@/layers/withBottomSheet';
 import { ConfirmBottomSheet } from '@/ui/layers';
 
-import { logout } from '../authSlice';
+import { logout } from '@/features/session';
 
 const ConfirmLogoutContent = ({ style }: SheetContentProps & LayerComponentProps) => {
   const dispatch = useAppDispatch();

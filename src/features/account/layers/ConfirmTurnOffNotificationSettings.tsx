@@ -4,7 +4,7 @@ import { withBottomSheet, type SheetContentProps } from '@/layers/withBottomShee
 import { Text } from '@/ui';
 import { ConfirmBottomSheet } from '@/ui/layers';
 
-import { customerApi } from '../customerApi';
+import { customerApi } from '@/features/session';
 import { readNotificationSettingsUpdate } from '../notificationSettings';
 
 const ConfirmTurnOffContent = ({ style, data }: SheetContentProps & LayerComponentProps) => {

@@ -8,13 +8,15 @@ import { MODALS } from '@/layers/constants';
 import { addLayer, closeActive, removeLayer } from '@/layers/layerSlice';
 import { COLORS, Input, PersonTagIcon, Text } from '@/ui';
 
-import { selectCustomerEmail } from '../authSlice';
+import {
+  EmailSchema,
+  FormField,
+  selectCustomerEmail,
+  useFormSubmit,
+  useOtpEmailMutation,
+  useSchemaForm,
+} from '@/features/session';
 import { ContactChangeModal } from '../components/ContactChangeModal';
-import { FormField } from '../components/FormField';
-import { useFormSubmit } from '../components/useFormSubmit';
-import { useOtpEmailMutation } from '../customerApi';
-import { EmailSchema } from '../schemas';
-import { useSchemaForm } from '../useSchemaForm';
 
 export const EditEmailModal = () => {
   const dispatch = useAppDispatch();

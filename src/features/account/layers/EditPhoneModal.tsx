@@ -7,14 +7,16 @@ import { MODALS } from '@/layers/constants';
 import { addLayer, removeLayer } from '@/layers/layerSlice';
 import { PhoneHandsetIcon, PhoneInput } from '@/ui';
 
-import { selectCustomerPhone } from '../authSlice';
+import {
+  FormField,
+  PhoneSchema,
+  selectCustomerPhone,
+  useFormSubmit,
+  useOtpPhoneMutation,
+  useSchemaForm,
+} from '@/features/session';
 import { ContactChangeModal } from '../components/ContactChangeModal';
-import { FormField } from '../components/FormField';
-import { useFormSubmit } from '../components/useFormSubmit';
-import { useOtpPhoneMutation } from '../customerApi';
 import { isSamePhone } from '../personalInfo/personalInfo';
-import { PhoneSchema } from '../schemas';
-import { useSchemaForm } from '../useSchemaForm';
 
 export const EditPhoneModal = () => {
   const dispatch = useAppDispatch();

@@ -4,10 +4,10 @@ import { addLayer, removeLayer } from '@/layers/layerSlice';
 import type { LayerComponentProps } from '@/layers/types';
 import { readLayerData, readText } from '@/ui/layers/readLayerData';
 
-import { selectCustomerId } from '../authSlice';
+import { selectCustomerId, useOtpEmailMutation } from '@/features/session';
+import { useUpdateEmailMutation } from '../accountApi';
 import { ContactModalFrame } from '../components/ContactModalFrame';
 import { OtpModalBody } from '../components/OtpModalBody';
-import { useOtpEmailMutation, useUpdateEmailMutation } from '../customerApi';
 
 // The modal closes itself: a callback would not belong in the layer stack's state.
 export const EmailOtpModal = ({ data }: LayerComponentProps) => {

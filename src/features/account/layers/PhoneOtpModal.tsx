@@ -4,10 +4,10 @@ import { addLayer, closeActive, removeLayer } from '@/layers/layerSlice';
 import type { LayerComponentProps } from '@/layers/types';
 import { readLayerData, readText } from '@/ui/layers/readLayerData';
 
-import { selectCustomerId } from '../authSlice';
+import { selectCustomerId, useOtpPhoneMutation } from '@/features/session';
+import { useUpdatePhoneMutation } from '../accountApi';
 import { ContactModalFrame } from '../components/ContactModalFrame';
 import { OtpModalBody } from '../components/OtpModalBody';
-import { useOtpPhoneMutation, useUpdatePhoneMutation } from '../customerApi';
 import { maskPhone } from '../personalInfo/personalInfo';
 
 export const PhoneOtpModal = ({ data }: LayerComponentProps) => {

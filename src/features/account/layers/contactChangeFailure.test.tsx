@@ -9,8 +9,7 @@ import { settle } from '@/test/sessionFakes';
 import { setupStandIn } from '@/test/standIn';
 
 import seed from '../../../../dev-api/data/customers.json';
-import { login } from '../authSlice';
-import type { Customer } from '../types';
+import { type Customer, login } from '@/features/session';
 
 // A code that cannot be sent leaves the change modal open with the reason under its field.
 const standIn = setupStandIn();

@@ -14,9 +14,13 @@ import { selectCustomerOrders } from '@/features/orders';
 import { device } from '@/platform/device';
 import { Button, COLORS, commonStyles, Container, Input, Text, TextArea } from '@/ui';
 
-import { selectCustomerFirstName, selectCustomerLastName, selectCustomerPhone } from '../authSlice';
+import {
+  selectCustomerFirstName,
+  selectCustomerLastName,
+  selectCustomerPhone,
+  useFormSubmit,
+} from '@/features/session';
 import { OptionPicker, type PickerOption } from '../components/OptionPicker';
-import { useFormSubmit } from '../components/useFormSubmit';
 import { buildContactMailto, isContactCategory, locationLabel } from '../contact/contactMessage';
 
 const ContactSchema = object({

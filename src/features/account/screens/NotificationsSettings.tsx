@@ -5,9 +5,12 @@ import { BOTTOM_SHEETS } from '@/layers/constants';
 import { addLayer } from '@/layers/layerSlice';
 import { Container, useSingleFlight } from '@/ui';
 
-import { selectCustomerId, selectCustomerNotificationSettings } from '../authSlice';
+import {
+  selectCustomerId,
+  selectCustomerNotificationSettings,
+  useUpdateUserMutation,
+} from '@/features/session';
 import { SwitchRow } from '../components/SwitchRow';
-import { useUpdateUserMutation } from '../customerApi';
 import { withOrderUpdates } from '../notificationSettings';
 
 // The switch mirrors the customer record: it moves only once the server has taken the change.

@@ -28,8 +28,7 @@ import {
 import type { RootState } from '@/app/store/rootReducer';
 
 import { BirthdayPicker } from '../components/BirthdayPicker';
-import { useFormSubmit } from '../components/useFormSubmit';
-import { useUpdateUserMutation } from '../customerApi';
+import { useFormSubmit, useUpdateUserMutation } from '@/features/session';
 import {
   DEFAULT_PICKER_DATE,
   EARLIEST_BIRTHDAY,

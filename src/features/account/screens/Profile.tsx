@@ -27,7 +27,11 @@ import {
   TicketIcon,
 } from '@/ui';
 
-import { selectCustomerEmail, selectCustomerFirstName, selectCustomerLastName } from '../authSlice';
+import {
+  selectCustomerEmail,
+  selectCustomerFirstName,
+  selectCustomerLastName,
+} from '@/features/session';
 import { AddEmailSection } from '../components/AddEmailSection';
 import { ButtonLink } from '../components/ButtonLink';
 import { SafeContainer } from '../components/SafeContainer';

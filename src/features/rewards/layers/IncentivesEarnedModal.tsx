@@ -3,7 +3,7 @@ import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { useI18n } from '@/app/theme/useI18n';
-import { selectIsLoggedIn } from '@/features/account';
+import { selectIsLoggedIn } from '@/features/session';
 import { closeActive, removeLayer } from '@/layers/layerSlice';
 import { MODALS } from '@/layers/constants';
 import type { LayerComponentProps } from '@/layers/types';

@@ -1,4 +1,17 @@
-import type { ApiDeliveryAddress } from '@/features/locations/types';
+// A saved delivery address as the platform takes and sends it, inside the customer record.
+export type ApiDeliveryAddress = {
+  address_id: string;
+  note?: string;
+  is_gift?: boolean;
+  address: string;
+  apartment?: string;
+  entry_code?: string;
+  contactless?: boolean;
+  coordinates?: { latitude: number; longitude: number };
+  recipient_name?: string;
+  recipient_phone?: string;
+  is_default?: boolean;
+};
 
 // The customer as the platform sends it; kept in this wire form in state.
 export type Customer = {
@@ -20,7 +33,13 @@ export type Customer = {
   [field: string]: unknown;
 };
 
-export type SessionPayload = { token: string; customer: Customer };
+export type SessionPayload = {
+  token: string;
+  customer: Customer;
+  // Set by sign-in answers and the session exchange, whose record holds the saved addresses;
+  // a sign-up keeps the addresses saved on the phone.
+  shouldLoadAddresses?: boolean;
+};
 
 // The answer of every sign-in step: a session, or a token for the next step.
 export type SessionResult = SessionPayload & { loyalty?: { earnedPoints?: number } };

@@ -13,9 +13,7 @@ import { resetSessionFakes, settle, untilRequestsSettle } from '@/test/sessionFa
 import { setupStandIn } from '@/test/standIn';
 
 import seed from '../../../dev-api/data/customers.json';
-import { initialAuthState, login, logout } from './authSlice';
-import { customerApi } from './customerApi';
-import type { Customer } from './types';
+import { type Customer, customerApi, initialAuthState, login, logout } from '@/features/session';
 
 const standIn = setupStandIn();
 const maya: Customer = seed.customers[0];

@@ -1,9 +1,7 @@
 import { appConfig } from '@/app/config/appConfig';
 import { storageKeys } from '@/app/config/storageKeys';
 import { makeStore, type AppStore } from '@/app/store/makeStore';
-import { transformAddressFromApi } from '@/app/utils/commonUtils';
-import { setAddresses } from '@/features/locations/addressSlice';
-import type { DeliveryAddress } from '@/features/locations/types';
+import type { RootState } from '@/app/store/rootReducer';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeErrorReporting } from '@/platform/errorReporting/fake';
 import { fakeSecureStorage } from '@/platform/secureStorage/fake';
@@ -29,18 +27,22 @@ const mayaId = maya.customer_id!;
 const storePath = `/v2/stores/${appConfig.STORE_ID}`;
 const { endpoints } = customerApi;
 
-const localAddress: DeliveryAddress = {
+const localAddress: RootState['address']['addresses'][number] = {
   id: 'local-1',
   address: '9 Local Lane',
   isDefault: true,
   isPreferred: false,
 };
 
-const guestStore = () => {
-  const { store } = makeStore();
-  store.dispatch(setAddresses([localAddress]));
-  return store;
-};
+const guestStore = () =>
+  makeStore({
+    address: { addresses: [localAddress], _persist: { version: -1, rehydrated: false } },
+  }).store;
+
+// The saved addresses by id: the server's list replaces the phone's, or the phone's stays.
+const addressIds = (store: AppStore) => store.getState().address.addresses.map(({ id }) => id);
+const serverIds = (customer: Customer) =>
+  (customer.delivery_addresses ?? []).map(({ address_id }) => address_id);
 
 const signedInStore = async () => {
   const store = guestStore();
@@ -72,10 +74,10 @@ describe('sign-in answers', () => {
     );
     await untilRequestsSettle(store.getState);
 
-    const { auth, address } = store.getState();
+    const { auth } = store.getState();
     expect(result.data).toMatchObject({ token: expect.any(String) });
     expect(auth).toMatchObject({ isLoggedIn: true, user: { customer_id: mayaId } });
-    expect(address.addresses).toEqual(maya.delivery_addresses!.map(transformAddressFromApi));
+    expect(addressIds(store)).toEqual(serverIds(maya));
     expect(signInEvents().map((event) => event.properties)).toEqual([
       { Type: 'SMS', CustomerID: mayaId, Email: maya.email, Phone: maya.phone },
     ]);
@@ -94,7 +96,7 @@ describe('sign-in answers', () => {
       result.data && 'verification_token' in result.data && result.data.verification_token;
     expect(readVerificationClaims(token)).toMatchObject({ phone, require_email: true });
     expect(store.getState().auth.isLoggedIn).toBe(false);
-    expect(store.getState().address.addresses).toEqual([localAddress]);
+    expect(addressIds(store)).toEqual([localAddress.id]);
     expect(signInEvents()).toEqual([]);
   });
 
@@ -151,8 +153,8 @@ describe('sign-in answers', () => {
 
     expect(store.getState().auth.isLoggedIn).toBe(isSignedIn);
     expect(signInEvents()).toHaveLength(isSignedIn ? 1 : 0);
-    expect(store.getState().address.addresses).toEqual(
-      addresses === 'server' ? [transformAddressFromApi(serverAddress)] : [localAddress],
+    expect(addressIds(store)).toEqual(
+      addresses === 'server' ? [serverAddress.address_id] : [localAddress.id],
     );
   });
 
@@ -230,17 +232,16 @@ describe('session exchange', () => {
     // At start-up nobody is signed in yet, so the saved token is the only credential.
     const store = guestStore();
     const { token: saved } = await standIn.control.session(mayaId);
-    store.dispatch(setAddresses([localAddress]));
 
     const result = await store.dispatch(endpoints.refreshToken.initiate({ token: saved }));
     await untilRequestsSettle(store.getState);
 
     const [request] = await requestsTo(`${storePath}/auth/refresh`);
     expect(request.headers.authorization).toBe(saved);
-    const { auth, address } = store.getState();
+    const { auth } = store.getState();
     expect(auth.token).toBe(result.data?.token);
     expect(auth.token).not.toBe(saved);
-    expect(address.addresses).toEqual(maya.delivery_addresses!.map(transformAddressFromApi));
+    expect(addressIds(store)).toEqual(serverIds(maya));
     expect(signInEvents()).toEqual([]);
   });
 });
@@ -322,27 +323,6 @@ describe('customer record', () => {
       email: maya.email,
       favorite_products: ['local-favourite'],
     });
-  });
-
-  it('takes the e-mail it sent, whatever record the answer carries', async () => {
-    const { store } = await signedInStore();
-    await standIn.control.fault({
-      path: `${storePath}/customers/${mayaId}/update-email`,
-      status: 200,
-      body: { customer: { ...maya, email: 'somebody.else@example.com' } },
-    });
-    await store.dispatch(
-      endpoints.updateEmail.initiate({ customerId: mayaId, email: 'maya@new.example', code: '1' }),
-    );
-    expect(store.getState().auth.user.email).toBe('maya@new.example');
-  });
-
-  it('keeps the local e-mail when the change is refused', async () => {
-    const { store } = await signedInStore();
-    await store.dispatch(
-      endpoints.updateEmail.initiate({ customerId: mayaId, email: 'maya@new.example', code: '0' }),
-    );
-    expect(store.getState().auth.user.email).toBe(maya.email);
   });
 });
 

@@ -4,18 +4,12 @@ import { analytics } from '@/app/analytics/analytics';
 import { TRACK_EVENTS } from '@/app/analytics/trackEvents';
 import { baseApi } from '@/app/api';
 import { appConfig } from '@/app/config/appConfig';
-import {
-  getErrorMessage,
-  isInternalError,
-  isRealText,
-  transformAddressFromApi,
-} from '@/app/utils/commonUtils';
-import { setAddresses } from '@/features/locations/addressSlice';
-import type { ApiDeliveryAddress } from '@/features/locations/types';
+import { getErrorMessage, isInternalError, isRealText } from '@/app/utils/commonUtils';
 import { errorReporting } from '@/platform/errorReporting';
 
 import { login, updateUser as updateUserAction } from './authSlice';
 import type {
+  ApiDeliveryAddress,
   Customer,
   CustomerRecord,
   CustomerSavings,
@@ -60,8 +54,6 @@ export type UpdateUserBody = {
   favorite_pickup?: string;
 };
 export type CustomerIdArgs = { customerId: string };
-export type UpdateEmailArgs = CustomerIdArgs & { email: string; code: string };
-export type UpdatePhoneArgs = CustomerIdArgs & { phone: string; code: string };
 export type CustomerAnswer = { customer?: Customer };
 
 type SignInType = 'Apple' | 'Google' | 'SMS' | 'Email';
@@ -70,7 +62,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const storePath = (path: string) => `/v2/stores/${appConfig.STORE_ID}${path}`;
-const customerPath = (customerId: string, path = '') =>
+export const customerPath = (customerId: string, path = '') =>
   storePath(`/customers/${encodeURIComponent(customerId)}${path}`);
 
 // Empty text, false, 0 and nothing are left out so that the server keeps its value; an empty list
@@ -117,18 +109,8 @@ export const isSessionResult = (result: unknown): result is SessionResult =>
   result.token !== '' &&
   isRecord(result.customer);
 
-const savedAddresses = (customer: Customer) => {
-  const list = customer.delivery_addresses;
-  if (!Array.isArray(list)) return undefined;
-  // An entry without an id could never be edited or removed on the phone.
-  return list
-    .filter((address) => isRecord(address) && typeof address.address_id === 'string')
-    .map(transformAddressFromApi);
-};
-
 const startSession = (dispatch: Dispatch, { token, customer }: SessionResult) => {
-  dispatch(login({ token, customer }));
-  dispatch(setAddresses(savedAddresses(customer)));
+  dispatch(login({ token, customer, shouldLoadAddresses: true }));
 };
 
 const failureOf = (rejection: unknown) =>
@@ -140,7 +122,10 @@ const reportFailure = (rejection: unknown) => {
   if (isInternalError(error)) errorReporting.captureMessage(getErrorMessage(error));
 };
 
-const handleAnswer = async <T>(queryFulfilled: Promise<T>, onSuccess: (result: T) => void) => {
+export const handleAnswer = async <T>(
+  queryFulfilled: Promise<T>,
+  onSuccess: (result: T) => void,
+) => {
   let result: T;
   try {
     result = await queryFulfilled;
@@ -155,7 +140,7 @@ const handleAnswer = async <T>(queryFulfilled: Promise<T>, onSuccess: (result: T
   }
 };
 
-type HandlerApi<Result> = { dispatch: Dispatch; queryFulfilled: Promise<{ data: Result }> };
+export type HandlerApi<Result> = { dispatch: Dispatch; queryFulfilled: Promise<{ data: Result }> };
 
 const signInHandler =
   (type: SignInType) =>
@@ -174,7 +159,8 @@ const signInHandler =
       });
     });
 
-// No endpoint here declares cache tags: an update does not refresh a cached read.
+// No endpoint here declares cache tags: an update does not refresh a cached read. The account
+// area injects its own customer endpoints (accountApi).
 export const customerApi = baseApi.injectEndpoints({
   overrideExisting: true,
   endpoints: (build) => ({
@@ -263,32 +249,6 @@ export const customerApi = baseApi.injectEndpoints({
           dispatch(updateUserAction(isRecord(data?.customer) ? data.customer : undefined));
         }),
     }),
-    deleteUser: build.mutation<unknown, CustomerIdArgs>({
-      query: ({ customerId }) => ({ url: customerPath(customerId), method: 'DELETE' }),
-    }),
-    updateEmail: build.mutation<unknown, UpdateEmailArgs>({
-      query: ({ customerId, email, code }) => ({
-        url: customerPath(customerId, '/update-email'),
-        method: 'POST',
-        body: { email, code },
-      }),
-      // The address sent, whatever record the answer carries.
-      onQueryStarted: ({ email }, { dispatch, queryFulfilled }: HandlerApi<unknown>) =>
-        handleAnswer(queryFulfilled, () => {
-          dispatch(updateUserAction({ email }));
-        }),
-    }),
-    updatePhone: build.mutation<unknown, UpdatePhoneArgs>({
-      query: ({ customerId, phone, code }) => ({
-        url: customerPath(customerId, '/update-phone'),
-        method: 'POST',
-        body: { phone, code },
-      }),
-      onQueryStarted: ({ phone }, { dispatch, queryFulfilled }: HandlerApi<unknown>) =>
-        handleAnswer(queryFulfilled, () => {
-          dispatch(updateUserAction({ phone }));
-        }),
-    }),
     getCustomerSavings: build.query<CustomerSavings, string>({
       query: (customerId) => customerPath(customerId, '/orders/savings'),
     }),
@@ -320,8 +280,5 @@ export const {
   useLazyRefreshTokenQuery,
   useGetUserQuery,
   useUpdateUserMutation,
-  useDeleteUserMutation,
-  useUpdateEmailMutation,
-  useUpdatePhoneMutation,
   useGetCustomerSavingsQuery,
 } = customerApi;
