@@ -5,7 +5,7 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry, LogBox, Platform, UIManager } from 'react-native';
 
 import { App } from '@/app/App';
-import { APP_NAME } from '@/app/config/appManifest';
+import { APP_NAME } from '@/core/config/appManifest';
 import { startErrorReporting } from '@/app/startErrorReporting';
 import { backgroundEventHandler, foregroundEventHandler } from '@/features/orders';
 import { errorReporting } from '@/platform/errorReporting';

@@ -8,7 +8,7 @@ import { LAYER_COMPONENT_MISSING, LayerManager } from './LayerManager';
 import { addLastLayer, addLayer, clearLayers, removeLayer } from './layerSlice';
 
 // Test builds draw probe layers for components not built yet; the manager and the frame are real.
-jest.mock('@/app/config/testBuild', () => ({ IS_TEST_BUILD: true }));
+jest.mock('@/core/config/testBuild', () => ({ IS_TEST_BUILD: true }));
 
 const setup = () => {
   const rendered = renderWithStore(<LayerManager />);

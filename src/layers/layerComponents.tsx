@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { IS_TEST_BUILD } from '@/app/config/testBuild';
+import { IS_TEST_BUILD } from '@/core/config/testBuild';
 import {
   ConfirmDeleteAccountBottomSheet,
   ConfirmLogoutBottomSheet,
@@ -32,6 +32,7 @@ import {
   SuccessProfileUpdatedBottomSheet,
   SuccessSubscriptionCardUpdatedBottomSheet,
 } from '@/ui/layers';
+import { hasOwn } from '@/core/utils/typeGuards';
 
 import { BOTTOM_SHEETS, type LayerId } from './constants';
 import { getTestBuildLayer } from './testBuild/testBuildLayers';
@@ -65,8 +66,6 @@ const LAYER_COMPONENTS: Partial<Record<LayerId, LayerComponent>> = {
   EDIT_PHONE: EditPhoneModal,
   PHONE_OTP: PhoneOtpModal,
 };
-
-const hasOwn = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
 
 export const getLayerComponent = (id: string): LayerComponent | undefined => {
   const component = hasOwn(LAYER_COMPONENTS, id) ? LAYER_COMPONENTS[id as LayerId] : undefined;

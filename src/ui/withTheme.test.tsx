@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { setAppTheme, type AppTheme } from '@/app/theme/appThemeSlice';
+import { setAppTheme, type AppTheme } from '@/core/theme/appThemeSlice';
 import { renderWithStore } from '@/test/renderWithStore';
 
 import { Text } from './Text';

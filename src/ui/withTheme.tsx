@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { useAppSelector } from '@/app/store/hooks';
-import { selectTheme, type AppTheme } from '@/app/theme/appThemeSlice';
+import { useAppSelector } from '@/core/store/hooks';
+import { selectTheme, type AppTheme } from '@/core/theme/appThemeSlice';
 
 export type ThemeProps = { theme: AppTheme };
 

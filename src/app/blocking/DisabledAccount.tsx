@@ -1,5 +1,5 @@
-import { useAppSelector } from '@/app/store/hooks';
-import { selectEmail } from '@/app/storeSettings/storeSlice';
+import { useAppSelector } from '@/core/store/hooks';
+import { selectEmail } from '@/core/storeSettings/storeSlice';
 import { Button, ChainLinkIcon, COLORS } from '@/ui';
 
 import { BlockingLayout } from './BlockingLayout';

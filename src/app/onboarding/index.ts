@@ -9,5 +9,5 @@ export {
   type OnboardingImage,
   type OnboardingPage,
   type OnboardingState,
-} from './onboardingSlice';
+} from '@/core/onboarding/onboardingSlice';
 export { OnboardingPicture } from './pictures/OnboardingPicture';

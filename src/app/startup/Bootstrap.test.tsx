@@ -3,9 +3,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { appConfig } from '@/app/config/appConfig';
-import { storageKeys } from '@/app/config/storageKeys';
-import { setStore } from '@/app/storeSettings/storeSlice';
+import { appConfig } from '@/core/config/appConfig';
+import { storageKeys } from '@/core/config/storageKeys';
+import { setStore } from '@/core/storeSettings/storeSlice';
 import { login } from '@/features/session';
 import { addItem } from '@/features/cart/cartSlice';
 import { MARKETING_EVENTS } from '@/features/orders';

@@ -1,5 +1,5 @@
 import { DisabledAccount } from '@/app/blocking';
-import { useAppSelector } from '@/app/store/hooks';
+import { useAppSelector } from '@/core/store/hooks';
 import { selectIsCustomerDisabled } from '@/features/session';
 import { Navigation } from '@/navigation';
 import { Loading } from '@/ui';

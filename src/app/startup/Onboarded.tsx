@@ -1,8 +1,8 @@
-import { selectIsFeatureOn, FEATURES } from '@/app/featureFlags';
+import { selectIsFeatureOn, FEATURES } from '@/core/featureFlags';
 import { Onboarding, selectIsOnboarded } from '@/app/onboarding';
 
-import { useAppSelector } from '@/app/store/hooks';
-import { selectOnboardingScreens } from '@/app/storeSettings/storeSlice';
+import { useAppSelector } from '@/core/store/hooks';
+import { selectOnboardingScreens } from '@/core/storeSettings/storeSlice';
 
 import { Bootstrap } from './Bootstrap';
 import { useSplashHidden } from './useSplashHidden';

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
 import { Unavailable, UNAVAILABILITY_REASONS } from '@/app/blocking';
-import { useAppDispatch } from '@/app/store/hooks';
-import { useGetStoreQuery } from '@/app/storeSettings/storeApi';
+import { useAppDispatch } from '@/core/store/hooks';
+import { useGetStoreQuery } from '@/core/storeSettings/storeApi';
 import { locationsApi } from '@/features/locations';
 import { Loading } from '@/ui';
 

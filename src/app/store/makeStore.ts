@@ -2,8 +2,8 @@ import { configureStore } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 import { persistStore } from 'redux-persist';
 
-import { baseApi } from '@/app/api/baseApi';
-import type { ApiThunkExtra } from '@/app/api/baseQuery';
+import { baseApi } from '@/core/api/baseApi';
+import type { ApiThunkExtra } from '@/core/api/baseQuery';
 import { logout, sessionMiddleware } from '@/features/session';
 import { instagramApi } from '@/features/orders/instagramApi';
 import { layerReportMiddleware } from '@/layers/layerReportMiddleware';

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { onboarded } from '@/app/onboarding/onboardingSlice';
+import { onboarded } from '@/core/onboarding/onboardingSlice';
 import { addToNotifyList, login, logout } from '@/features/session';
 import { setPreferredCard } from '@/features/cart/cardSlice';
 import { addItem, setFulfillmentPreference } from '@/features/cart/cartSlice';

@@ -1,9 +1,9 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
-import { baseApi } from '@/app/api/baseApi';
-import { onboardingReducer, type OnboardingState } from '@/app/onboarding/onboardingSlice';
-import { storeReducer } from '@/app/storeSettings/storeSlice';
-import { appThemeReducer } from '@/app/theme/appThemeSlice';
+import { baseApi } from '@/core/api/baseApi';
+import { onboardingReducer, type OnboardingState } from '@/core/onboarding/onboardingSlice';
+import { storeReducer } from '@/core/storeSettings/storeSlice';
+import { appThemeReducer } from '@/core/theme/appThemeSlice';
 import { authReducer, type AuthState } from '@/features/session';
 import { cardReducer, type CardState } from '@/features/cart/cardSlice';
 import { cartReducer, type CartState } from '@/features/cart/cartSlice';

@@ -1,6 +1,6 @@
-import { baseApi } from '@/app/api';
-import { appConfig } from '@/app/config/appConfig';
-import { storageKeys } from '@/app/config/storageKeys';
+import { baseApi } from '@/core/api';
+import { appConfig } from '@/core/config/appConfig';
+import { storageKeys } from '@/core/config/storageKeys';
 import { startErrorReporting } from '@/app/startErrorReporting';
 import { login, restoreSession } from '@/features/session';
 import { errorReporting } from '@/platform/errorReporting';

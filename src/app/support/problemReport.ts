@@ -1,9 +1,9 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { appManifest } from '@/app/config/appManifest';
+import { appManifest } from '@/core/config/appManifest';
 import type { RootState } from '@/app/store/rootReducer';
-import { selectEmail, selectStoreId } from '@/app/storeSettings/storeSlice';
-import { buildMailtoUrl } from '@/app/utils/mailUtils';
+import { selectEmail, selectStoreId } from '@/core/storeSettings/storeSlice';
+import { buildMailtoUrl } from '@/core/utils/mailUtils';
 import { selectCustomerId } from '@/features/session';
 import { selectCurrentLocation } from '@/features/locations';
 

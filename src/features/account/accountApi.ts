@@ -1,4 +1,4 @@
-import { baseApi } from '@/app/api';
+import { baseApi } from '@/core/api';
 import {
   customerPath,
   handleAnswer,

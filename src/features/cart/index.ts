@@ -1,1 +1,2 @@
 export { PAYMENT_METHOD_LABELS } from './constants';
+export { getFeeAndTaxLabel, getPaymentMethodLabel } from './labels';

@@ -1,6 +1,6 @@
-import { appConfig } from '@/app/config/appConfig';
+import { appConfig } from '@/core/config/appConfig';
 import { makeStore } from '@/app/store/makeStore';
-import { transformAddressToApi } from '@/app/utils/commonUtils';
+import { transformAddressToApi } from './addressMapping';
 import { login } from '@/features/session';
 import { resetSessionFakes, untilRequestsSettle } from '@/test/sessionFakes';
 import { setupStandIn } from '@/test/standIn';

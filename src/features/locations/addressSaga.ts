@@ -2,8 +2,8 @@ import { isAnyOf } from '@reduxjs/toolkit';
 import { put, select } from 'redux-saga/effects';
 
 import type { RootState } from '@/app/store/rootReducer';
-import { takeLatestSafe } from '@/app/store/sagaUtils';
-import { transformAddressToApi } from '@/app/utils/commonUtils';
+import { takeLatestSafe } from '@/core/store/sagaUtils';
+import { transformAddressToApi } from './addressMapping';
 import { customerApi, selectCustomerId, selectIsLoggedIn } from '@/features/session';
 
 import { addAddress, removeAddress, selectAddresses, setDefaultAddress } from './addressSlice';

@@ -1,17 +1,15 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { RootState } from '@/app/store/rootReducer';
-import { transformAddressFromApi } from '@/app/utils/commonUtils';
+import { transformAddressFromApi } from './addressMapping';
 import { login, logout, type Customer } from '@/features/session';
+import { isRecord } from '@/core/utils/typeGuards';
 
 import type { DeliveryAddress } from './types';
 
 export type AddressState = { addresses: DeliveryAddress[] };
 
 export const initialAddressState: AddressState = { addresses: [] };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const savedAddresses = (customer: Customer) => {
   const list = customer.delivery_addresses;

@@ -20,3 +20,4 @@ export {
   type OrderLike,
 } from './orderHelpers';
 export type { DeliveryAddress, Location } from './types';
+export { transformAddressFromApi, transformAddressToApi } from './addressMapping';

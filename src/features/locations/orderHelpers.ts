@@ -1,4 +1,5 @@
-import { formatCurrency } from '@/app/utils/currencyUtils';
+import { formatCurrency } from '@/core/utils/currencyUtils';
+import { isRecord } from '@/core/utils/typeGuards';
 
 // Placed orders arrive as the platform wrote them; only the fields read here are typed.
 export type OrderLike = {
@@ -7,9 +8,6 @@ export type OrderLike = {
   fulfillments?: unknown[];
   [field: string]: unknown;
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const field = (record: unknown, key: string): unknown =>
   isRecord(record) ? record[key] : undefined;

@@ -5,9 +5,9 @@ import {
   type PayloadAction,
 } from '@reduxjs/toolkit';
 
-import { TRACK_EVENTS } from '@/app/analytics/trackEvents';
-import { analytics } from '@/app/analytics/analytics';
-import { storageKeys } from '@/app/config/storageKeys';
+import { TRACK_EVENTS } from '@/core/analytics/trackEvents';
+import { analytics } from '@/core/analytics/analytics';
+import { storageKeys } from '@/core/config/storageKeys';
 import type { RootState } from '@/app/store/rootReducer';
 import { errorReporting } from '@/platform/errorReporting';
 import { googleSignIn } from '@/platform/googleSignIn';

@@ -1,7 +1,7 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import { analytics } from '@/app/analytics/analytics';
-import { TRACK_EVENTS } from '@/app/analytics/trackEvents';
+import { analytics } from '@/core/analytics/analytics';
+import { TRACK_EVENTS } from '@/core/analytics/trackEvents';
 import type { AppDispatch } from '@/app/store/makeStore';
 import { BOTTOM_SHEETS, MODALS } from '@/layers/constants';
 import { addLayer, clearLayers } from '@/layers/layerSlice';

@@ -1,5 +1,5 @@
-import { appConfig } from '@/app/config/appConfig';
-import { storageKeys } from '@/app/config/storageKeys';
+import { appConfig } from '@/core/config/appConfig';
+import { storageKeys } from '@/core/config/storageKeys';
 import { makeStore, type AppStore } from '@/app/store/makeStore';
 import type { RootState } from '@/app/store/rootReducer';
 import { fakeAnalytics } from '@/platform/analytics/fake';

@@ -1,11 +1,12 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
-import { analytics } from '@/app/analytics/analytics';
-import { TRACK_EVENTS } from '@/app/analytics/trackEvents';
-import { baseApi } from '@/app/api';
-import { appConfig } from '@/app/config/appConfig';
-import { getErrorMessage, isInternalError, isRealText } from '@/app/utils/commonUtils';
+import { analytics } from '@/core/analytics/analytics';
+import { TRACK_EVENTS } from '@/core/analytics/trackEvents';
+import { baseApi, getErrorMessage, isInternalError } from '@/core/api';
+import { appConfig } from '@/core/config/appConfig';
+import { isRealText } from '@/core/utils/commonUtils';
 import { errorReporting } from '@/platform/errorReporting';
+import { isRecord } from '@/core/utils/typeGuards';
 
 import { login, updateUser as updateUserAction } from './authSlice';
 import type {
@@ -57,9 +58,6 @@ export type CustomerIdArgs = { customerId: string };
 export type CustomerAnswer = { customer?: Customer };
 
 type SignInType = 'Apple' | 'Google' | 'SMS' | 'Email';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const storePath = (path: string) => `/v2/stores/${appConfig.STORE_ID}${path}`;
 export const customerPath = (customerId: string, path = '') =>

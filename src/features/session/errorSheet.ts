@@ -1,4 +1,4 @@
-import { getErrorMessage } from '@/app/utils/commonUtils';
+import { getErrorMessage } from '@/core/api';
 import { BOTTOM_SHEETS } from '@/layers/constants';
 import { addLayer } from '@/layers/layerSlice';
 

@@ -1,5 +1,5 @@
-import { appConfig } from '@/app/config/appConfig';
-import { storageKeys } from '@/app/config/storageKeys';
+import { appConfig } from '@/core/config/appConfig';
+import { storageKeys } from '@/core/config/storageKeys';
 import { makeStore } from '@/app/store/makeStore';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeErrorReporting } from '@/platform/errorReporting/fake';

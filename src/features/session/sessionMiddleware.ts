@@ -1,9 +1,9 @@
 import type { Middleware } from '@reduxjs/toolkit';
 
-import { baseApi } from '@/app/api';
+import { baseApi } from '@/core/api';
 
-import { analytics } from '@/app/analytics/analytics';
-import { storageKeys } from '@/app/config/storageKeys';
+import { analytics } from '@/core/analytics/analytics';
+import { storageKeys } from '@/core/config/storageKeys';
 import { errorReporting } from '@/platform/errorReporting';
 import { secureStorage } from '@/platform/secureStorage';
 

@@ -1,9 +1,8 @@
 import { jwtDecode } from 'jwt-decode';
 
-import type { VerificationClaims } from './types';
+import { isRecord } from '@/core/utils/typeGuards';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import type { VerificationClaims } from './types';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 

@@ -2,11 +2,9 @@ import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { COLORS, Text } from '@/ui';
+import { isRecord } from '@/core/utils/typeGuards';
 
 export type PlaceholderScreenProps = { testID?: string };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // Holds a route's place until its screen is built: names the route, and shows a product id
 // handed to it as plain text.

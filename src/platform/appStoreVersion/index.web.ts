@@ -1,5 +1,5 @@
-import { appConfig } from '@/app/config/appConfig';
-import { IS_TEST_BUILD, TEST_FORCE_UPDATE_KEY } from '@/app/config/testBuild';
+import { appConfig } from '@/core/config/appConfig';
+import { IS_TEST_BUILD, TEST_FORCE_UPDATE_KEY } from '@/core/config/testBuild';
 import { device } from '@/platform/device';
 
 import { isUpdateNeeded, playStorePageOf } from './compareVersions';

@@ -11,7 +11,7 @@ import seed from '../../../dev-api/data/customers.json';
 import { DEMO_IDENTITY } from './devIdentity';
 import type { ScriptedSocialSignIn } from './types';
 
-jest.mock('@/app/config/testBuild', () => ({ IS_TEST_BUILD: true }));
+jest.mock('@/core/config/testBuild', () => ({ IS_TEST_BUILD: true }));
 
 const standIn = setupStandIn();
 const maya = seed.customers[0];

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '@/app/store/hooks';
-import { selectPrimaryColor } from '@/app/storeSettings/storeSlice';
+import { useAppSelector } from '@/core/store/hooks';
+import { selectPrimaryColor } from '@/core/storeSettings/storeSlice';
 import type { LayerComponentProps } from '@/layers/types';
 
 import { COLORS } from '../colors';

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { appConfig } from '@/app/config/appConfig';
-import { appManifest } from '@/app/config/appManifest';
-import { setStore } from '@/app/storeSettings/storeSlice';
+import { appConfig } from '@/core/config/appConfig';
+import { appManifest } from '@/core/config/appManifest';
+import { setStore } from '@/core/storeSettings/storeSlice';
 import { updateUser } from '@/features/session';
 import { setLocations } from '@/features/locations';
 import { addLastLayer } from '@/layers/layerSlice';

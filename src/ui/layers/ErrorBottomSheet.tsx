@@ -1,8 +1,8 @@
 import { BottomSheetView, useBottomSheet } from '@gorhom/bottom-sheet';
 
-import { useAppSelector } from '@/app/store/hooks';
+import { useAppSelector } from '@/core/store/hooks';
 import { buildProblemReportUrl, selectProblemReportDetails } from '@/app/support/problemReport';
-import { openUrl } from '@/app/utils/openUrl';
+import { openUrl } from '@/core/utils/openUrl';
 import type { LayerComponentProps } from '@/layers/types';
 import { withBottomSheet, type SheetContentProps } from '@/layers/withBottomSheet';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { useI18n } from '@/app/theme/useI18n';
+import { useI18n } from '@/core/theme/useI18n';
 import type { LayerComponentProps } from '@/layers/types';
 import { withBottomSheet, type SheetContentProps } from '@/layers/withBottomSheet';
 

@@ -1,7 +1,7 @@
-import { useAppSelector } from '@/app/store/hooks';
-import { selectCurrency } from '@/app/storeSettings/storeSlice';
-import { useI18n } from '@/app/theme/useI18n';
-import { formatCurrency } from '@/app/utils/currencyUtils';
+import { useAppSelector } from '@/core/store/hooks';
+import { selectCurrency } from '@/core/storeSettings/storeSlice';
+import { useI18n } from '@/core/theme/useI18n';
+import { formatCurrency } from '@/core/utils/currencyUtils';
 import type { LayerComponentProps } from '@/layers/types';
 import { withBottomSheet, type SheetContentProps } from '@/layers/withBottomSheet';
 

@@ -1,6 +1,6 @@
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { useAppDispatch } from '@/app/store/hooks';
+import { useAppDispatch } from '@/core/store/hooks';
 import { MODALS } from '@/layers/constants';
 import { removeLayer } from '@/layers/layerSlice';
 import type { LayerComponentProps } from '@/layers/types';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { setStore } from '@/app/storeSettings/storeSlice';
+import { setStore } from '@/core/storeSettings/storeSlice';
 import { updateUser } from '@/features/session';
 import { renderLayers, shownText } from '@/test/layerHarness';
 

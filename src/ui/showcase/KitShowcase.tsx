@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { formatCurrency } from '@/app/utils/currencyUtils';
+import { formatCurrency } from '@/core/utils/currencyUtils';
 
 import { AppSwitcher } from '../AppSwitcher';
 import { BackButton } from '../BackButton';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { DisabledAccount, ForceUpdateModal, Unavailable } from '@/app/blocking';
 import { toShownReason, UNAVAILABILITY_REASONS } from '@/app/blocking/constants';
 import { Onboarding, selectIsOnboarded } from '@/app/onboarding';
-import { useAppSelector } from '@/app/store/hooks';
+import { useAppSelector } from '@/core/store/hooks';
 import { withBottomSheet, type SheetContentProps } from '@/layers/withBottomSheet';
 
 import { Button } from '../Button';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { selectCustomerId } from '@/features/session';
 import { subscriptionsApi } from '@/features/subscriptions/subscriptionsApi';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { getErrorMessage } from '@/app/utils/commonUtils';
+import { getErrorMessage } from '@/core/api';
 import {
   Button,
   COLORS,

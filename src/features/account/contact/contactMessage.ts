@@ -1,5 +1,5 @@
-import { formatCurrency } from '@/app/utils/currencyUtils';
-import { buildMailtoUrl } from '@/app/utils/mailUtils';
+import { formatCurrency } from '@/core/utils/currencyUtils';
+import { buildMailtoUrl } from '@/core/utils/mailUtils';
 import {
   getOrderFulfillmentAddress,
   getOrderFulfillmentDate,

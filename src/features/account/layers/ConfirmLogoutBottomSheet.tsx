@@ -1,4 +1,4 @@
-import { useAppDispatch } from '@/app/store/hooks';
+import { useAppDispatch } from '@/core/store/hooks';
 import type { LayerComponentProps } from '@/layers/types';
 import { withBottomSheet, type SheetContentProps } from '@/layers/withBottomSheet';
 import { ConfirmBottomSheet } from '@/ui/layers';

@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 import { Controller, useWatch } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { getErrorMessage } from '@/app/utils/commonUtils';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { getErrorMessage } from '@/core/api';
 import { MODALS } from '@/layers/constants';
 import { addLayer, closeActive, removeLayer } from '@/layers/layerSlice';
 import { COLORS, Input, PersonTagIcon, Text } from '@/ui';

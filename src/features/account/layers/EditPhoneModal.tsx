@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { Controller, useWatch } from 'react-hook-form';
 
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { getErrorMessage } from '@/app/utils/commonUtils';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { getErrorMessage } from '@/core/api';
 import { MODALS } from '@/layers/constants';
 import { addLayer, removeLayer } from '@/layers/layerSlice';
 import { PhoneHandsetIcon, PhoneInput } from '@/ui';

@@ -1,4 +1,4 @@
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { BOTTOM_SHEETS, MODALS } from '@/layers/constants';
 import { addLayer, removeLayer } from '@/layers/layerSlice';
 import type { LayerComponentProps } from '@/layers/types';

@@ -1,4 +1,4 @@
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { MODALS } from '@/layers/constants';
 import { addLayer, closeActive, removeLayer } from '@/layers/layerSlice';
 import type { LayerComponentProps } from '@/layers/types';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { appConfig } from '@/app/config/appConfig';
+import { appConfig } from '@/core/config/appConfig';
 import { makeStore } from '@/app/store/makeStore';
 import { LayerManager } from '@/layers/LayerManager';
 import { addLayer } from '@/layers/layerSlice';

@@ -5,10 +5,10 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { object, string, type InferType } from 'yup';
 
-import { useAppSelector } from '@/app/store/hooks';
-import { selectCurrency, selectEmail, selectName } from '@/app/storeSettings/storeSlice';
-import { useI18n } from '@/app/theme/useI18n';
-import { openUrl } from '@/app/utils/openUrl';
+import { useAppSelector } from '@/core/store/hooks';
+import { selectCurrency, selectEmail, selectName } from '@/core/storeSettings/storeSlice';
+import { useI18n } from '@/core/theme/useI18n';
+import { openUrl } from '@/core/utils/openUrl';
 import { getOrderItemsLabel, selectCurrentLocation, selectLocations } from '@/features/locations';
 import { selectCustomerOrders } from '@/features/orders';
 import { device } from '@/platform/device';

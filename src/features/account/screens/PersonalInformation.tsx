@@ -4,10 +4,10 @@ import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 
-import { FEATURES, selectIsFeatureOn } from '@/app/featureFlags';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { selectLanguage } from '@/app/storeSettings/storeSlice';
-import { fixPhonePlusSign } from '@/app/utils/commonUtils';
+import { FEATURES, selectIsFeatureOn } from '@/core/featureFlags';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { selectLanguage } from '@/core/storeSettings/storeSlice';
+import { fixPhonePlusSign } from '@/core/utils/commonUtils';
 import { BOTTOM_SHEETS, MODALS } from '@/layers/constants';
 import { addLayer } from '@/layers/layerSlice';
 import type { NAVIGATION } from '@/navigation/constants';

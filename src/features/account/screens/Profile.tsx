@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { FEATURES, selectIsFeatureOn } from '@/app/featureFlags';
-import { useAppSelector } from '@/app/store/hooks';
-import { selectReferrals } from '@/app/storeSettings/storeSlice';
-import { isRealText } from '@/app/utils/commonUtils';
+import { FEATURES, selectIsFeatureOn } from '@/core/featureFlags';
+import { useAppSelector } from '@/core/store/hooks';
+import { selectReferrals } from '@/core/storeSettings/storeSlice';
+import { isRealText } from '@/core/utils/commonUtils';
 import { selectCurrentLocation } from '@/features/locations';
 import { ReferralsBanner } from '@/features/rewards/components/ReferralsBanner';
 import { isPlanOfferedAt, useGetSubscriptionPlansQuery } from '@/features/subscriptions';

@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { FEATURES, selectIsFeatureOn } from '@/app/featureFlags';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { FEATURES, selectIsFeatureOn } from '@/core/featureFlags';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { BOTTOM_SHEETS } from '@/layers/constants';
 import { addLayer } from '@/layers/layerSlice';
 import { NAVIGATION } from '@/navigation/constants';

@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { makeStore } from '@/app/store/makeStore';
-import { setStore } from '@/app/storeSettings/storeSlice';
-import type { StoreRecord } from '@/app/storeSettings/types';
+import { setStore } from '@/core/storeSettings/storeSlice';
+import type { StoreRecord } from '@/core/storeSettings/types';
 import { login, signedUp } from '@/features/session';
 import { fakeErrorReporting } from '@/platform/errorReporting/fake';
 import { fakeLocalNotifications } from '@/platform/localNotifications/fake';

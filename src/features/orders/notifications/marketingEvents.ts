@@ -1,6 +1,6 @@
 import type { RootState } from '@/app/store/rootReducer';
-import { selectMarketingEvent } from '@/app/storeSettings/storeSlice';
-import { isRealText } from '@/app/utils/commonUtils';
+import { selectMarketingEvent } from '@/core/storeSettings/storeSlice';
+import { isRealText } from '@/core/utils/commonUtils';
 import { selectIsLoggedIn } from '@/features/session';
 
 import {

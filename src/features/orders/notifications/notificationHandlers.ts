@@ -1,15 +1,13 @@
-import { storageKeys } from '@/app/config/storageKeys';
+import { storageKeys } from '@/core/config/storageKeys';
 import { dispatchToCurrentStore } from '@/app/store/currentState';
-import { parseJSONSafe } from '@/app/utils/commonUtils';
+import { parseJSONSafe } from '@/core/utils/commonUtils';
 import { errorReporting } from '@/platform/errorReporting';
 import { keyValueStorage } from '@/platform/keyValueStorage';
+import { isRecord } from '@/core/utils/typeGuards';
 
 import { NOTIFICATION_TYPES } from '../constants';
 import { updateProgress } from '../orderSlice';
 import { getNotificationData, textOf, type NotificationSource } from './notificationData';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const progressOf = (data: Record<string, unknown>, fallbackOrderId?: string) => ({
   orderId: textOf(data.orderId) ?? fallbackOrderId,

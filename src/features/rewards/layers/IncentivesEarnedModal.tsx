@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { useI18n } from '@/app/theme/useI18n';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useI18n } from '@/core/theme/useI18n';
 import { selectIsLoggedIn } from '@/features/session';
 import { closeActive, removeLayer } from '@/layers/layerSlice';
 import { MODALS } from '@/layers/constants';

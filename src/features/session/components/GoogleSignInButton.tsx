@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { appConfig } from '@/app/config/appConfig';
-import { useAppDispatch } from '@/app/store/hooks';
+import { appConfig } from '@/core/config/appConfig';
+import { useAppDispatch } from '@/core/store/hooks';
 import { BOTTOM_SHEETS } from '@/layers/constants';
 import { addLayer } from '@/layers/layerSlice';
 import { googleSignIn } from '@/platform/googleSignIn';

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
-import { analytics } from '@/app/analytics/analytics';
-import { TRACK_EVENTS } from '@/app/analytics/trackEvents';
+import { analytics } from '@/core/analytics/analytics';
+import { TRACK_EVENTS } from '@/core/analytics/trackEvents';
 import { NAVIGATION } from '@/navigation/constants';
 import { openRoute } from '@/navigation/openRoute';
 import { PressableOpacity, Text } from '@/ui';

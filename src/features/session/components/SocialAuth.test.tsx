@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { appConfig } from '@/app/config/appConfig';
-import { initialStoreState } from '@/app/storeSettings/storeSlice';
+import { appConfig } from '@/core/config/appConfig';
+import { initialStoreState } from '@/core/storeSettings/storeSlice';
 import { fakeAppleSignIn } from '@/platform/appleSignIn/fake';
 import { fakeGoogleSignIn } from '@/platform/googleSignIn/fake';
 import { renderWithStore } from '@/test/renderWithStore';

@@ -1,7 +1,7 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { FEATURES, selectIsFeatureOn } from '@/app/featureFlags';
-import { useAppSelector } from '@/app/store/hooks';
+import { FEATURES, selectIsFeatureOn } from '@/core/featureFlags';
+import { useAppSelector } from '@/core/store/hooks';
 import { COLORS, KIT_COLORS, Text } from '@/ui';
 
 import { getSocialAuthVisibility, type OnVerificationToken } from '../socialAuth';

@@ -1,6 +1,6 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 
-import { useAppDispatch } from '@/app/store/hooks';
+import { useAppDispatch } from '@/core/store/hooks';
 import { BOTTOM_SHEETS } from '@/layers/constants';
 import { addLayer, clearLayers } from '@/layers/layerSlice';
 import type { LayerComponentProps } from '@/layers/types';

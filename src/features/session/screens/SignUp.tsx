@@ -1,5 +1,5 @@
-import { useAppDispatch } from '@/app/store/hooks';
-import { useI18n } from '@/app/theme/useI18n';
+import { useAppDispatch } from '@/core/store/hooks';
+import { useI18n } from '@/core/theme/useI18n';
 import { NAVIGATION } from '@/navigation/constants';
 import { openRoute } from '@/navigation/openRoute';
 import type { StackScreenProps } from '@/navigation/types';

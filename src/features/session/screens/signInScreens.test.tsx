@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { appConfig } from '@/app/config/appConfig';
+import { appConfig } from '@/core/config/appConfig';
 import { NAVIGATION } from '@/navigation/constants';
 import type { StackRoute, StackScreenProps } from '@/navigation/types';
 import { renderWithStore } from '@/test/renderWithStore';
