@@ -5,7 +5,6 @@ import { Navigation } from '@/navigation';
 import { Loading } from '@/ui';
 
 import { useAbandonedCartReminder } from './bootstrap/useAbandonedCartReminder';
-import { useActiveSubscriptions } from './bootstrap/useActiveSubscriptions';
 import { useBirthdayNotification } from './bootstrap/useBirthdayNotification';
 import { useReviewPrompt } from './bootstrap/useReviewPrompt';
 import { useStartupInitialisation } from './bootstrap/useStartupInitialisation';
@@ -16,7 +15,6 @@ import { useSplashHidden } from './useSplashHidden';
 // watches does not redraw the navigation.
 const BootstrapWatchers = () => {
   useAbandonedCartReminder();
-  useActiveSubscriptions();
   useBirthdayNotification();
   useReviewPrompt();
   return null;

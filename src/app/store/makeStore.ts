@@ -9,7 +9,6 @@ import { instagramApi } from '@/features/orders/instagramApi';
 import { layerReportMiddleware } from '@/layers/layerReportMiddleware';
 import { errorReporting } from '@/platform/errorReporting';
 
-import { bindDispatch, bindStateReader } from './currentState';
 import { errorReportingMiddleware } from './errorReportingMiddleware';
 import { rootReducer, type RootState } from './rootReducer';
 import { rootSaga } from './rootSaga';
@@ -43,8 +42,6 @@ export const makeStore = (preloadedState?: Partial<RootState>) => {
   });
 
   errorReporting.setStateProvider(() => scrubSecrets(store.getState()));
-  bindStateReader(store.getState);
-  bindDispatch(store.dispatch);
   sagaMiddleware.run(rootSaga);
   const persistor = persistStore(store);
 

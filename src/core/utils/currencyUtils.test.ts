@@ -9,22 +9,10 @@ import {
   type Discount,
 } from './currencyUtils';
 
-let mockStoreCurrency: string | undefined;
-
-jest.mock('@/app/store/currentState', () => ({
-  getCurrentState: () =>
-    mockStoreCurrency === undefined ? undefined : { store: { currency: mockStoreCurrency } },
-}));
-
-beforeEach(() => {
-  mockStoreCurrency = undefined;
-});
-
 describe('formatCurrency', () => {
   type Case = {
     amount?: number | null;
     currency?: string | null;
-    storeCurrency?: string;
     expected: string;
   };
 
@@ -57,26 +45,12 @@ describe('formatCurrency', () => {
     { amount: -150, currency: 'CHF', expected: 'CHF -1.50' },
     { amount: 1234, currency: 'eur', expected: '€12.34' },
     { amount: 1234, currency: 'toString', expected: 'TOSTRING 12.34' },
-    { amount: 1234, storeCurrency: 'EUR', expected: '€12.34' },
-    { amount: 500, storeCurrency: 'JPY', expected: '¥500' },
-    { amount: 1234, currency: 'GBP', storeCurrency: 'EUR', expected: '£12.34' },
-    { amount: 1234, currency: '', storeCurrency: 'EUR', expected: '€12.34' },
-    { amount: 1234, storeCurrency: '', expected: '$12.34' },
+    { amount: 1234, currency: '', expected: '$12.34' },
+    { amount: 1234, currency: '  ', expected: '$12.34' },
   ];
 
-  it.each(cases)(
-    '$amount in $currency (store $storeCurrency)',
-    ({ amount, currency, storeCurrency, expected }) => {
-      mockStoreCurrency = storeCurrency;
-      expect(formatCurrency(amount, currency)).toBe(expected);
-    },
-  );
-
-  it('reads the store currency at each call', () => {
-    mockStoreCurrency = 'EUR';
-    expect(formatCurrency(100)).toBe('€1.00');
-    mockStoreCurrency = 'GBP';
-    expect(formatCurrency(100)).toBe('£1.00');
+  it.each(cases)('$amount in $currency', ({ amount, currency, expected }) => {
+    expect(formatCurrency(amount, currency)).toBe(expected);
   });
 });
 
@@ -89,7 +63,6 @@ describe('currencyAmount', () => {
     [500, 'JPY', 500],
     [undefined, 'JPY', 0],
   ] as const)('%p in %p', (amount, currency, expected) => {
-    mockStoreCurrency = 'JPY';
     expect(currencyAmount(amount, currency)).toBe(expected);
   });
 });
@@ -137,9 +110,8 @@ describe('discounts', () => {
     [{ type: 'fixed', amount: -250 }, '€0.00'],
     [{ type: 'other', amount: 1 }, undefined],
     [undefined, undefined],
-  ])('getDiscountLabel(%p) in the store currency', (discount, expected) => {
-    mockStoreCurrency = 'EUR';
-    expect(getDiscountLabel(discount)).toBe(expected);
+  ])('getDiscountLabel(%p) in the currency given', (discount, expected) => {
+    expect(getDiscountLabel(discount, 'EUR')).toBe(expected);
   });
 
   type PriceCase = { price?: number | null; discount?: Discount | null; expected: number };

@@ -4,7 +4,6 @@ import {
   DEFAULT_CURRENCY,
   type AmountType,
 } from '@/core/constants/moneyConstants';
-import { getCurrentState } from '@/app/store/currentState';
 
 export type Discount = {
   type?: string | null;
@@ -55,10 +54,8 @@ const toCurrencyCode = (value: unknown): string | undefined =>
   typeof value === 'string' && value.trim() ? value.trim().toUpperCase() : undefined;
 
 export const formatCurrency = (amount: number | null = 0, currency?: string | null): string => {
-  const code =
-    toCurrencyCode(currency) ??
-    toCurrencyCode(getCurrentState()?.store?.currency) ??
-    DEFAULT_CURRENCY;
+  // Screens pass the store's currency (useCurrencyFormatter); without one, the default.
+  const code = toCurrencyCode(currency) ?? DEFAULT_CURRENCY;
   const value = toNumber(amount);
   const text = code === NO_DECIMALS_CURRENCY ? String(value) : minorUnitsToText(value);
   return `${signOf(code)}${text}`;
@@ -85,10 +82,15 @@ export const getValidDiscount = (discount?: Discount | null): ValidDiscount | un
   return undefined;
 };
 
-export const getDiscountLabel = (discount?: Discount | null): string | undefined => {
+export const getDiscountLabel = (
+  discount?: Discount | null,
+  currency?: string | null,
+): string | undefined => {
   const valid = getValidDiscount(discount);
   if (!valid) return undefined;
-  return valid.type === AMOUNT_TYPE.FIXED ? formatCurrency(valid.amount) : `${valid.amount}%`;
+  return valid.type === AMOUNT_TYPE.FIXED
+    ? formatCurrency(valid.amount, currency)
+    : `${valid.amount}%`;
 };
 
 // Not rounded: the result may hold fractions of a minor unit.

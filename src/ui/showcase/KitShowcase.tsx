@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { formatCurrency } from '@/core/utils/currencyUtils';
+import { useCurrencyFormatter } from '@/core/utils/useCurrencyFormatter';
 
 import { AppSwitcher } from '../AppSwitcher';
 import { BackButton } from '../BackButton';
@@ -38,12 +38,15 @@ const Section = ({ title, children }: { title: string; children: ReactNode }) =>
   </View>
 );
 
-const Row = ({ label, amount }: { label: string; amount: number }) => (
-  <View style={styles.invoiceRow}>
-    <Text>{label}</Text>
-    <Text>{formatCurrency(amount)}</Text>
-  </View>
-);
+const Row = ({ label, amount }: { label: string; amount: number }) => {
+  const formatCurrency = useCurrencyFormatter();
+  return (
+    <View style={styles.invoiceRow}>
+      <Text>{label}</Text>
+      <Text>{formatCurrency(amount)}</Text>
+    </View>
+  );
+};
 
 // "&show=..." picks one of the start-up screens instead of the kit.
 export const KitShowcase = () => {

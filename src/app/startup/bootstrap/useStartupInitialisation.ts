@@ -36,10 +36,10 @@ export const useStartupInitialisation = () => {
           dispatch(checkTime());
         });
       });
-      await reportFailure('push replay', handleInitial);
+      await reportFailure('push replay', () => handleInitial(dispatch));
       if (!isShown) return;
       appStateListener = AppState.addEventListener('change', (state) => {
-        if (state === 'active') void handleInitial();
+        if (state === 'active') void handleInitial(dispatch);
       });
       setIsInitialising(false);
     };

@@ -1,5 +1,6 @@
+import type { Dispatch } from '@reduxjs/toolkit';
+
 import { storageKeys } from '@/core/config/storageKeys';
-import { dispatchToCurrentStore } from '@/app/store/currentState';
 import { parseJSONSafe } from '@/core/utils/commonUtils';
 import { errorReporting } from '@/platform/errorReporting';
 import { keyValueStorage } from '@/platform/keyValueStorage';
@@ -14,11 +15,12 @@ const progressOf = (data: Record<string, unknown>, fallbackOrderId?: string) => 
   state: textOf(data.state),
 });
 
-// Whatever kind of event it is (shown, pressed, dismissed), order progress is applied at once.
-export const foregroundEventHandler = async (event: NotificationSource) => {
+// Whatever kind of event it is (shown, pressed, dismissed), order progress is applied at once to
+// the store the entry binds it to.
+export const foregroundEventHandler = (dispatch: Dispatch) => async (event: NotificationSource) => {
   const data = getNotificationData(event);
   if (data.type !== NOTIFICATION_TYPES.ORDERS) return;
-  dispatchToCurrentStore(updateProgress(progressOf(data)));
+  dispatch(updateProgress(progressOf(data)));
 };
 
 // Runs without the view tree (or without the app at all): progress goes to storage only and is
@@ -38,12 +40,12 @@ export const backgroundEventHandler = async (event: NotificationSource) => {
   }
 };
 
-export const handleInitial = async () => {
+export const handleInitial = async (dispatch: Dispatch) => {
   try {
     const stored = parseJSONSafe(await keyValueStorage.getItem(storageKeys.ORDERS));
     if (!isRecord(stored)) return;
     Object.entries(stored).forEach(([orderId, data]) => {
-      if (isRecord(data)) dispatchToCurrentStore(updateProgress(progressOf(data, orderId)));
+      if (isRecord(data)) dispatch(updateProgress(progressOf(data, orderId)));
     });
     keyValueStorage.removeItem(storageKeys.ORDERS).catch((error: unknown) => {
       errorReporting.captureException(error);
