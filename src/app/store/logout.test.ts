@@ -6,6 +6,7 @@ import { setAddresses } from '@/features/locations/addressSlice';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { errorReporting } from '@/platform/errorReporting';
 import { fakeErrorReporting } from '@/platform/errorReporting/fake';
+import { googleSignIn } from '@/platform/googleSignIn';
 import { fakeGoogleSignIn } from '@/platform/googleSignIn/fake';
 import { fakePush } from '@/platform/push/fake';
 import { fakeSecureStorage } from '@/platform/secureStorage/fake';
@@ -39,6 +40,16 @@ const holdFlush = () => {
     release = () => resolve(true);
   });
   jest.spyOn(errorReporting, 'flush').mockReturnValue(held);
+  return () => release();
+};
+
+// Holds the Google check, the second step of the run, until the test lets it go.
+const holdGoogleCheck = () => {
+  let release: () => void = () => undefined;
+  const held = new Promise<boolean>((resolve) => {
+    release = () => resolve(false);
+  });
+  jest.spyOn(googleSignIn, 'isSignedIn').mockReturnValue(held);
   return () => release();
 };
 
@@ -211,6 +222,42 @@ describe('logout', () => {
     expect(outcome.type).toBe('auth/logout/rejected');
     expect(store.getState().auth).toMatchObject({ isLoggedIn: true, token });
     expect(store.getState().cart.items).toHaveLength(1);
+  });
+
+  type HoldCase = { name: string; hold: () => () => void };
+  it.each<HoldCase>([
+    { name: 'before the analytics reset', hold: () => holdGoogleCheck() },
+    { name: 'before the error reports are sent', hold: () => holdFlush() },
+  ])(
+    'leaves a session that began $name its analytics identity and reported user',
+    async ({ hold }) => {
+      const release = hold();
+      const store = await signedInStore();
+      const running = store.dispatch(logout());
+      await settle();
+      const { token } = await standIn.control.session(customerId);
+      store.dispatch(login({ token, customer: maya }));
+      release();
+
+      expect((await running).type).toBe('auth/logout/rejected');
+      expect(fakeAnalytics.identity()).toBe(customerId);
+      expect(fakeErrorReporting.user()).toMatchObject({ id: customerId });
+    },
+  );
+
+  it('completes and reports when clearing the reported user fails', async () => {
+    const store = await signedInStore();
+    jest.spyOn(errorReporting, 'setUser').mockImplementationOnce(() => {
+      throw new Error('reporter gone');
+    });
+
+    const outcome = await store.dispatch(logout());
+
+    expect(outcome.type).toBe('auth/logout/fulfilled');
+    expect(store.getState().auth).toMatchObject(initialAuthState);
+    expect(fakeErrorReporting.exceptions()).toEqual([
+      expect.objectContaining({ error: new Error('reporter gone') }),
+    ]);
   });
 
   it("does not make one store's logout wait for another's", async () => {

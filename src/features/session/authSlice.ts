@@ -42,7 +42,13 @@ const runStep = async (step: string, work: () => unknown) => {
   }
 };
 
-const runLogout = async (getState: () => RootState) => {
+// A session that began after the logout run took its start token.
+const hasSessionSince = (state: RootState, startToken: string | null) =>
+  Boolean(state.auth.token) && state.auth.token !== startToken;
+
+const runLogout = async (getState: () => RootState, startToken: string | null) => {
+  // A sign-in that began during the run owns the analytics identity and the reported user.
+  const hasNewSession = () => hasSessionSince(getState(), startToken);
   await runStep('remove stored token', () =>
     secureStorage.removeItem(storageKeys.STORAGE_AUTH_TOKEN),
   );
@@ -57,9 +63,13 @@ const runLogout = async (getState: () => RootState) => {
   });
   // The shared API cache is emptied after the slices reset (see sessionMiddleware).
   await runStep('track sign-out', () => analytics.track(TRACK_EVENTS.SIGNOUT));
-  await runStep('reset analytics', () => analytics.reset());
+  await runStep('reset analytics', () => {
+    if (!hasNewSession()) return analytics.reset();
+  });
   await runStep('flush error reports', () => errorReporting.flush());
-  errorReporting.setUser(null);
+  await runStep('clear error-reporting user', () => {
+    if (!hasNewSession()) errorReporting.setUser(null);
+  });
 };
 
 // One running logout per store; the store's getState names it. A run resolves to the session
@@ -77,7 +87,7 @@ export const logout = createAsyncThunk<void, void, { rejectValue: typeof LOGOUT_
     let running = runningLogouts.get(getState);
     if (!running) {
       const startToken = readState().auth.token;
-      running = runLogout(readState)
+      running = runLogout(readState, startToken)
         .then(() => startToken)
         .finally(() => {
           runningLogouts.delete(getState);
@@ -85,8 +95,7 @@ export const logout = createAsyncThunk<void, void, { rejectValue: typeof LOGOUT_
       runningLogouts.set(getState, running);
     }
     const startToken = await running;
-    const currentToken = readState().auth.token;
-    if (currentToken && currentToken !== startToken) return rejectWithValue(LOGOUT_SUPERSEDED);
+    if (hasSessionSince(readState(), startToken)) return rejectWithValue(LOGOUT_SUPERSEDED);
     return undefined;
   },
 );
