@@ -1,4 +1,5 @@
 import {
+  readGuestCheckoutStep,
   readNextSignInStep,
   UNREADABLE_TOKEN,
   UNUSABLE_ANSWER,
@@ -79,4 +80,32 @@ describe('readNextSignInStep', () => {
       expect.objectContaining(UNREADABLE_TOKEN),
     );
   });
+});
+
+describe('readGuestCheckoutStep', () => {
+  type Case = { name: string; result: unknown; kind: string };
+  it.each<Case>([
+    { name: 'a session', result: session, kind: 'session' },
+    {
+      name: 'a token asking for an e-mail',
+      result: { verification_token: tokenWith({ require_email: true }) },
+      kind: 'signUp',
+    },
+    {
+      name: 'a token that does not decode',
+      result: { verification_token: 'x.y.z' },
+      kind: 'signUp',
+    },
+  ])('$name: $kind', ({ result, kind }) => {
+    expect(readGuestCheckoutStep(result as LoginResult).kind).toBe(kind);
+  });
+
+  it.each([{ verification_token: '' }, { token: 'session-1' }, null])(
+    'fails an answer with neither a session nor a token: %j',
+    (result) => {
+      expect(() => readGuestCheckoutStep(result as LoginResult)).toThrow(
+        expect.objectContaining(UNUSABLE_ANSWER),
+      );
+    },
+  );
 });

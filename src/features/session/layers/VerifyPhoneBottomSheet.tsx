@@ -8,26 +8,16 @@ import { withBottomSheet, type SheetContentProps } from '@/layers/withBottomShee
 import { commonStyles } from '@/ui';
 
 import { CodeVerificationForm } from '../components/CodeVerificationForm';
-import {
-  useOtpEmailMutation,
-  useOtpPhoneMutation,
-  useVerifyEmailMutation,
-  useVerifyPhoneMutation,
-} from '../customerApi';
-import { readNextSignInStep, type NextSignInStep } from '../signInSteps';
+import { useOtpPhoneMutation, useVerifyPhoneMutation } from '../customerApi';
+import { readGuestCheckoutStep, type GuestCheckoutStep } from '../signInSteps';
 import type { LoginResult } from '../types';
 import { readDataText } from './guestLayerData';
 
 // Every road on from an accepted code starts a new stack; the checkout comes back once signed in.
-const layerAfter = (step: NextSignInStep) => {
+const layerAfter = (step: GuestCheckoutStep) => {
   switch (step.kind) {
     case 'session':
       return { id: BOTTOM_SHEETS.CHECKOUT_CART };
-    case 'email':
-      return {
-        id: BOTTOM_SHEETS.GUEST_CHECKOUT_INFO,
-        data: { verification_token: step.verificationToken },
-      };
     case 'signUp':
       return {
         id: BOTTOM_SHEETS.GUEST_CHECKOUT_SIGNUP,
@@ -38,18 +28,14 @@ const layerAfter = (step: NextSignInStep) => {
   }
 };
 
-// The code sent to the guest's phone, or to the e-mail address the platform asked for.
+// The code sent to the guest's phone.
 const VerifyContent = ({ data, style }: SheetContentProps & LayerComponentProps) => {
   const dispatch = useAppDispatch();
   const [verifyPhone] = useVerifyPhoneMutation();
-  const [verifyEmail] = useVerifyEmailMutation();
   const [sendPhoneCode] = useOtpPhoneMutation();
-  const [sendEmailCode] = useOtpEmailMutation();
-  const email = readDataText(data, 'email');
   const phone = readDataText(data, 'phone') ?? '';
-  const verificationToken = readDataText(data, 'verification_token');
 
-  const followStep = (step: NextSignInStep) => {
+  const followStep = (step: GuestCheckoutStep) => {
     const next = layerAfter(step);
     if (!next) return;
     dispatch(clearLayers());
@@ -57,15 +43,11 @@ const VerifyContent = ({ data, style }: SheetContentProps & LayerComponentProps)
   };
 
   const checkCode = async (code: string) => {
-    const result: LoginResult =
-      email === undefined
-        ? await verifyPhone({ phone, code }).unwrap()
-        : await verifyEmail({ email, code, verification_token: verificationToken }).unwrap();
-    followStep(readNextSignInStep(result, email === undefined ? 'phone' : 'email'));
+    const result: LoginResult = await verifyPhone({ phone, code }).unwrap();
+    followStep(readGuestCheckoutStep(result));
   };
 
-  const resend = () =>
-    email === undefined ? sendPhoneCode({ phone }).unwrap() : sendEmailCode({ email }).unwrap();
+  const resend = () => sendPhoneCode({ phone }).unwrap();
 
   return (
     <BottomSheetScrollView
@@ -75,8 +57,8 @@ const VerifyContent = ({ data, style }: SheetContentProps & LayerComponentProps)
       contentContainerStyle={commonStyles.bottomSheet}
     >
       <CodeVerificationForm
-        title={email === undefined ? 'Verify your phone number.' : 'Verify your email address.'}
-        address={email ?? `+${phone}`}
+        title="Verify your phone number."
+        address={`+${phone}`}
         onSubmitCode={checkCode}
         onResend={resend}
         isBottomSheet
