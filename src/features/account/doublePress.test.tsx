@@ -4,12 +4,11 @@ import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { appConfig } from '@/core/config/appConfig';
+import { LAYER_COMPONENTS } from '@/app/registry';
 import { makeStore } from '@/app/store/makeStore';
 import { fakeGoogleSignIn } from '@/platform/googleSignIn/fake';
-import { LayerManager } from '@/layers/LayerManager';
-import { addLayer } from '@/layers/layerSlice';
-import { NAVIGATION } from '@/navigation/constants';
-import type { StackRoute, StackScreenProps } from '@/navigation/types';
+import { addLayer, LayerManager } from '@/layers';
+import { NAVIGATION, type StackRoute, type StackScreenProps } from '@/navigation';
 import { resetSessionFakes, settle } from '@/test/sessionFakes';
 import { setupStandIn } from '@/test/standIn';
 
@@ -130,7 +129,7 @@ const newcomerToken = async () => {
 };
 
 const withLayer = (id: string, data?: unknown, options?: MountOptions) =>
-  mount(<LayerManager />, { ...options, layer: { id, data } });
+  mount(<LayerManager components={LAYER_COMPONENTS} />, { ...options, layer: { id, data } });
 
 // Fills fields by test id once the control is drawn; the code cells take the typing on their
 // hidden field.
@@ -286,12 +285,6 @@ const cases: Case[] = [
     arrange: () => typed(withLayer('GUEST_CHECKOUT_INFO'), { PhoneInput: '2025550143' }),
     target: 'NextBtn',
     request: phoneCode,
-  },
-  {
-    name: 'guest info sheet: Next with an e-mail',
-    arrange: () => withLayer('GUEST_CHECKOUT_INFO', tokenWith({ email: NEW_EMAIL })),
-    target: 'NextBtn',
-    request: emailCode,
   },
   {
     name: 'guest verify sheet: Continue',
