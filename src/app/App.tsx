@@ -12,6 +12,7 @@ import { FontProvider } from '@/ui';
 import { KitShowcase } from '@/ui/showcase/KitShowcase';
 
 import { IS_TEST_BUILD } from '@/core/config/testBuild';
+import { LAYER_COMPONENTS } from './registry';
 import { NetworkChecking } from './startup';
 import { RenderErrorBoundary } from './RenderErrorBoundary';
 import { persistor, store } from './store/store';
@@ -34,7 +35,7 @@ export const App = () => (
               <RenderErrorBoundary>
                 {testScreen === 'kit' ? <KitShowcase /> : <NetworkChecking />}
               </RenderErrorBoundary>
-              <LayerManager />
+              <LayerManager components={LAYER_COMPONENTS} />
             </NavigationContainer>
           </FontProvider>
         </SafeAreaProvider>

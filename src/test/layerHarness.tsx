@@ -2,9 +2,9 @@ import { act } from '@testing-library/react-native';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { LAYER_COMPONENTS } from '@/app/registry';
 import type { RootState } from '@/app/store/rootReducer';
-import { LayerManager } from '@/layers/LayerManager';
-import { addLayer } from '@/layers/layerSlice';
+import { addLayer, LayerManager } from '@/layers';
 
 import { CLOSE_MOVEMENT_MS } from './bottomSheetFake';
 import { renderWithStore } from './renderWithStore';
@@ -12,7 +12,7 @@ import { renderWithStore } from './renderWithStore';
 // The real layer manager in a fresh store; call with fake timers on, so that a sheet's closing
 // movement can be finished.
 export const renderLayers = (preloadedState?: Partial<RootState>) => {
-  const rendered = renderWithStore(<LayerManager />, preloadedState);
+  const rendered = renderWithStore(<LayerManager components={LAYER_COMPONENTS} />, preloadedState);
   const dispatch = (...actions: UnknownAction[]) =>
     act(() => {
       actions.forEach((action) => rendered.store.dispatch(action));

@@ -7,7 +7,7 @@ import { appConfig } from '@/core/config/appConfig';
 import { storageKeys } from '@/core/config/storageKeys';
 import { setStore } from '@/core/storeSettings/storeSlice';
 import { login } from '@/features/session';
-import { addItem } from '@/features/cart/cartSlice';
+import { addItem } from '@/features/cart';
 import { MARKETING_EVENTS } from '@/features/orders';
 import { errorReporting } from '@/platform/errorReporting';
 import { fakeErrorReporting } from '@/platform/errorReporting/fake';

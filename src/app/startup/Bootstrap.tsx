@@ -1,7 +1,7 @@
 import { DisabledAccount } from '@/app/blocking';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectIsCustomerDisabled } from '@/features/session';
-import { Navigation } from '@/navigation';
+import { Navigation } from '@/app/registry';
 import { Loading } from '@/ui';
 
 import { useAbandonedCartReminder } from './bootstrap/useAbandonedCartReminder';

@@ -4,8 +4,7 @@ import { analytics } from '@/core/analytics/analytics';
 import { setStore } from '@/core/storeSettings/storeSlice';
 import type { StoreAnswer } from '@/core/storeSettings/types';
 import { setAppTheme } from '@/core/theme/appThemeSlice';
-import type { CatalogCategory } from '@/features/catalogue/types';
-import { setCategories } from '@/features/catalogue/categorySlice';
+import { type CatalogCategory, setCategories } from '@/features/catalogue';
 import { errorReporting } from '@/platform/errorReporting';
 import { isRecord } from '@/core/utils/typeGuards';
 

@@ -1,8 +1,8 @@
 import { appConfig } from '@/core/config/appConfig';
 import { storageKeys } from '@/core/config/storageKeys';
 import { makeStore } from '@/app/store/makeStore';
-import { addItem } from '@/features/cart/cartSlice';
-import { setAddresses } from '@/features/locations/addressSlice';
+import { addItem } from '@/features/cart';
+import { setAddresses } from '@/features/locations';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { errorReporting } from '@/platform/errorReporting';
 import { fakeErrorReporting } from '@/platform/errorReporting/fake';

@@ -2,11 +2,10 @@ import { configureStore } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 import { persistStore } from 'redux-persist';
 
-import { baseApi } from '@/core/api/baseApi';
-import type { ApiThunkExtra } from '@/core/api/baseQuery';
+import { type ApiThunkExtra, baseApi } from '@/core/api';
 import { logout, sessionMiddleware } from '@/features/session';
-import { instagramApi } from '@/features/orders/instagramApi';
-import { layerReportMiddleware } from '@/layers/layerReportMiddleware';
+import { instagramApi } from '@/features/orders';
+import { layerReportMiddleware } from '@/layers';
 import { errorReporting } from '@/platform/errorReporting';
 
 import { errorReportingMiddleware } from './errorReportingMiddleware';

@@ -2,12 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { onboarded } from '@/core/onboarding/onboardingSlice';
 import { addToNotifyList, login, logout } from '@/features/session';
-import { setPreferredCard } from '@/features/cart/cardSlice';
-import { addItem, setFulfillmentPreference } from '@/features/cart/cartSlice';
-import { setAddresses } from '@/features/locations/addressSlice';
-import { setLocations } from '@/features/locations/locationSlice';
-import { setCustomAmount } from '@/features/rewards/giftSlice';
-import { addLayer } from '@/layers/layerSlice';
+import { addItem, setFulfillmentPreference, setPreferredCard } from '@/features/cart';
+import { setAddresses, setLocations } from '@/features/locations';
+import { setCustomAmount } from '@/features/rewards';
+import { addLayer } from '@/layers';
 import { startStore } from '@/test/storeHarness';
 
 const address = { id: 'a1', address: '1 Main St', isDefault: true, isPreferred: false };

@@ -1,22 +1,29 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
-import { baseApi } from '@/core/api/baseApi';
+import { baseApi } from '@/core/api';
 import { onboardingReducer, type OnboardingState } from '@/core/onboarding/onboardingSlice';
 import { storeReducer } from '@/core/storeSettings/storeSlice';
 import { appThemeReducer } from '@/core/theme/appThemeSlice';
 import { authReducer, type AuthState } from '@/features/session';
-import { cardReducer, type CardState } from '@/features/cart/cardSlice';
-import { cartReducer, type CartState } from '@/features/cart/cartSlice';
-import { categoryReducer } from '@/features/catalogue/categorySlice';
-import { addressReducer, type AddressState } from '@/features/locations/addressSlice';
-import { locationReducer, type LocationState } from '@/features/locations/locationSlice';
-import { scheduleReducer } from '@/features/locations/scheduleSlice';
-import { announcementReducer, type AnnouncementState } from '@/features/orders/announcementSlice';
-import { instagramApi } from '@/features/orders/instagramApi';
-import { orderReducer, type OrderState } from '@/features/orders/orderSlice';
-import { giftReducer } from '@/features/rewards/giftSlice';
-import { subscriptionsReducer } from '@/features/subscriptions/subscriptionsSlice';
-import { layerReducer } from '@/layers/layerSlice';
+import { cardReducer, type CardState, cartReducer, type CartState } from '@/features/cart';
+import { categoryReducer } from '@/features/catalogue';
+import {
+  addressReducer,
+  type AddressState,
+  locationReducer,
+  type LocationState,
+  scheduleReducer,
+} from '@/features/locations';
+import {
+  announcementReducer,
+  type AnnouncementState,
+  instagramApi,
+  orderReducer,
+  type OrderState,
+} from '@/features/orders';
+import { giftReducer } from '@/features/rewards';
+import { subscriptionsReducer } from '@/features/subscriptions';
+import { layerReducer } from '@/layers';
 
 import {
   isBoolean,

@@ -1,9 +1,8 @@
 import { spawn } from 'redux-saga/effects';
 
-import { addressSaga } from '@/features/locations/addressSaga';
-import { scheduleSaga } from '@/features/locations/scheduleSaga';
-import { signUpReminderSaga } from '@/features/orders/notifications/signUpReminderSaga';
-import { subscriptionSaga } from '@/features/subscriptions/subscriptionSaga';
+import { addressSaga, scheduleSaga } from '@/features/locations';
+import { signUpReminderSaga } from '@/features/orders';
+import { subscriptionSaga } from '@/features/subscriptions';
 
 // Each flow detached, so one ending does not end the others.
 export function* rootSaga() {

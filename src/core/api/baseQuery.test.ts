@@ -2,7 +2,7 @@ import { appConfig } from '@/core/config/appConfig';
 import { makeStore } from '@/app/store/makeStore';
 import { storeApi } from '@/core/storeSettings/storeApi';
 import { login } from '@/features/session';
-import { loyaltyApi } from '@/features/rewards/loyaltyApi';
+import { loyaltyApi } from '@/features/rewards';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { setupStandIn } from '@/test/standIn';
 

@@ -21,3 +21,8 @@ export {
 } from './orderHelpers';
 export type { DeliveryAddress, Location } from './types';
 export { transformAddressFromApi, transformAddressToApi } from './addressMapping';
+export * from './addressSlice';
+export { addressSaga } from './addressSaga';
+export { locationReducer, type LocationState } from './locationSlice';
+export { scheduleReducer } from './scheduleSlice';
+export { scheduleSaga } from './scheduleSaga';

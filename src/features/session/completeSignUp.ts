@@ -3,8 +3,7 @@ import { createAction } from '@reduxjs/toolkit';
 import { analytics } from '@/core/analytics/analytics';
 import { TRACK_EVENTS } from '@/core/analytics/trackEvents';
 import type { AppDispatch } from '@/app/store/makeStore';
-import { BOTTOM_SHEETS, MODALS } from '@/layers/constants';
-import { addLayer, clearLayers } from '@/layers/layerSlice';
+import { addLayer, BOTTOM_SHEETS, clearLayers, MODALS } from '@/layers';
 
 import { login } from './authSlice';
 import { isSessionResult } from './customerApi';

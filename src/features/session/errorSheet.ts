@@ -1,6 +1,5 @@
 import { getErrorMessage } from '@/core/api';
-import { BOTTOM_SHEETS } from '@/layers/constants';
-import { addLayer } from '@/layers/layerSlice';
+import { addLayer, BOTTOM_SHEETS } from '@/layers';
 
 // The error sheet in front, with the failure's message or the fallback.
 export const showErrorSheet = (error: unknown) =>

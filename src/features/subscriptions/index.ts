@@ -1,3 +1,5 @@
 export { useGetSubscriptionPlansQuery, type SubscriptionPlansArgs } from './subscriptionsApi';
 export { isPlanOfferedAt } from './planAvailability';
 export type { Subscription, SubscriptionPlan } from './types';
+export { subscriptionSaga } from './subscriptionSaga';
+export { subscriptionsReducer } from './subscriptionsSlice';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/core/store/hooks';
 import { selectPrimaryColor } from '@/core/storeSettings/storeSlice';
-import type { LayerComponentProps } from '@/layers/types';
+import type { LayerComponentProps } from '@/layers';
 
 import { COLORS } from '../colors';
 import { LoadingIcon } from '../icons';

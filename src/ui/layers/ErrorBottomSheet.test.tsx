@@ -6,7 +6,7 @@ import { appManifest } from '@/core/config/appManifest';
 import { setStore } from '@/core/storeSettings/storeSlice';
 import { updateUser } from '@/features/session';
 import { setLocations } from '@/features/locations';
-import { addLastLayer } from '@/layers/layerSlice';
+import { addLastLayer } from '@/layers';
 import { renderLayers } from '@/test/layerHarness';
 
 import { DEFAULT_ERROR_SHEET_MESSAGE } from './ErrorBottomSheet';

@@ -3,8 +3,7 @@ import { BottomSheetView, useBottomSheet } from '@gorhom/bottom-sheet';
 import { useAppSelector } from '@/core/store/hooks';
 import { buildProblemReportUrl, selectProblemReportDetails } from '@/app/support/problemReport';
 import { openUrl } from '@/core/utils/openUrl';
-import type { LayerComponentProps } from '@/layers/types';
-import { withBottomSheet, type SheetContentProps } from '@/layers/withBottomSheet';
+import { type LayerComponentProps, type SheetContentProps, withBottomSheet } from '@/layers';
 
 import { Button } from '../Button';
 import { commonStyles } from '../commonStyles';

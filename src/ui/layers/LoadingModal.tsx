@@ -1,7 +1,7 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { appConfig } from '@/core/config/appConfig';
-import type { LayerComponentProps } from '@/layers/types';
+import type { LayerComponentProps } from '@/layers';
 
 import { Loading } from '../Loading';
 import { Text } from '../Text';

@@ -1,8 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { useI18n } from '@/core/theme/useI18n';
-import type { LayerComponentProps } from '@/layers/types';
-import { withBottomSheet, type SheetContentProps } from '@/layers/withBottomSheet';
+import { type LayerComponentProps, type SheetContentProps, withBottomSheet } from '@/layers';
 
 import { COLORS } from '../colors';
 import { LocationTickIcon } from '../icons';

@@ -1,6 +1,5 @@
 import { useI18n } from '@/core/theme/useI18n';
-import type { LayerComponentProps } from '@/layers/types';
-import { withBottomSheet, type SheetContentProps } from '@/layers/withBottomSheet';
+import { type LayerComponentProps, type SheetContentProps, withBottomSheet } from '@/layers';
 
 import { Text } from '../Text';
 import { readLayerData, readText } from './readLayerData';

@@ -2,8 +2,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import { selectCurrency } from '@/core/storeSettings/storeSlice';
 import { useI18n } from '@/core/theme/useI18n';
 import { formatCurrency } from '@/core/utils/currencyUtils';
-import type { LayerComponentProps } from '@/layers/types';
-import { withBottomSheet, type SheetContentProps } from '@/layers/withBottomSheet';
+import { type LayerComponentProps, type SheetContentProps, withBottomSheet } from '@/layers';
 
 import { Separator } from '../Separator';
 import { Text } from '../Text';

@@ -3,8 +3,7 @@ import { selectCurrency, selectLanguage } from '@/core/storeSettings/storeSlice'
 import { useI18n } from '@/core/theme/useI18n';
 import { formatCurrency } from '@/core/utils/currencyUtils';
 import { selectCustomerFirstName } from '@/features/session';
-import type { LayerComponentProps } from '@/layers/types';
-import { withBottomSheet, type SheetContentProps } from '@/layers/withBottomSheet';
+import { type LayerComponentProps, type SheetContentProps, withBottomSheet } from '@/layers';
 
 import { Separator } from '../Separator';
 import { Text } from '../Text';

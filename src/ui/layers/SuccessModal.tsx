@@ -1,9 +1,7 @@
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch } from '@/core/store/hooks';
-import { MODALS } from '@/layers/constants';
-import { removeLayer } from '@/layers/layerSlice';
-import type { LayerComponentProps } from '@/layers/types';
+import { type LayerComponentProps, MODALS, removeLayer } from '@/layers';
 
 import { Button } from '../Button';
 import { commonStyles } from '../commonStyles';

@@ -1,5 +1,4 @@
-import type { LayerComponentProps } from '@/layers/types';
-import { withBottomSheet, type SheetContentProps } from '@/layers/withBottomSheet';
+import { type LayerComponentProps, type SheetContentProps, withBottomSheet } from '@/layers';
 
 import { COLORS } from '../colors';
 import { TickCircleIcon } from '../icons';

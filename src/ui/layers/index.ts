@@ -27,3 +27,5 @@ export { SuccessModal, type SuccessModalData } from './SuccessModal';
 export { SuccessProfileUpdatedBottomSheet } from './SuccessProfileUpdatedBottomSheet';
 export { SuccessSubscriptionCardUpdatedBottomSheet } from './SuccessSubscriptionCardUpdatedBottomSheet';
 export { useSpinLoop } from './useSpinLoop';
+export { readAmount, readLayerData, readText } from './readLayerData';
+export { SheetBadge } from './SheetBadge';

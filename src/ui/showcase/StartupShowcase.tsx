@@ -1,11 +1,16 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DisabledAccount, ForceUpdateModal, Unavailable } from '@/app/blocking';
-import { toShownReason, UNAVAILABILITY_REASONS } from '@/app/blocking/constants';
+import {
+  DisabledAccount,
+  ForceUpdateModal,
+  toShownReason,
+  UNAVAILABILITY_REASONS,
+  Unavailable,
+} from '@/app/blocking';
 import { Onboarding, selectIsOnboarded } from '@/app/onboarding';
 import { useAppSelector } from '@/core/store/hooks';
-import { withBottomSheet, type SheetContentProps } from '@/layers/withBottomSheet';
+import { type SheetContentProps, withBottomSheet } from '@/layers';
 
 import { Button } from '../Button';
 import { Text } from '../Text';

@@ -1,6 +1,5 @@
 import { useAppDispatch } from '@/core/store/hooks';
-import type { LayerComponentProps } from '@/layers/types';
-import { withBottomSheet, type SheetContentProps } from '@/layers/withBottomSheet';
+import { type LayerComponentProps, type SheetContentProps, withBottomSheet } from '@/layers';
 import { ConfirmBottomSheet } from '@/ui/layers';
 
 import { logout } from '@/features/session';

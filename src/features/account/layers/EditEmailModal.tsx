@@ -4,8 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { getErrorMessage } from '@/core/api';
-import { MODALS } from '@/layers/constants';
-import { addLayer, closeActive, removeLayer } from '@/layers/layerSlice';
+import { addLayer, closeActive, MODALS, removeLayer } from '@/layers';
 import { COLORS, Input, PersonTagIcon, Text } from '@/ui';
 
 import {

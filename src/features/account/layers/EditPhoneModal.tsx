@@ -3,8 +3,7 @@ import { Controller, useWatch } from 'react-hook-form';
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { getErrorMessage } from '@/core/api';
-import { MODALS } from '@/layers/constants';
-import { addLayer, removeLayer } from '@/layers/layerSlice';
+import { addLayer, MODALS, removeLayer } from '@/layers';
 import { PhoneHandsetIcon, PhoneInput } from '@/ui';
 
 import {

@@ -1,8 +1,6 @@
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { BOTTOM_SHEETS, MODALS } from '@/layers/constants';
-import { addLayer, removeLayer } from '@/layers/layerSlice';
-import type { LayerComponentProps } from '@/layers/types';
-import { readLayerData, readText } from '@/ui/layers/readLayerData';
+import { addLayer, BOTTOM_SHEETS, type LayerComponentProps, MODALS, removeLayer } from '@/layers';
+import { readLayerData, readText } from '@/ui/layers';
 
 import { selectCustomerId, useOtpEmailMutation } from '@/features/session';
 import { useUpdateEmailMutation } from '../accountApi';

@@ -1,8 +1,6 @@
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { MODALS } from '@/layers/constants';
-import { addLayer, closeActive, removeLayer } from '@/layers/layerSlice';
-import type { LayerComponentProps } from '@/layers/types';
-import { readLayerData, readText } from '@/ui/layers/readLayerData';
+import { addLayer, closeActive, type LayerComponentProps, MODALS, removeLayer } from '@/layers';
+import { readLayerData, readText } from '@/ui/layers';
 
 import { selectCustomerId, useOtpPhoneMutation } from '@/features/session';
 import { useUpdatePhoneMutation } from '../accountApi';

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { appConfig } from '@/core/config/appConfig';
+import { LAYER_COMPONENTS } from '@/app/registry';
 import { makeStore } from '@/app/store/makeStore';
-import { LayerManager } from '@/layers/LayerManager';
-import { addLayer } from '@/layers/layerSlice';
+import { addLayer, LayerManager } from '@/layers';
 import { settle } from '@/test/sessionFakes';
 import { setupStandIn } from '@/test/standIn';
 
@@ -23,7 +23,7 @@ const openModal = async (id: string) => {
   store.dispatch(addLayer({ id }));
   render(
     <Provider store={store}>
-      <LayerManager />
+      <LayerManager components={LAYER_COMPONENTS} />
     </Provider>,
   );
   await act(settle);

@@ -1,8 +1,7 @@
 import { FEATURES, selectIsFeatureOn } from '@/core/featureFlags';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { requestNotificationFromSettings } from '@/features/orders';
-import { BOTTOM_SHEETS } from '@/layers/constants';
-import { addLayer } from '@/layers/layerSlice';
+import { addLayer, BOTTOM_SHEETS } from '@/layers';
 import { Container, useSingleFlight } from '@/ui';
 
 import {

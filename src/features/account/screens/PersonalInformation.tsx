@@ -8,10 +8,8 @@ import { FEATURES, selectIsFeatureOn } from '@/core/featureFlags';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { selectLanguage } from '@/core/storeSettings/storeSlice';
 import { fixPhonePlusSign } from '@/core/utils/commonUtils';
-import { BOTTOM_SHEETS, MODALS } from '@/layers/constants';
-import { addLayer } from '@/layers/layerSlice';
-import type { NAVIGATION } from '@/navigation/constants';
-import type { RootStackParamList } from '@/navigation/types';
+import { addLayer, BOTTOM_SHEETS, MODALS } from '@/layers';
+import type { NAVIGATION, RootStackParamList } from '@/navigation';
 import {
   Button,
   ChevronIcon,

@@ -7,9 +7,9 @@ import { useAppSelector } from '@/core/store/hooks';
 import { selectReferrals } from '@/core/storeSettings/storeSlice';
 import { isRealText } from '@/core/utils/commonUtils';
 import { selectCurrentLocation } from '@/features/locations';
-import { ReferralsBanner } from '@/features/rewards/components/ReferralsBanner';
+import { ReferralsBanner } from '@/features/rewards';
 import { isPlanOfferedAt, useGetSubscriptionPlansQuery } from '@/features/subscriptions';
-import { openRoute } from '@/navigation/openRoute';
+import { openRoute } from '@/navigation';
 import {
   BankCardIcon,
   CartIcon,

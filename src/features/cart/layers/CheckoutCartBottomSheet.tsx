@@ -3,10 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { selectIsLoggedIn } from '@/features/session';
-import { BOTTOM_SHEETS } from '@/layers/constants';
-import { addLayer } from '@/layers/layerSlice';
-import type { LayerComponentProps } from '@/layers/types';
-import { withBottomSheet, type SheetContentProps } from '@/layers/withBottomSheet';
+import {
+  addLayer,
+  BOTTOM_SHEETS,
+  type LayerComponentProps,
+  type SheetContentProps,
+  withBottomSheet,
+} from '@/layers';
 import { Button, COLORS, commonStyles, Text } from '@/ui';
 
 import { selectCartItems } from '../cartSlice';

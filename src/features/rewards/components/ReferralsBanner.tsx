@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useAppDispatch } from '@/core/store/hooks';
-import { addLayer } from '@/layers/layerSlice';
+import { addLayer } from '@/layers';
 import { Button, COLORS, Text } from '@/ui';
 
 import type { LoyaltyProgramProps } from '../withLoyaltyProgram';

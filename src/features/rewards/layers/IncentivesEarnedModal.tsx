@@ -4,9 +4,7 @@ import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { useI18n } from '@/core/theme/useI18n';
 import { selectIsLoggedIn } from '@/features/session';
-import { closeActive, removeLayer } from '@/layers/layerSlice';
-import { MODALS } from '@/layers/constants';
-import type { LayerComponentProps } from '@/layers/types';
+import { closeActive, type LayerComponentProps, MODALS, removeLayer } from '@/layers';
 import { Button, COLORS, commonStyles, PressableOpacity, Text } from '@/ui';
 
 import { pointsWord } from '../loyaltyApi';

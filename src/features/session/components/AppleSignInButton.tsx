@@ -2,8 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useAppDispatch } from '@/core/store/hooks';
-import { BOTTOM_SHEETS } from '@/layers/constants';
-import { addLayer } from '@/layers/layerSlice';
+import { addLayer, BOTTOM_SHEETS } from '@/layers';
 import { AppleButton, appleSignIn } from '@/platform/appleSignIn';
 import { Separator } from '@/ui';
 

@@ -3,8 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { appConfig } from '@/core/config/appConfig';
 import { useAppDispatch } from '@/core/store/hooks';
-import { BOTTOM_SHEETS } from '@/layers/constants';
-import { addLayer } from '@/layers/layerSlice';
+import { addLayer, BOTTOM_SHEETS } from '@/layers';
 import { googleSignIn } from '@/platform/googleSignIn';
 import { COLORS, PressableOpacity, Text, useSingleFlight } from '@/ui';
 

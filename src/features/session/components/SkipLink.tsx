@@ -3,8 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { analytics } from '@/core/analytics/analytics';
 import { TRACK_EVENTS } from '@/core/analytics/trackEvents';
-import { NAVIGATION } from '@/navigation/constants';
-import { openRoute } from '@/navigation/openRoute';
+import { NAVIGATION, openRoute } from '@/navigation';
 import { PressableOpacity, Text } from '@/ui';
 
 // Header link of SIGNIN: the visitor goes on as a guest, the sign-in routes stay declared.

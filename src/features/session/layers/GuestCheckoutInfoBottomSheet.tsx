@@ -1,10 +1,13 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 
 import { useAppDispatch } from '@/core/store/hooks';
-import { BOTTOM_SHEETS } from '@/layers/constants';
-import { addLayer } from '@/layers/layerSlice';
-import type { LayerComponentProps } from '@/layers/types';
-import { withBottomSheet, type SheetContentProps } from '@/layers/withBottomSheet';
+import {
+  addLayer,
+  BOTTOM_SHEETS,
+  type LayerComponentProps,
+  type SheetContentProps,
+  withBottomSheet,
+} from '@/layers';
 import { commonStyles, Text } from '@/ui';
 
 import { FormHeading } from '../components/FormHeading';

@@ -1,8 +1,7 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 
 import { useAppDispatch } from '@/core/store/hooks';
-import type { LayerComponentProps } from '@/layers/types';
-import { withBottomSheet, type SheetContentProps } from '@/layers/withBottomSheet';
+import { type LayerComponentProps, type SheetContentProps, withBottomSheet } from '@/layers';
 import { commonStyles } from '@/ui';
 
 import { FormHeading } from '../components/FormHeading';

@@ -1,10 +1,14 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 
 import { useAppDispatch } from '@/core/store/hooks';
-import { BOTTOM_SHEETS } from '@/layers/constants';
-import { addLayer, clearLayers } from '@/layers/layerSlice';
-import type { LayerComponentProps } from '@/layers/types';
-import { withBottomSheet, type SheetContentProps } from '@/layers/withBottomSheet';
+import {
+  addLayer,
+  BOTTOM_SHEETS,
+  clearLayers,
+  type LayerComponentProps,
+  type SheetContentProps,
+  withBottomSheet,
+} from '@/layers';
 import { commonStyles } from '@/ui';
 
 import { CodeVerificationForm } from '../components/CodeVerificationForm';

@@ -1,9 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppLogo } from '@/app/blocking/AppLogo';
-import { NAVIGATION } from '@/navigation/constants';
-import { openRoute } from '@/navigation/openRoute';
-import type { StackScreenProps } from '@/navigation/types';
+import { AppLogo } from '@/app/blocking';
+import { NAVIGATION, openRoute, type StackScreenProps } from '@/navigation';
 import { COLORS, Container } from '@/ui';
 
 import { FormHeading } from '../components/FormHeading';

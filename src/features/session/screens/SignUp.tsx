@@ -1,8 +1,6 @@
 import { useAppDispatch } from '@/core/store/hooks';
 import { useI18n } from '@/core/theme/useI18n';
-import { NAVIGATION } from '@/navigation/constants';
-import { openRoute } from '@/navigation/openRoute';
-import type { StackScreenProps } from '@/navigation/types';
+import { NAVIGATION, openRoute, type StackScreenProps } from '@/navigation';
 
 import { completeSignUp } from '../completeSignUp';
 import { FormScreen } from '../components/FormScreen';

@@ -1,6 +1,4 @@
-import { NAVIGATION } from '@/navigation/constants';
-import { openRoute } from '@/navigation/openRoute';
-import type { StackScreenProps } from '@/navigation/types';
+import { NAVIGATION, openRoute, type StackScreenProps } from '@/navigation';
 import { Container } from '@/ui';
 
 import { CodeVerificationForm } from '../components/CodeVerificationForm';

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { appConfig } from '@/core/config/appConfig';
-import { NAVIGATION } from '@/navigation/constants';
-import type { StackRoute, StackScreenProps } from '@/navigation/types';
+import { NAVIGATION, type StackRoute, type StackScreenProps } from '@/navigation';
 import { renderWithStore } from '@/test/renderWithStore';
 import { resetSessionFakes, settle, untilRequestsSettle } from '@/test/sessionFakes';
 import { setupStandIn } from '@/test/standIn';

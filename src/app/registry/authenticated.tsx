@@ -4,7 +4,7 @@ import { useEffect, type ComponentType } from 'react';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectIsLoggedIn } from '@/features/session';
 
-import { NAVIGATION } from './constants';
+import { NAVIGATION } from '@/navigation';
 
 // Dispatched from a tab it is not handled there and passes up, so the whole stack becomes
 // SIGNIN alone.

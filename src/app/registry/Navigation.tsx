@@ -7,6 +7,7 @@ import { useEffect } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { useI18n } from '@/core/theme/useI18n';
+import { handleNotifyProductEvent } from '@/features/orders';
 import {
   OtpEmail,
   OtpPhone,
@@ -27,15 +28,16 @@ import type { NotificationEvent } from '@/platform/localNotifications/types';
 
 import { authenticated } from './authenticated';
 import { BottomTabsNavigation } from './BottomTabsNavigation';
-import { communityTitle } from './communityTitle';
-import { NAVIGATION } from './constants';
-import { GoBackButton } from './GoBackButton';
-import { LoyaltyGoBackButton } from './LoyaltyGoBackButton';
-import { handleNotifyProductEvent } from './notifyProductEvents';
-import { openRoute } from './openRoute';
+import {
+  communityTitle,
+  GoBackButton,
+  LoyaltyGoBackButton,
+  NAVIGATION,
+  openRoute,
+  type RootStackParamList,
+} from '@/navigation';
 import { PlaceholderScreen, SubscriptionPlansPlaceholder } from './placeholders';
 import { SkipLinkButton } from './SkipLinkButton';
-import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

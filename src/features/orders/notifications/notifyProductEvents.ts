@@ -1,8 +1,10 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { removeFromNotifyList } from '@/features/session';
-import { getNotificationData, NOTIFICATION_TYPES } from '@/features/orders';
 import type { NotificationEvent } from '@/platform/localNotifications/types';
+
+import { NOTIFICATION_TYPES } from '../constants';
+import { getNotificationData } from './notificationData';
 
 export type NotifyProductEffects = {
   dispatch: (action: UnknownAction) => unknown;

@@ -11,10 +11,8 @@ import type { NotificationEvent } from '@/platform/localNotifications/types';
 import { renderWithStore } from '@/test/renderWithStore';
 import { resetSessionFakes } from '@/test/sessionFakes';
 
-import { NAVIGATION } from './constants';
+import { NAVIGATION, openRoute, type RootStackParamList } from '@/navigation';
 import { Navigation } from './Navigation';
-import { openRoute } from './openRoute';
-import type { RootStackParamList } from './types';
 
 const SIGN_IN_ROUTES = [
   'SIGNIN',

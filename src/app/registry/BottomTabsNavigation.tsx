@@ -9,9 +9,8 @@ import { Profile as ProfileScreen } from '@/features/account';
 import { CartIcon, HomeIcon, PersonIcon, type FillableIconProps } from '@/ui';
 
 import { authenticated } from './authenticated';
-import { NAVIGATION } from './constants';
+import { NAVIGATION, type TabParamList, type TabRoute } from '@/navigation';
 import { HomePlaceholder, PlaceholderScreen } from './placeholders';
-import type { TabParamList, TabRoute } from './types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 const ICON_SIZE = 24;

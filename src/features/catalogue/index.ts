@@ -1,0 +1,2 @@
+export * from './categorySlice';
+export type * from './types';
