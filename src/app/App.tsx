@@ -13,7 +13,7 @@ import { KitShowcase } from '@/ui/showcase/KitShowcase';
 
 import { IS_TEST_BUILD } from '@/core/config/testBuild';
 import { LAYER_COMPONENTS } from './registry';
-import { NetworkChecking } from './startup';
+import { StartupGates } from './startup';
 import { RenderErrorBoundary } from './RenderErrorBoundary';
 import { persistor, store } from './store/store';
 import { installTestHooks, readTestScreen } from './testBuild/testHooks';
@@ -33,7 +33,7 @@ export const App = () => (
               {/* Edge to edge: the bar is translucent and transparent already. */}
               <StatusBar style="dark" />
               <RenderErrorBoundary>
-                {testScreen === 'kit' ? <KitShowcase /> : <NetworkChecking />}
+                {testScreen === 'kit' ? <KitShowcase /> : <StartupGates />}
               </RenderErrorBoundary>
               <LayerManager components={LAYER_COMPONENTS} />
             </NavigationContainer>
