@@ -46,3 +46,4 @@ export { useFormSubmit } from './components/useFormSubmit';
 export * from './layers';
 export * from './screens';
 export { completeSignUp, signedUp, type SignUpRoad } from './completeSignUp';
+export type { FormFieldProps } from './components/FormField';

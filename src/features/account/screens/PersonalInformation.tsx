@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 
@@ -14,19 +14,19 @@ import {
   Button,
   ChevronIcon,
   COLORS,
-  commonStyles,
   Container,
   FakeInput,
   InfoText,
   Input,
   PressableOpacity,
-  Text,
 } from '@/ui';
 
 import type { RootState } from '@/app/store/rootReducer';
 
-import { BirthdayPicker } from '../components/BirthdayPicker';
 import { useFormSubmit, useUpdateUserMutation } from '@/features/session';
+
+import { AccountField as Field } from '../components/AccountField';
+import { BirthdayPicker } from '../components/BirthdayPicker';
 import {
   DEFAULT_PICKER_DATE,
   EARLIEST_BIRTHDAY,
@@ -41,20 +41,6 @@ type PersonalInfoRoute = RouteProp<RootStackParamList, typeof NAVIGATION.PERSONA
 const EMAIL_CHANGE_DELAY_MS = 500;
 
 const selectUser = (state: RootState) => state.auth.user;
-
-const Field = ({ label, children }: { label: string; children: ReactNode }) => (
-  <View style={styles.field}>
-    <Text style={styles.label}>{label}</Text>
-    {children}
-  </View>
-);
-
-const FieldError = ({ message, testID }: { message?: string; testID: string }) =>
-  message ? (
-    <Text style={commonStyles.error} testID={testID}>
-      {message}
-    </Text>
-  ) : null;
 
 const endOfToday = () => {
   const now = new Date();
@@ -120,50 +106,44 @@ export const PersonalInformation = () => {
 
   return (
     <Container testID="PersonalInformation">
-      <Field label="First name">
-        <Controller
-          control={control}
-          name="firstName"
-          render={({ field, fieldState }) => (
-            <>
-              <Input
-                testID="FirstNameInput"
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                placeholder="John"
-                autoCapitalize="words"
-                returnKeyType="next"
-                onSubmitEditing={() => lastNameRef.current?.focus()}
-              />
-              <FieldError message={fieldState.error?.message} testID="FirstNameError" />
-            </>
-          )}
-        />
-      </Field>
-      <Field label="Last name">
-        <Controller
-          control={control}
-          name="lastName"
-          render={({ field, fieldState }) => (
-            <>
-              <Input
-                ref={lastNameRef}
-                testID="LastNameInput"
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                placeholder="Doe"
-                autoCapitalize="words"
-                returnKeyType="done"
-                onSubmitEditing={Keyboard.dismiss}
-              />
-              <FieldError message={fieldState.error?.message} testID="LastNameError" />
-            </>
-          )}
-        />
-      </Field>
-      <Field label="Email">
+      <Controller
+        control={control}
+        name="firstName"
+        render={({ field, fieldState }) => (
+          <Field label="First name" error={fieldState.error?.message} errorTestID="FirstNameError">
+            <Input
+              testID="FirstNameInput"
+              value={field.value}
+              onChangeText={field.onChange}
+              onBlur={field.onBlur}
+              placeholder="John"
+              autoCapitalize="words"
+              returnKeyType="next"
+              onSubmitEditing={() => lastNameRef.current?.focus()}
+            />
+          </Field>
+        )}
+      />
+      <Controller
+        control={control}
+        name="lastName"
+        render={({ field, fieldState }) => (
+          <Field label="Last name" error={fieldState.error?.message} errorTestID="LastNameError">
+            <Input
+              ref={lastNameRef}
+              testID="LastNameInput"
+              value={field.value}
+              onChangeText={field.onChange}
+              onBlur={field.onBlur}
+              placeholder="Doe"
+              autoCapitalize="words"
+              returnKeyType="done"
+              onSubmitEditing={Keyboard.dismiss}
+            />
+          </Field>
+        )}
+      />
+      <Field label="Email" error={formState.errors.email?.message} errorTestID="EmailFieldError">
         <PressableOpacity
           testID="EditEmailInputPressable"
           accessibilityRole="button"
@@ -179,7 +159,6 @@ export const PersonalInformation = () => {
             suffixTestID="EditEmailInputTrigger"
           />
         </PressableOpacity>
-        <FieldError message={formState.errors.email?.message} testID="EmailFieldError" />
       </Field>
       <Field label="Phone number">
         <PressableOpacity
@@ -249,8 +228,6 @@ export const PersonalInformation = () => {
 };
 
 const styles = StyleSheet.create({
-  field: { marginBottom: 16 },
-  label: { fontSize: 14, color: COLORS.GRAY, marginBottom: 6 },
   birthday: { flexDirection: 'row', alignItems: 'center' },
   birthdayText: { flex: 1 },
   birthdayValue: { color: COLORS.DEFAULT_FONT },
