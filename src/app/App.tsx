@@ -11,7 +11,7 @@ import { linking, navigationRef } from '@/navigation';
 import { FontProvider } from '@/ui';
 import { KitShowcase } from '@/ui/showcase/KitShowcase';
 
-import { IS_TEST_BUILD } from '@/core/config/testBuild';
+import { IS_TEST_BUILD } from '@/core/config';
 import { LAYER_COMPONENTS } from './registry';
 import { StartupGates } from './startup';
 import { RenderErrorBoundary } from './RenderErrorBoundary';

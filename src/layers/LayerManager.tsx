@@ -1,7 +1,7 @@
 import { memo, useEffect } from 'react';
 import { useStore } from 'react-redux';
 
-import { useAppSelector } from '@/core/store/hooks';
+import { useAppSelector } from '@/core/store';
 import type { RootState } from '@/app/store/rootReducer';
 import { errorReporting } from '@/platform/errorReporting';
 

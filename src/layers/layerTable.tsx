@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { IS_TEST_BUILD } from '@/core/config/testBuild';
-import { hasOwn } from '@/core/utils/typeGuards';
+import { IS_TEST_BUILD } from '@/core/config';
+import { hasOwn } from '@/core/utils';
 
 import { BOTTOM_SHEETS, type LayerId } from './constants';
 import { getTestBuildLayer } from './testBuild/testBuildLayers';

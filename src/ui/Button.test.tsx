@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { initialStoreState } from '@/core/storeSettings/storeSlice';
+import { initialStoreState } from '@/core/storeSettings';
 import { renderWithStore } from '@/test/renderWithStore';
 
 import { Button, type ButtonVariant } from './Button';

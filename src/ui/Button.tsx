@@ -1,8 +1,8 @@
 import { memo, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '@/core/store/hooks';
-import { selectPrimaryColor } from '@/core/storeSettings/storeSlice';
+import { useAppSelector } from '@/core/store';
+import { selectPrimaryColor } from '@/core/storeSettings';
 
 import { COLORS } from './colors';
 import { PressableOpacity, type PressableOpacityProps } from './PressableOpacity';

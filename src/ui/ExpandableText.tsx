@@ -1,8 +1,8 @@
 import { memo, useState } from 'react';
 
-import { useAppSelector } from '@/core/store/hooks';
-import { selectPrimaryColor } from '@/core/storeSettings/storeSlice';
-import { useI18n } from '@/core/theme/useI18n';
+import { useAppSelector } from '@/core/store';
+import { selectPrimaryColor } from '@/core/storeSettings';
+import { useI18n } from '@/core/theme';
 
 import { Text, type TextProps } from './Text';
 

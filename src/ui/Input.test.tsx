@@ -3,7 +3,7 @@ import { createRef } from 'react';
 import type { TextInput } from 'react-native';
 import { StyleSheet } from 'react-native';
 
-import { initialStoreState } from '@/core/storeSettings/storeSlice';
+import { initialStoreState } from '@/core/storeSettings';
 import { renderWithStore } from '@/test/renderWithStore';
 
 import { FakeInput } from './FakeInput';

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useI18n } from '@/core/theme/useI18n';
+import { useI18n } from '@/core/theme';
 
 import { COLORS, KIT_COLORS } from './colors';
 import { useFontFamily } from './fonts/FontProvider';

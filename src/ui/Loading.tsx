@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, View, type ColorValue } from 'react-native';
 
-import { useAppSelector } from '@/core/store/hooks';
-import { selectPrimaryColor } from '@/core/storeSettings/storeSlice';
+import { useAppSelector } from '@/core/store';
+import { selectPrimaryColor } from '@/core/storeSettings';
 
 export type LoadingProps = { usePrimaryColor?: boolean; color?: ColorValue; testID?: string };
 

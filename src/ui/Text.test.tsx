@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { initialStoreState } from '@/core/storeSettings/storeSlice';
-import { translate } from '@/core/theme/useI18n';
+import { initialStoreState } from '@/core/storeSettings';
+import { translate } from '@/core/theme';
 import { renderWithStore } from '@/test/renderWithStore';
 
 import { Text } from './Text';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text as NativeText, StyleSheet, type TextProps as NativeTextProps } from 'react-native';
 
-import { useI18n } from '@/core/theme/useI18n';
+import { useI18n } from '@/core/theme';
 
 import { COLORS } from './colors';
 import { useFontFamily } from './fonts/FontProvider';

@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
-import { useI18n } from '@/core/theme/useI18n';
+import { useI18n } from '@/core/theme';
 
 import { COLORS, KIT_COLORS } from './colors';
 import { useFontFamily } from './fonts/FontProvider';

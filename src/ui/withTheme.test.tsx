@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { setAppTheme, type AppTheme } from '@/core/theme/appThemeSlice';
+import { type AppTheme, setAppTheme } from '@/core/theme';
 import { renderWithStore } from '@/test/renderWithStore';
 
 import { Text } from './Text';

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { useAppSelector } from '@/core/store/hooks';
-import { selectTheme, type AppTheme } from '@/core/theme/appThemeSlice';
+import { useAppSelector } from '@/core/store';
+import { type AppTheme, selectTheme } from '@/core/theme';
 
 export type ThemeProps = { theme: AppTheme };
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { setStore } from '@/core/storeSettings/storeSlice';
+import { setStore } from '@/core/storeSettings';
 import { renderWithStore } from '@/test/renderWithStore';
 
 import { CircularProgressBar } from './CircularProgressBar';
 import { Onboarding } from './Onboarding';
-import { ONBOARDING_DATA } from '@/core/onboarding/onboardingSlice';
+import { ONBOARDING_DATA } from '@/core/onboarding';
 
 const page = (heading: string, active = true) => ({
   heading,

@@ -1,14 +1,14 @@
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { appConfig } from '@/core/config/appConfig';
+import { appConfig } from '@/core/config';
 import { FEATURES, featureProtected } from '@/core/featureFlags';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { selectOnboardingScreens, selectPrimaryColor } from '@/core/storeSettings/storeSlice';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { selectOnboardingScreens, selectPrimaryColor } from '@/core/storeSettings';
 import { ArrowRightIcon, COLORS, PressableOpacity, Text } from '@/ui';
 
 import { CircularProgressBar } from './CircularProgressBar';
-import { onboarded, type OnboardingPage } from '@/core/onboarding/onboardingSlice';
+import { onboarded, type OnboardingPage } from '@/core/onboarding';
 import { OnboardingPicture } from './pictures/OnboardingPicture';
 
 type PageProps = {

@@ -2,9 +2,9 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useAppSelector } from '@/core/store/hooks';
-import { selectPrimaryColor } from '@/core/storeSettings/storeSlice';
-import { useI18n } from '@/core/theme/useI18n';
+import { useAppSelector } from '@/core/store';
+import { selectPrimaryColor } from '@/core/storeSettings';
+import { useI18n } from '@/core/theme';
 import { Profile as ProfileScreen } from '@/features/account';
 import { CartIcon, HomeIcon, PersonIcon, type FillableIconProps } from '@/ui';
 

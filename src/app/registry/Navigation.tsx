@@ -5,8 +5,8 @@ import {
 } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { useI18n } from '@/core/theme/useI18n';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useI18n } from '@/core/theme';
 import { handleNotifyProductEvent } from '@/features/orders';
 import {
   OtpEmail,

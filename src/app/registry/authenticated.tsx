@@ -1,7 +1,7 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useEffect, type ComponentType } from 'react';
 
-import { useAppSelector } from '@/core/store/hooks';
+import { useAppSelector } from '@/core/store';
 import { selectIsLoggedIn } from '@/features/session';
 
 import { NAVIGATION } from '@/navigation';

@@ -3,9 +3,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { appConfig } from '@/core/config/appConfig';
-import { storageKeys } from '@/core/config/storageKeys';
-import { setStore } from '@/core/storeSettings/storeSlice';
+import { appConfig, storageKeys } from '@/core/config';
+import { setStore } from '@/core/storeSettings';
 import { login } from '@/features/session';
 import { addItem } from '@/features/cart';
 import { MARKETING_EVENTS } from '@/features/orders';

@@ -1,5 +1,5 @@
 import { DisabledAccount } from '@/app/blocking';
-import { useAppSelector } from '@/core/store/hooks';
+import { useAppSelector } from '@/core/store';
 import { selectIsCustomerDisabled } from '@/features/session';
 import { Navigation } from '@/app/registry';
 import { Loading } from '@/ui';

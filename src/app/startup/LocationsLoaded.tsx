@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
 import { Unavailable, UNAVAILABILITY_REASONS } from '@/app/blocking';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import type { RootState } from '@/app/store/rootReducer';
 import {
   selectLocations,

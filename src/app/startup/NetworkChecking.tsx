@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { Unavailable, UNAVAILABILITY_REASONS } from '@/app/blocking';
-import { appConfig } from '@/core/config/appConfig';
+import { appConfig } from '@/core/config';
 import { Loading } from '@/ui';
 
 import { isReachable } from './isReachable';

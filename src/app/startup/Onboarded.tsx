@@ -1,8 +1,8 @@
 import { selectIsFeatureOn, FEATURES } from '@/core/featureFlags';
 import { Onboarding, selectIsOnboarded } from '@/app/onboarding';
 
-import { useAppSelector } from '@/core/store/hooks';
-import { selectOnboardingScreens } from '@/core/storeSettings/storeSlice';
+import { useAppSelector } from '@/core/store';
+import { selectOnboardingScreens } from '@/core/storeSettings';
 
 import { useSplashHidden } from './useSplashHidden';
 import type { GateProps } from './gateProps';

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
 import { Unavailable, UNAVAILABILITY_REASONS } from '@/app/blocking';
-import { useAppDispatch } from '@/core/store/hooks';
-import { useGetStoreQuery } from '@/core/storeSettings/storeApi';
+import { useAppDispatch } from '@/core/store';
+import { useGetStoreQuery } from '@/core/storeSettings';
 import { locationsApi } from '@/features/locations';
 import { Loading } from '@/ui';
 

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
 import { ForceUpdateModal } from '@/app/blocking';
-import { useAppSelector } from '@/core/store/hooks';
-import { selectMinAppVersion } from '@/core/storeSettings/storeSlice';
+import { useAppSelector } from '@/core/store';
+import { selectMinAppVersion } from '@/core/storeSettings';
 import { Loading } from '@/ui';
 
 import { findUpdateUrl } from './findUpdateUrl';

@@ -1,12 +1,11 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
-import { analytics } from '@/core/analytics/analytics';
-import { setStore } from '@/core/storeSettings/storeSlice';
-import type { StoreAnswer } from '@/core/storeSettings/types';
-import { setAppTheme } from '@/core/theme/appThemeSlice';
+import { analytics } from '@/core/analytics';
+import { setStore, type StoreAnswer } from '@/core/storeSettings';
+import { setAppTheme } from '@/core/theme';
 import { type CatalogCategory, setCategories } from '@/features/catalogue';
 import { errorReporting } from '@/platform/errorReporting';
-import { isRecord } from '@/core/utils/typeGuards';
+import { isRecord } from '@/core/utils';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 

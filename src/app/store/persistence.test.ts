@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { onboarded } from '@/core/onboarding/onboardingSlice';
+import { onboarded } from '@/core/onboarding';
 import { addToNotifyList, login, logout } from '@/features/session';
 import { addItem, setFulfillmentPreference, setPreferredCard } from '@/features/cart';
 import { setAddresses, setLocations } from '@/features/locations';

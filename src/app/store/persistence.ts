@@ -2,7 +2,7 @@ import { persistReducer, type PersistConfig } from 'redux-persist';
 import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
 
 import { keyValueStorage } from '@/platform/keyValueStorage';
-import { isRecord } from '@/core/utils/typeGuards';
+import { isRecord } from '@/core/utils';
 
 // A check per kept field: a stored value that fails it is dropped, so that field (or, when the
 // entry itself is unreadable, the whole slice) starts from its initial value.

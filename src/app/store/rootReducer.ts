@@ -1,9 +1,9 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
 import { baseApi } from '@/core/api';
-import { onboardingReducer, type OnboardingState } from '@/core/onboarding/onboardingSlice';
-import { storeReducer } from '@/core/storeSettings/storeSlice';
-import { appThemeReducer } from '@/core/theme/appThemeSlice';
+import { onboardingReducer, type OnboardingState } from '@/core/onboarding';
+import { storeReducer } from '@/core/storeSettings';
+import { appThemeReducer } from '@/core/theme';
 import { authReducer, type AuthState } from '@/features/session';
 import { cardReducer, type CardState, cartReducer, type CartState } from '@/features/cart';
 import { categoryReducer } from '@/features/catalogue';

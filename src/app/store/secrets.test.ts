@@ -1,6 +1,5 @@
 import { baseApi } from '@/core/api';
-import { appConfig } from '@/core/config/appConfig';
-import { storageKeys } from '@/core/config/storageKeys';
+import { appConfig, storageKeys } from '@/core/config';
 import { startErrorReporting } from '@/app/startErrorReporting';
 import { login, restoreSession } from '@/features/session';
 import { errorReporting } from '@/platform/errorReporting';

@@ -1,9 +1,9 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { appManifest } from '@/core/config/appManifest';
+import { appManifest } from '@/core/config';
 import type { RootState } from '@/app/store/rootReducer';
-import { selectEmail, selectStoreId } from '@/core/storeSettings/storeSlice';
-import { buildMailtoUrl } from '@/core/utils/mailUtils';
+import { selectEmail, selectStoreId } from '@/core/storeSettings';
+import { buildMailtoUrl } from '@/core/utils';
 import { selectCustomerId } from '@/features/session';
 import { selectCurrentLocation } from '@/features/locations';
 

@@ -1,6 +1,6 @@
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 
-import { storageKeys } from '@/core/config/storageKeys';
+import { storageKeys } from '@/core/config';
 import type { AppStore } from '@/app/store/makeStore';
 import type { RootStackParamList } from '@/navigation';
 import { getRecentAnalyticsCalls, watchAnalyticsCalls } from '@/platform/analytics/index.web';

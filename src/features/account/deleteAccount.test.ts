@@ -1,7 +1,7 @@
 import { makeStore } from '@/app/store/makeStore';
 import { resetSessionFakes, settle, untilRequestsSettle } from '@/test/sessionFakes';
 import { setupStandIn } from '@/test/standIn';
-import { appConfig } from '@/core/config/appConfig';
+import { appConfig } from '@/core/config';
 
 import seed from '../../../dev-api/data/customers.json';
 import { login } from '@/features/session';

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { appConfig } from '@/core/config/appConfig';
+import { appConfig } from '@/core/config';
 import { LAYER_COMPONENTS } from '@/app/registry';
 import { makeStore } from '@/app/store/makeStore';
 import { fakeGoogleSignIn } from '@/platform/googleSignIn/fake';

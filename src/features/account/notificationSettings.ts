@@ -1,4 +1,4 @@
-import { isRecord } from '@/core/utils/typeGuards';
+import { isRecord } from '@/core/utils';
 
 export type NotificationSettingsUpdate = {
   customerId: string;

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { FULFILLMENT_TYPES } from '@/core/constants/appConstants';
+import { FULFILLMENT_TYPES } from '@/core/constants';
 import type { RootState } from '@/app/store/rootReducer';
 import { logout } from '@/features/session';
 

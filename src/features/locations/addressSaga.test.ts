@@ -1,4 +1,4 @@
-import { appConfig } from '@/core/config/appConfig';
+import { appConfig } from '@/core/config';
 import { makeStore } from '@/app/store/makeStore';
 import { transformAddressToApi } from './addressMapping';
 import { login } from '@/features/session';

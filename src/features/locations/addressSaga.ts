@@ -2,7 +2,7 @@ import { isAnyOf } from '@reduxjs/toolkit';
 import { put, select } from 'redux-saga/effects';
 
 import type { RootState } from '@/app/store/rootReducer';
-import { takeLatestSafe } from '@/core/store/sagaUtils';
+import { takeLatestSafe } from '@/core/store';
 import { transformAddressToApi } from './addressMapping';
 import { customerApi, selectCustomerId, selectIsLoggedIn } from '@/features/session';
 

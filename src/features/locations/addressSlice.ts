@@ -3,7 +3,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { RootState } from '@/app/store/rootReducer';
 import { transformAddressFromApi } from './addressMapping';
 import { login, logout, type Customer } from '@/features/session';
-import { isRecord } from '@/core/utils/typeGuards';
+import { isRecord } from '@/core/utils';
 
 import type { DeliveryAddress } from './types';
 

@@ -1,6 +1,6 @@
 import { baseApi } from '@/core/api';
-import { appConfig } from '@/core/config/appConfig';
-import { isRecord } from '@/core/utils/typeGuards';
+import { appConfig } from '@/core/config';
+import { isRecord } from '@/core/utils';
 
 import type { Location } from './types';
 

@@ -1,5 +1,4 @@
-import { formatCurrency } from '@/core/utils/currencyUtils';
-import { isRecord } from '@/core/utils/typeGuards';
+import { formatCurrency, isRecord } from '@/core/utils';
 
 // Placed orders arrive as the platform wrote them; only the fields read here are typed.
 export type OrderLike = {

@@ -1,4 +1,4 @@
-import { appConfig } from '@/core/config/appConfig';
+import { appConfig } from '@/core/config';
 import { makeStore } from '@/app/store/makeStore';
 import { login, type Customer } from '@/features/session';
 import { fakeErrorReporting } from '@/platform/errorReporting/fake';

@@ -1,5 +1,5 @@
 import { baseApi, getErrorMessage, isInternalError } from '@/core/api';
-import { appConfig } from '@/core/config/appConfig';
+import { appConfig } from '@/core/config';
 import type { RootState } from '@/app/store/rootReducer';
 import { errorReporting } from '@/platform/errorReporting';
 

@@ -5,9 +5,8 @@ import {
   type PayloadAction,
 } from '@reduxjs/toolkit';
 
-import { TRACK_EVENTS } from '@/core/analytics/trackEvents';
-import { analytics } from '@/core/analytics/analytics';
-import { storageKeys } from '@/core/config/storageKeys';
+import { analytics, TRACK_EVENTS } from '@/core/analytics';
+import { storageKeys } from '@/core/config';
 import type { RootState } from '@/app/store/rootReducer';
 import { errorReporting } from '@/platform/errorReporting';
 import { googleSignIn } from '@/platform/googleSignIn';

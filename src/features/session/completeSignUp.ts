@@ -1,7 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import { analytics } from '@/core/analytics/analytics';
-import { TRACK_EVENTS } from '@/core/analytics/trackEvents';
+import { analytics, TRACK_EVENTS } from '@/core/analytics';
 import type { AppDispatch } from '@/app/store/makeStore';
 import { addLayer, BOTTOM_SHEETS, clearLayers, MODALS } from '@/layers';
 

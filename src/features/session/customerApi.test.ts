@@ -1,5 +1,4 @@
-import { appConfig } from '@/core/config/appConfig';
-import { storageKeys } from '@/core/config/storageKeys';
+import { appConfig, storageKeys } from '@/core/config';
 import { makeStore, type AppStore } from '@/app/store/makeStore';
 import type { RootState } from '@/app/store/rootReducer';
 import { fakeAnalytics } from '@/platform/analytics/fake';

@@ -1,12 +1,10 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
-import { analytics } from '@/core/analytics/analytics';
-import { TRACK_EVENTS } from '@/core/analytics/trackEvents';
+import { analytics, TRACK_EVENTS } from '@/core/analytics';
 import { baseApi, getErrorMessage, isInternalError } from '@/core/api';
-import { appConfig } from '@/core/config/appConfig';
-import { isRealText } from '@/core/utils/commonUtils';
+import { appConfig } from '@/core/config';
+import { isRealText, isRecord } from '@/core/utils';
 import { errorReporting } from '@/platform/errorReporting';
-import { isRecord } from '@/core/utils/typeGuards';
 
 import { login, updateUser as updateUserAction } from './authSlice';
 import type {

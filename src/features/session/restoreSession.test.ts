@@ -1,5 +1,4 @@
-import { appConfig } from '@/core/config/appConfig';
-import { storageKeys } from '@/core/config/storageKeys';
+import { appConfig, storageKeys } from '@/core/config';
 import { makeStore } from '@/app/store/makeStore';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeErrorReporting } from '@/platform/errorReporting/fake';

@@ -1,6 +1,6 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
-import { storageKeys } from '@/core/config/storageKeys';
+import { storageKeys } from '@/core/config';
 import type { RootState } from '@/app/store/rootReducer';
 import { errorReporting } from '@/platform/errorReporting';
 import { secureStorage } from '@/platform/secureStorage';

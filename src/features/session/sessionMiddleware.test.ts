@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { storageKeys } from '@/core/config/storageKeys';
+import { storageKeys } from '@/core/config';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeErrorReporting } from '@/platform/errorReporting/fake';
 import { fakeSecureStorage } from '@/platform/secureStorage/fake';

@@ -2,8 +2,8 @@ import type { Middleware } from '@reduxjs/toolkit';
 
 import { baseApi } from '@/core/api';
 
-import { analytics } from '@/core/analytics/analytics';
-import { storageKeys } from '@/core/config/storageKeys';
+import { analytics } from '@/core/analytics';
+import { storageKeys } from '@/core/config';
 import { errorReporting } from '@/platform/errorReporting';
 import { secureStorage } from '@/platform/secureStorage';
 

@@ -1,6 +1,6 @@
 import { jwtDecode } from 'jwt-decode';
 
-import { isRecord } from '@/core/utils/typeGuards';
+import { isRecord } from '@/core/utils';
 
 import type { VerificationClaims } from './types';
 

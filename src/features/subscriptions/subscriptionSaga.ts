@@ -1,6 +1,6 @@
 import { put } from 'redux-saga/effects';
 
-import { takeLatestSafe } from '@/core/store/sagaUtils';
+import { takeLatestSafe } from '@/core/store';
 import { login } from '@/features/session';
 
 import { subscriptionsApi } from './subscriptionsApi';

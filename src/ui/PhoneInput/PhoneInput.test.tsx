@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { initialStoreState } from '@/core/storeSettings/storeSlice';
+import { initialStoreState } from '@/core/storeSettings';
 import { renderWithStore } from '@/test/renderWithStore';
 
 import { PhoneInput } from './PhoneInput';

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { formatWithMask, useMaskedInputProps, type Mask } from 'react-native-mask-input';
 
-import { useAppSelector } from '@/core/store/hooks';
-import { selectCountryCode } from '@/core/storeSettings/storeSlice';
+import { useAppSelector } from '@/core/store';
+import { selectCountryCode } from '@/core/storeSettings';
 
 import { KIT_COLORS } from '../colors';
 import { ChevronIcon } from '../icons';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '@/core/store/hooks';
-import { selectPrimaryColor } from '@/core/storeSettings/storeSlice';
+import { useAppSelector } from '@/core/store';
+import { selectPrimaryColor } from '@/core/storeSettings';
 import type { LayerComponentProps } from '@/layers';
 
 import { COLORS } from '../colors';

@@ -1,9 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { appConfig } from '@/core/config/appConfig';
-import { appManifest } from '@/core/config/appManifest';
-import { setStore } from '@/core/storeSettings/storeSlice';
+import { appConfig, appManifest } from '@/core/config';
+import { setStore } from '@/core/storeSettings';
 import { updateUser } from '@/features/session';
 import { setLocations } from '@/features/locations';
 import { addLastLayer } from '@/layers';

@@ -1,8 +1,8 @@
 import { BottomSheetView, useBottomSheet } from '@gorhom/bottom-sheet';
 
-import { useAppSelector } from '@/core/store/hooks';
+import { useAppSelector } from '@/core/store';
 import { buildProblemReportUrl, selectProblemReportDetails } from '@/app/support/problemReport';
-import { openUrl } from '@/core/utils/openUrl';
+import { openUrl } from '@/core/utils';
 import { type LayerComponentProps, type SheetContentProps, withBottomSheet } from '@/layers';
 
 import { Button } from '../Button';

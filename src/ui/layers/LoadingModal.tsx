@@ -1,6 +1,6 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { appConfig } from '@/core/config/appConfig';
+import { appConfig } from '@/core/config';
 import type { LayerComponentProps } from '@/layers';
 
 import { Loading } from '../Loading';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { useI18n } from '@/core/theme/useI18n';
+import { useI18n } from '@/core/theme';
 import { type LayerComponentProps, type SheetContentProps, withBottomSheet } from '@/layers';
 
 import { COLORS } from '../colors';

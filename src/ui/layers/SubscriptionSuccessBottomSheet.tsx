@@ -1,4 +1,4 @@
-import { useI18n } from '@/core/theme/useI18n';
+import { useI18n } from '@/core/theme';
 import { type LayerComponentProps, type SheetContentProps, withBottomSheet } from '@/layers';
 
 import { Text } from '../Text';

@@ -1,7 +1,7 @@
-import { useAppSelector } from '@/core/store/hooks';
-import { selectCurrency } from '@/core/storeSettings/storeSlice';
-import { useI18n } from '@/core/theme/useI18n';
-import { formatCurrency } from '@/core/utils/currencyUtils';
+import { useAppSelector } from '@/core/store';
+import { selectCurrency } from '@/core/storeSettings';
+import { useI18n } from '@/core/theme';
+import { formatCurrency } from '@/core/utils';
 import { type LayerComponentProps, type SheetContentProps, withBottomSheet } from '@/layers';
 
 import { Separator } from '../Separator';

@@ -1,6 +1,6 @@
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { useAppDispatch } from '@/core/store/hooks';
+import { useAppDispatch } from '@/core/store';
 import { type LayerComponentProps, MODALS, removeLayer } from '@/layers';
 
 import { Button } from '../Button';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { setStore } from '@/core/storeSettings/storeSlice';
+import { setStore } from '@/core/storeSettings';
 import { updateUser } from '@/features/session';
 import { renderLayers, shownText } from '@/test/layerHarness';
 

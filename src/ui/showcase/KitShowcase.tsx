@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useCurrencyFormatter } from '@/core/utils/useCurrencyFormatter';
+import { useCurrencyFormatter } from '@/core/utils';
 
 import { AppSwitcher } from '../AppSwitcher';
 import { BackButton } from '../BackButton';

@@ -9,7 +9,7 @@ import {
   Unavailable,
 } from '@/app/blocking';
 import { Onboarding, selectIsOnboarded } from '@/app/onboarding';
-import { useAppSelector } from '@/core/store/hooks';
+import { useAppSelector } from '@/core/store';
 import { type SheetContentProps, withBottomSheet } from '@/layers';
 
 import { Button } from '../Button';

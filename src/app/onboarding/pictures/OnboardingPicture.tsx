@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { OnboardingImage, OnboardingPictureKey } from '@/core/onboarding/onboardingSlice';
-import { hasOwn } from '@/core/utils/typeGuards';
+import type { OnboardingImage, OnboardingPictureKey } from '@/core/onboarding';
+import { hasOwn } from '@/core/utils';
 import { OrderAheadPicture } from './OrderAheadPicture';
 import { RegularPicture } from './RegularPicture';
 import { RewardsPicture } from './RewardsPicture';

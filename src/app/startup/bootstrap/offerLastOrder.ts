@@ -1,15 +1,14 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
-import { storageKeys } from '@/core/config/storageKeys';
+import { storageKeys } from '@/core/config';
 import { FEATURES, selectIsFeatureOn } from '@/core/featureFlags';
 import type { RootState } from '@/app/store/rootReducer';
-import { parseJSONSafe } from '@/core/utils/commonUtils';
+import { isRecord, parseJSONSafe } from '@/core/utils';
 import { selectCustomerId, selectIsCustomerDisabled, selectIsLoggedIn } from '@/features/session';
 import { isDateExpired } from '@/features/locations';
 import { addDistinctLayer, BOTTOM_SHEETS } from '@/layers';
 import { errorReporting } from '@/platform/errorReporting';
 import { keyValueStorage } from '@/platform/keyValueStorage';
-import { isRecord } from '@/core/utils/typeGuards';
 
 export const LAST_ORDER_SPAN_HOURS = 72;
 

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import { selectCustomerBirthday, selectCustomerGroupIds } from '@/features/session';
 import { NOTIFICATION_TEMPLATE_TYPES, suggestNotificationTemplate } from '@/features/orders';
 import { errorReporting } from '@/platform/errorReporting';

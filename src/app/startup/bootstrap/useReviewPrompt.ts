@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
 import { FEATURES, selectIsFeatureOn } from '@/core/featureFlags';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import type { RootState } from '@/app/store/rootReducer';
 import { selectCustomerId, selectIsCustomerDisabled, selectIsLoggedIn } from '@/features/session';
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { AppState, type NativeEventSubscription } from 'react-native';
 
-import { useAppDispatch } from '@/core/store/hooks';
+import { useAppDispatch } from '@/core/store';
 import { checkPrepTime, checkTime, init } from '@/features/locations';
 import { handleInitial } from '@/features/orders';
 import { errorReporting } from '@/platform/errorReporting';

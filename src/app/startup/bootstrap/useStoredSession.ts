@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import { restoreSession, selectIsLoggedIn } from '@/features/session';
 
 // Exchanges the token of the last sign-in for a fresh session, at launch and again whenever the

@@ -1,5 +1,4 @@
-import { formatCurrency } from '@/core/utils/currencyUtils';
-import { buildMailtoUrl } from '@/core/utils/mailUtils';
+import { buildMailtoUrl, formatCurrency } from '@/core/utils';
 import {
   getOrderFulfillmentAddress,
   getOrderFulfillmentDate,

@@ -1,4 +1,4 @@
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import { type LayerComponentProps, type SheetContentProps, withBottomSheet } from '@/layers';
 import { ConfirmBottomSheet } from '@/ui/layers';
 

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Controller, useWatch } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import { getErrorMessage } from '@/core/api';
 import { addLayer, closeActive, MODALS, removeLayer } from '@/layers';
 import { COLORS, Input, PersonTagIcon, Text } from '@/ui';

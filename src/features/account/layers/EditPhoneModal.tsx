@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Controller, useWatch } from 'react-hook-form';
 
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import { getErrorMessage } from '@/core/api';
 import { addLayer, MODALS, removeLayer } from '@/layers';
 import { PhoneHandsetIcon, PhoneInput } from '@/ui';

@@ -1,4 +1,4 @@
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import { addLayer, closeActive, type LayerComponentProps, MODALS, removeLayer } from '@/layers';
 import { readLayerData, readText } from '@/ui/layers';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { appConfig } from '@/core/config/appConfig';
+import { appConfig } from '@/core/config';
 import { LAYER_COMPONENTS } from '@/app/registry';
 import { makeStore } from '@/app/store/makeStore';
 import { addLayer, LayerManager } from '@/layers';

@@ -3,10 +3,10 @@ import { Controller, useForm, useWatch } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { object, string, type InferType } from 'yup';
 
-import { useAppSelector } from '@/core/store/hooks';
-import { selectCurrency, selectEmail, selectName } from '@/core/storeSettings/storeSlice';
-import { useI18n } from '@/core/theme/useI18n';
-import { openUrl } from '@/core/utils/openUrl';
+import { useAppSelector } from '@/core/store';
+import { selectCurrency, selectEmail, selectName } from '@/core/storeSettings';
+import { useI18n } from '@/core/theme';
+import { openUrl } from '@/core/utils';
 import { getOrderItemsLabel, selectCurrentLocation, selectLocations } from '@/features/locations';
 import { selectCustomerOrders } from '@/features/orders';
 import { device } from '@/platform/device';

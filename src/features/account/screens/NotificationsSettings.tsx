@@ -1,5 +1,5 @@
 import { FEATURES, selectIsFeatureOn } from '@/core/featureFlags';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import { requestNotificationFromSettings } from '@/features/orders';
 import { addLayer, BOTTOM_SHEETS } from '@/layers';
 import { Container, useSingleFlight } from '@/ui';

@@ -5,9 +5,9 @@ import { Controller, useForm, useWatch } from 'react-hook-form';
 import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 
 import { FEATURES, selectIsFeatureOn } from '@/core/featureFlags';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { selectLanguage } from '@/core/storeSettings/storeSlice';
-import { fixPhonePlusSign } from '@/core/utils/commonUtils';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { selectLanguage } from '@/core/storeSettings';
+import { fixPhonePlusSign } from '@/core/utils';
 import { addLayer, BOTTOM_SHEETS, MODALS } from '@/layers';
 import type { NAVIGATION, RootStackParamList } from '@/navigation';
 import {

@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { FEATURES, selectIsFeatureOn } from '@/core/featureFlags';
-import { useAppSelector } from '@/core/store/hooks';
-import { selectReferrals } from '@/core/storeSettings/storeSlice';
-import { isRealText } from '@/core/utils/commonUtils';
+import { useAppSelector } from '@/core/store';
+import { selectReferrals } from '@/core/storeSettings';
+import { isRealText } from '@/core/utils';
 import { selectCurrentLocation } from '@/features/locations';
 import { ReferralsBanner } from '@/features/rewards';
 import { isPlanOfferedAt, useGetSubscriptionPlansQuery } from '@/features/subscriptions';

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { FEATURES, selectIsFeatureOn } from '@/core/featureFlags';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import { addLayer, BOTTOM_SHEETS } from '@/layers';
 import { NAVIGATION, openRoute } from '@/navigation';
 import { device } from '@/platform/device';

@@ -1,4 +1,4 @@
-import { isRealText } from '@/core/utils/commonUtils';
+import { isRealText } from '@/core/utils';
 import type { Customer } from '@/features/session';
 
 import { NOTIFICATION_TEMPLATE_TYPES } from '../constants';

@@ -3,8 +3,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { makeStore } from '@/app/store/makeStore';
-import { setStore } from '@/core/storeSettings/storeSlice';
-import type { StoreRecord } from '@/core/storeSettings/types';
+import { setStore, type StoreRecord } from '@/core/storeSettings';
 import { login, signedUp } from '@/features/session';
 import { fakeErrorReporting } from '@/platform/errorReporting/fake';
 import { fakeLocalNotifications } from '@/platform/localNotifications/fake';

@@ -1,6 +1,6 @@
 import type { RootState } from '@/app/store/rootReducer';
-import { selectMarketingEvent } from '@/core/storeSettings/storeSlice';
-import { isRealText } from '@/core/utils/commonUtils';
+import { selectMarketingEvent } from '@/core/storeSettings';
+import { isRealText } from '@/core/utils';
 import { selectIsLoggedIn } from '@/features/session';
 
 import {

@@ -1,4 +1,4 @@
-import { isRecord } from '@/core/utils/typeGuards';
+import { isRecord } from '@/core/utils';
 
 // What the local-notification service reports and what the push service delivers: the data
 // sit in one of these places, depending on who sends them.

@@ -1,10 +1,9 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
-import { storageKeys } from '@/core/config/storageKeys';
-import { parseJSONSafe } from '@/core/utils/commonUtils';
+import { storageKeys } from '@/core/config';
+import { isRecord, parseJSONSafe } from '@/core/utils';
 import { errorReporting } from '@/platform/errorReporting';
 import { keyValueStorage } from '@/platform/keyValueStorage';
-import { isRecord } from '@/core/utils/typeGuards';
 
 import { NOTIFICATION_TYPES } from '../constants';
 import { updateProgress } from '../orderSlice';

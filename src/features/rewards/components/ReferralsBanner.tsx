@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAppDispatch } from '@/core/store/hooks';
+import { useAppDispatch } from '@/core/store';
 import { addLayer } from '@/layers';
 import { Button, COLORS, Text } from '@/ui';
 

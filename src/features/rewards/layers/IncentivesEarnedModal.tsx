@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { useI18n } from '@/core/theme/useI18n';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useI18n } from '@/core/theme';
 import { selectIsLoggedIn } from '@/features/session';
 import { closeActive, type LayerComponentProps, MODALS, removeLayer } from '@/layers';
 import { Button, COLORS, commonStyles, PressableOpacity, Text } from '@/ui';

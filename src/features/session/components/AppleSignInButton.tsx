@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useAppDispatch } from '@/core/store/hooks';
+import { useAppDispatch } from '@/core/store';
 import { addLayer, BOTTOM_SHEETS } from '@/layers';
 import { AppleButton, appleSignIn } from '@/platform/appleSignIn';
 import { Separator } from '@/ui';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Controller } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppDispatch } from '@/core/store/hooks';
+import { useAppDispatch } from '@/core/store';
 import { Button, PressableOpacity, Text, useSingleFlight } from '@/ui';
 
 import { showErrorSheet } from '../errorSheet';

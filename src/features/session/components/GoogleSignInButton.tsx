@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { appConfig } from '@/core/config/appConfig';
-import { useAppDispatch } from '@/core/store/hooks';
+import { appConfig } from '@/core/config';
+import { useAppDispatch } from '@/core/store';
 import { addLayer, BOTTOM_SHEETS } from '@/layers';
 import { googleSignIn } from '@/platform/googleSignIn';
 import { COLORS, PressableOpacity, Text, useSingleFlight } from '@/ui';

@@ -1,8 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
-import { analytics } from '@/core/analytics/analytics';
-import { TRACK_EVENTS } from '@/core/analytics/trackEvents';
+import { analytics, TRACK_EVENTS } from '@/core/analytics';
 import { NAVIGATION, openRoute } from '@/navigation';
 import { PressableOpacity, Text } from '@/ui';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { appConfig } from '@/core/config/appConfig';
-import { initialStoreState } from '@/core/storeSettings/storeSlice';
+import { appConfig } from '@/core/config';
+import { initialStoreState } from '@/core/storeSettings';
 import { fakeAppleSignIn } from '@/platform/appleSignIn/fake';
 import { fakeGoogleSignIn } from '@/platform/googleSignIn/fake';
 import { renderWithStore } from '@/test/renderWithStore';

@@ -1,7 +1,7 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { FEATURES, selectIsFeatureOn } from '@/core/featureFlags';
-import { useAppSelector } from '@/core/store/hooks';
+import { useAppSelector } from '@/core/store';
 import { COLORS, KIT_COLORS, Text } from '@/ui';
 
 import { getSocialAuthVisibility, type OnVerificationToken } from '../socialAuth';

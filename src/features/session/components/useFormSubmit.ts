@@ -1,7 +1,7 @@
 import type { FieldValues, UseFormHandleSubmit } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 
-import { useAppDispatch } from '@/core/store/hooks';
+import { useAppDispatch } from '@/core/store';
 import { useSingleFlight } from '@/ui';
 
 import { showErrorSheet } from '../errorSheet';

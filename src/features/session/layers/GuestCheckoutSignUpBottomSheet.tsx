@@ -1,6 +1,6 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 
-import { useAppDispatch } from '@/core/store/hooks';
+import { useAppDispatch } from '@/core/store';
 import { type LayerComponentProps, type SheetContentProps, withBottomSheet } from '@/layers';
 import { commonStyles } from '@/ui';
 

@@ -1,5 +1,5 @@
-import { useAppDispatch } from '@/core/store/hooks';
-import { useI18n } from '@/core/theme/useI18n';
+import { useAppDispatch } from '@/core/store';
+import { useI18n } from '@/core/theme';
 import { NAVIGATION, openRoute, type StackScreenProps } from '@/navigation';
 
 import { completeSignUp } from '../completeSignUp';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { appConfig } from '@/core/config/appConfig';
+import { appConfig } from '@/core/config';
 import { NAVIGATION, type StackRoute, type StackScreenProps } from '@/navigation';
 import { renderWithStore } from '@/test/renderWithStore';
 import { resetSessionFakes, settle, untilRequestsSettle } from '@/test/sessionFakes';

@@ -1,0 +1,4 @@
+export * from './appConfig';
+export * from './appManifest';
+export * from './storageKeys';
+export * from './testBuild';

@@ -1,0 +1,3 @@
+export * from './appThemeSlice';
+export * from './constants';
+export * from './useI18n';
