@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { setStore } from '@/core/storeSettings';
 import { renderWithStore } from '@/test/renderWithStore';
+import { ONBOARDING_DATA } from '@/core/onboarding';
 
 import { CircularProgressBar } from './CircularProgressBar';
 import { Onboarding } from './Onboarding';
-import { ONBOARDING_DATA } from '@/core/onboarding';
 
 const page = (heading: string, active = true) => ({
   heading,

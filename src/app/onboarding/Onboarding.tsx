@@ -6,9 +6,9 @@ import { FEATURES, featureProtected } from '@/core/featureFlags';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { selectOnboardingScreens, selectPrimaryColor } from '@/core/storeSettings';
 import { ArrowRightIcon, COLORS, PressableOpacity, Text } from '@/ui';
+import { onboarded, type OnboardingPage } from '@/core/onboarding';
 
 import { CircularProgressBar } from './CircularProgressBar';
-import { onboarded, type OnboardingPage } from '@/core/onboarding';
 import { OnboardingPicture } from './pictures/OnboardingPicture';
 
 type PageProps = {

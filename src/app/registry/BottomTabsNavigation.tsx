@@ -7,9 +7,9 @@ import { selectPrimaryColor } from '@/core/storeSettings';
 import { useI18n } from '@/core/theme';
 import { Profile as ProfileScreen } from '@/features/account';
 import { CartIcon, HomeIcon, PersonIcon, type FillableIconProps } from '@/ui';
+import { NAVIGATION, type TabParamList, type TabRoute } from '@/navigation';
 
 import { authenticated } from './authenticated';
-import { NAVIGATION, type TabParamList, type TabRoute } from '@/navigation';
 import { HomePlaceholder, PlaceholderScreen } from './placeholders';
 
 const Tab = createBottomTabNavigator<TabParamList>();

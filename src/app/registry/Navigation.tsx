@@ -25,9 +25,6 @@ import {
 } from '@/features/account';
 import { localNotifications } from '@/platform/localNotifications';
 import type { NotificationEvent } from '@/platform/localNotifications/types';
-
-import { authenticated } from './authenticated';
-import { BottomTabsNavigation } from './BottomTabsNavigation';
 import {
   communityTitle,
   GoBackButton,
@@ -36,6 +33,9 @@ import {
   openRoute,
   type RootStackParamList,
 } from '@/navigation';
+
+import { authenticated } from './authenticated';
+import { BottomTabsNavigation } from './BottomTabsNavigation';
 import { PlaceholderScreen, SubscriptionPlansPlaceholder } from './placeholders';
 import { SkipLinkButton } from './SkipLinkButton';
 

@@ -11,9 +11,9 @@ import { fakePush } from '@/platform/push/fake';
 import { fakeSecureStorage } from '@/platform/secureStorage/fake';
 import { resetSessionFakes, settle, untilRequestsSettle } from '@/test/sessionFakes';
 import { setupStandIn } from '@/test/standIn';
+import { type Customer, customerApi, initialAuthState, login, logout } from '@/features/session';
 
 import seed from '../../../dev-api/data/customers.json';
-import { type Customer, customerApi, initialAuthState, login, logout } from '@/features/session';
 
 const standIn = setupStandIn();
 const maya: Customer = seed.customers[0];

@@ -2,9 +2,9 @@ import { makeStore } from '@/app/store/makeStore';
 import { resetSessionFakes, settle, untilRequestsSettle } from '@/test/sessionFakes';
 import { setupStandIn } from '@/test/standIn';
 import { appConfig } from '@/core/config';
+import { login } from '@/features/session';
 
 import seed from '../../../dev-api/data/customers.json';
-import { login } from '@/features/session';
 import { deleteAccount } from './deleteAccount';
 
 const standIn = setupStandIn();

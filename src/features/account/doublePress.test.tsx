@@ -11,8 +11,6 @@ import { addLayer, LayerManager } from '@/layers';
 import { NAVIGATION, type StackRoute, type StackScreenProps } from '@/navigation';
 import { resetSessionFakes, settle } from '@/test/sessionFakes';
 import { setupStandIn } from '@/test/standIn';
-
-import seed from '../../../dev-api/data/customers.json';
 import {
   type Customer,
   customerApi,
@@ -26,6 +24,8 @@ import {
   VerifyEmail,
   VerifyPhone,
 } from '@/features/session';
+
+import seed from '../../../dev-api/data/customers.json';
 import { ContactUs } from './screens/ContactUs';
 import { NotificationsSettings } from './screens/NotificationsSettings';
 import { PersonalInformation } from './screens/PersonalInformation';

@@ -3,9 +3,9 @@ import { put, select } from 'redux-saga/effects';
 
 import type { RootState } from '@/app/store/rootReducer';
 import { takeLatestSafe } from '@/core/store';
-import { transformAddressToApi } from './addressMapping';
 import { customerApi, selectCustomerId, selectIsLoggedIn } from '@/features/session';
 
+import { transformAddressToApi } from './addressMapping';
 import { addAddress, removeAddress, selectAddresses, setDefaultAddress } from './addressSlice';
 
 const isAddressChange = isAnyOf(addAddress, removeAddress, setDefaultAddress);

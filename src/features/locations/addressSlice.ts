@@ -1,10 +1,10 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { RootState } from '@/app/store/rootReducer';
-import { transformAddressFromApi } from './addressMapping';
 import { login, logout, type Customer } from '@/features/session';
 import { isRecord } from '@/core/utils';
 
+import { transformAddressFromApi } from './addressMapping';
 import type { DeliveryAddress } from './types';
 
 export type AddressState = { addresses: DeliveryAddress[] };

@@ -7,9 +7,9 @@ import { makeStore } from '@/app/store/makeStore';
 import { addLayer, LayerManager } from '@/layers';
 import { settle } from '@/test/sessionFakes';
 import { setupStandIn } from '@/test/standIn';
+import { type Customer, login } from '@/features/session';
 
 import seed from '../../../../dev-api/data/customers.json';
-import { type Customer, login } from '@/features/session';
 
 // A code that cannot be sent leaves the change modal open with the reason under its field.
 const standIn = setupStandIn();
