@@ -1,6 +1,6 @@
 import type { ExpoConfig } from 'expo/config';
 
-// Per-build identity; everything else per build is read from EXPO_PUBLIC_* in src/app/appConfig.ts.
+// Per-build identity; everything else per build is read from EXPO_PUBLIC_* in src/core/config/appConfig.ts.
 const bundleIdentifier = process.env.EXPO_PUBLIC_BUNDLE_ID || 'com.quorvel.app';
 
 const config: ExpoConfig = {

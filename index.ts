@@ -5,8 +5,9 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry, LogBox, Platform, UIManager } from 'react-native';
 
 import { App } from '@/app/App';
-import { APP_NAME } from '@/app/config/appManifest';
+import { APP_NAME } from '@/core/config/appManifest';
 import { startErrorReporting } from '@/app/startErrorReporting';
+import { store } from '@/app/store/store';
 import { backgroundEventHandler, foregroundEventHandler } from '@/features/orders';
 import { errorReporting } from '@/platform/errorReporting';
 import { localNotifications } from '@/platform/localNotifications';
@@ -21,7 +22,7 @@ LogBox.ignoreLogs(['new NativeEventEmitter', 'registerHeadlessTask']);
 if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
 startErrorReporting();
 
-localNotifications.onForegroundEvent(foregroundEventHandler);
+localNotifications.onForegroundEvent(foregroundEventHandler(store.dispatch));
 localNotifications.onBackgroundEvent(backgroundEventHandler);
 
 const Root = errorReporting.wrap(App);

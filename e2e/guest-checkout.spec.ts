@@ -6,12 +6,12 @@ import {
   launch,
   layerIds,
   MAYA_ID,
+  requestedPaths,
   seedOnboarded,
   STORE_PATH,
 } from './startupHelpers';
 import {
   codeFor,
-  NEW_EMAIL,
   NEW_PHONE,
   settled,
   tracked,
@@ -99,26 +99,14 @@ test('a known number ends signed in with the checkout alone', async ({ page }) =
   expect(problems()).toEqual([]);
 });
 
-test('a new number confirms the e-mail the platform asks for and signs up', async ({ page }) => {
+test('a new number signs up straight after its code, never asked for an e-mail', async ({
+  page,
+}) => {
   const { problems } = await guestAtCheckout(page);
   await sendPhoneCode(page, '2025550143');
   await verifyWith(page, await codeFor(NEW_PHONE));
 
-  // The phone is checked; the info and checkout sheets are gone while the e-mail is asked.
-  await expectLayers(page, ['GUEST_CHECKOUT_INFO']);
-  await settled(page, INFO);
-  const info = sheet(page, INFO);
-  await info.getByTestId('NextBtn').click();
-  await expect(info.getByTestId('EmailError')).toHaveText('Please enter your email');
-  await info.getByTestId('EmailInput').fill(NEW_EMAIL);
-  await page.screenshot({ path: 'test-results/guest-checkout-email.png' });
-  await info.getByTestId('NextBtn').click();
-
-  await settled(page, VERIFY);
-  await expectLayers(page, ['GUEST_CHECKOUT_VERIFY', 'GUEST_CHECKOUT_INFO']);
-  await expect(sheet(page, VERIFY).getByTestId('CodeAddress')).toHaveText(NEW_EMAIL);
-  await verifyWith(page, await codeFor(NEW_EMAIL));
-
+  // The platform's token asks for an e-mail; the guest road does not consult it.
   await expectLayers(page, ['GUEST_CHECKOUT_SIGNUP']);
   await settled(page, SIGN_UP);
   const signUp = sheet(page, SIGN_UP);
@@ -150,9 +138,13 @@ test('a new number confirms the e-mail the platform asks for and signs up', asyn
   expect(signUpAt).toBeLessThan(identifyAt);
   expect(events[signUpAt].properties).toEqual({
     CustomerID: state.auth.user.customer_id,
-    Email: NEW_EMAIL,
+    Email: '',
     Phone: NEW_PHONE,
   });
+  // No e-mail step on this road: neither a code sent to an address nor one checked.
+  expect(
+    (await requestedPaths()).filter((path) => /\/auth\/(otp|verify)\/email$/.test(path)),
+  ).toEqual([]);
   expect(problems()).toEqual([]);
 });
 

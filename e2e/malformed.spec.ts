@@ -15,7 +15,7 @@ import { workerApiPort } from './ports.mjs';
 import { codeFor, NEW_EMAIL, NEW_PHONE, scriptSocialSignIn, settled } from './signInHelpers';
 import { MAYA_ID, relaunch, seedOnboarded, STORE_PATH, storeSession } from './startupHelpers';
 import { addLayer, dispatch } from './testHooks';
-import { TEST_API_URL_KEY } from '../src/app/config/testBuild';
+import { TEST_API_URL_KEY } from '@/core/config';
 
 // Every request of start-up, sign-in and the account area answered badly in turn. The steps run
 // in parallel, each worker with a stand-in of its own.

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import locationSeed from '../dev-api/data/locations.json';
 import storeSeed from '../dev-api/data/store.json';
-import { TEST_FORCE_UPDATE_KEY } from '../src/app/config/testBuild';
+import { TEST_FORCE_UPDATE_KEY } from '@/core/config';
 import {
   appState,
   control,

@@ -113,6 +113,17 @@ describe('sign-up', () => {
     expect(twice.statusCode).toBe(409);
   });
 
+  it('creates the customer from a phone check alone, without an e-mail address', async () => {
+    const token = (await verifyPhone(NEW_PHONE)).json().verification_token;
+    const response = await post('/signup', {
+      first_name: 'Ada',
+      last_name: 'Stone',
+      verification_token: token,
+    });
+    expect(response.statusCode).toBe(200);
+    expect(response.json().customer).toMatchObject({ phone: NEW_PHONE, email: '' });
+  });
+
   type Case = { name: string; token: () => Promise<string> | string };
   const claims = {
     phone: NEW_PHONE,
@@ -142,10 +153,6 @@ describe('sign-up', () => {
     {
       name: 'an expired token',
       token: () => signVerificationToken(claims, Date.now() - 60 * 60 * 1000),
-    },
-    {
-      name: 'a token of a phone check alone',
-      token: async () => (await verifyPhone(NEW_PHONE)).json().verification_token,
     },
     {
       name: 'a token of an e-mail check alone',

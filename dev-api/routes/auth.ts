@@ -184,16 +184,15 @@ export const authRoutes: FastifyPluginAsync = async (app) => {
       if (!claims.phone_verified || !claims.phone) {
         return sendError(reply, 400, 'Verify a phone number before signing up');
       }
-      if (!claims.email_verified || !claims.email) {
-        return sendError(reply, 400, 'Verify an e-mail address before signing up');
-      }
+      // The e-mail is the token's only where it was checked; the guest checkout never asks for one.
+      const email = claims.email_verified ? claims.email : undefined;
       const { data } = app.devState;
-      if (findByPhone(data, claims.phone) || findByEmail(data, claims.email)) {
+      if (findByPhone(data, claims.phone) || (email && findByEmail(data, email))) {
         return sendError(reply, 409, 'An account with this phone or e-mail already exists');
       }
       const customer = createCustomer(data, {
         phone: claims.phone,
-        email: claims.email,
+        email: email ?? '',
         first_name: first_name.trim(),
         last_name: last_name.trim(),
       });

@@ -10,8 +10,10 @@ import { LayerManager } from '@/layers';
 import { linking, navigationRef } from '@/navigation';
 import { FontProvider } from '@/ui';
 
-import { IS_TEST_BUILD } from './config/testBuild';
-import { NetworkChecking } from './startup';
+import { IS_TEST_BUILD } from '@/core/config';
+
+import { LAYER_COMPONENTS } from './registry';
+import { StartupGates } from './startup';
 import { StoreKitProvider } from './StoreKitProvider';
 import { RenderErrorBoundary } from './RenderErrorBoundary';
 import type * as Showcase from './showcase/KitShowcase';
@@ -46,9 +48,9 @@ export const App = () => (
                 {/* Edge to edge: the bar is translucent and transparent already. */}
                 <StatusBar style="dark" />
                 <RenderErrorBoundary>
-                  {testScreen === 'kit' && KitShowcase ? <KitShowcase /> : <NetworkChecking />}
+                  {testScreen === 'kit' && KitShowcase ? <KitShowcase /> : <StartupGates />}
                 </RenderErrorBoundary>
-                <LayerManager />
+                <LayerManager components={LAYER_COMPONENTS} />
               </NavigationContainer>
             </FontProvider>
           </SafeAreaProvider>

@@ -1,10 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { appConfig } from '@/app/config/appConfig';
-import { appManifest } from '@/app/config/appManifest';
-import { initialStoreState, setStore } from '@/app/storeSettings/storeSlice';
-import { updateUser } from '@/features/account';
+import { appConfig, appManifest } from '@/core/config';
+import { initialStoreState, setStore } from '@/core/storeSettings';
+import { updateUser } from '@/features/session';
 import { setLocations } from '@/features/locations';
 import { addLastLayer } from '@/layers/layerSlice';
 import { renderLayers } from '@/test/layerHarness';

@@ -1,12 +1,12 @@
 import { useCallback, useMemo, type ReactNode } from 'react';
 import { useStore } from 'react-redux';
 
-import { useAppSelector } from '@/app/store/hooks';
+import { useAppSelector } from '@/core/store';
 import type { RootState } from '@/app/store/rootReducer';
-import { selectCountryCode, selectPrimaryColor } from '@/app/storeSettings/storeSlice';
+import { selectCountryCode, selectPrimaryColor } from '@/core/storeSettings';
 import { buildProblemReportUrl, selectProblemReportDetails } from '@/app/support/problemReport';
-import { useI18n } from '@/app/theme/useI18n';
-import { openUrl } from '@/app/utils/openUrl';
+import { useI18n } from '@/core/theme';
+import { openUrl } from '@/core/utils';
 import { KitProvider, type KitSettings } from '@/ui';
 
 // Feeds the kit from the store. The problem report is read when it is asked for, so that it

@@ -1,4 +1,4 @@
-import { appConfig } from '@/app/config/appConfig';
+import { appConfig } from '@/core/config';
 import { scrubSecrets } from '@/app/store/scrubSecrets';
 import { errorReporting } from '@/platform/errorReporting';
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { LAYER_COMPONENTS } from '@/app/registry';
 import { fakeErrorReporting } from '@/platform/errorReporting/fake';
 import { CLOSE_MOVEMENT_MS } from '@/test/bottomSheetFake';
 import { renderWithStore } from '@/test/renderWithStore';
@@ -9,10 +10,10 @@ import { LAYER_COMPONENT_MISSING, LayerManager } from './LayerManager';
 import { addLastLayer, addLayer, clearLayers, removeLayer } from './layerSlice';
 
 // Test builds draw probe layers for components not built yet; the manager and the frame are real.
-jest.mock('@/app/config/testBuild', () => ({ IS_TEST_BUILD: true }));
+jest.mock('@/core/config/testBuild', () => ({ IS_TEST_BUILD: true }));
 
 const setup = () => {
-  const rendered = renderWithStore(<LayerManager />);
+  const rendered = renderWithStore(<LayerManager components={LAYER_COMPONENTS} />);
   const dispatch = (action: Parameters<typeof rendered.store.dispatch>[0]) =>
     act(() => {
       rendered.store.dispatch(action);

@@ -1,12 +1,13 @@
 import { memo, useEffect } from 'react';
 import { useStore } from 'react-redux';
 
-import { useAppSelector } from '@/app/store/hooks';
+import { useAppSelector } from '@/core/store';
 import type { RootState } from '@/app/store/rootReducer';
 import { errorReporting } from '@/platform/errorReporting';
 
-import { getWrappedLayerComponent } from './layerComponents';
 import { closeActive, selectActiveLayer, type LayerEntry } from './layerSlice';
+import { getWrappedLayerComponent } from './layerTable';
+import type { LayerComponentTable } from './types';
 
 export const LAYER_COMPONENT_MISSING = 'Layer has no component.';
 
@@ -23,11 +24,14 @@ const keyOf = (entry: LayerEntry) => {
   return key;
 };
 
-// Shows the front entry of the layer stack; redraws only when that entry changes.
-const LayerManagerComponent = () => {
+export type LayerManagerProps = { components: LayerComponentTable };
+
+// Shows the front entry of the layer stack with its component from the table; redraws only when
+// that entry changes.
+const LayerManagerComponent = ({ components }: LayerManagerProps) => {
   const store = useStore<RootState>();
   const entry = useAppSelector(selectActiveLayer);
-  const Component = entry ? getWrappedLayerComponent(entry.id) : undefined;
+  const Component = entry ? getWrappedLayerComponent(components, entry.id) : undefined;
 
   useEffect(() => {
     if (!entry || Component) return;

@@ -19,9 +19,9 @@ export {
 export { BOTTOM_SHEETS, MODALS } from './constants';
 export type { BottomSheetId, ModalId, LayerId } from './constants';
 export { layerReportMiddleware, LAYER_NOT_FOUND } from './layerReportMiddleware';
-export { LayerManager, LAYER_COMPONENT_MISSING } from './LayerManager';
-export { getLayerComponent, getWrappedLayerComponent } from './layerComponents';
+export { LayerManager, LAYER_COMPONENT_MISSING, type LayerManagerProps } from './LayerManager';
 export { withBottomSheet, SHEET_HEIGHT_DIVISOR, type SheetContentProps } from './withBottomSheet';
 export type { LayerComponent, LayerComponentProps, LayerComponentTable, LayerProps } from './types';
 export type * from './layerData';
 export { useRemoveLayer } from './useRemoveLayer';
+export { getLayerComponent, getWrappedLayerComponent } from './layerTable';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useAppDispatch } from '@/app/store/hooks';
+import { useAppDispatch } from '@/core/store';
 
 import type { LayerId } from './constants';
 import { removeLayer } from './layerSlice';

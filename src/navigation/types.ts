@@ -1,8 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { CatalogProduct } from '@/features/catalogue/types';
-import type { LocalOrder } from '@/features/orders/types';
+import type { CatalogProduct } from '@/features/catalogue';
+import type { LocalOrder } from '@/features/orders';
 
 import type { NAVIGATION } from './constants';
 

@@ -2,9 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { LAYER_COMPONENTS } from '@/app/registry';
 import type { RootState } from '@/app/store/rootReducer';
 import { LayerManager } from '@/layers/LayerManager';
-import { addLayer } from '@/layers/layerSlice';
+import { addLayer } from '@/layers';
 import { KitProvider, type KitSettings } from '@/ui';
 
 import { CLOSE_MOVEMENT_MS } from './bottomSheetFake';
@@ -17,10 +18,10 @@ import { untypedAction } from './untypedAction';
 export const renderLayers = (preloadedState?: Partial<RootState>, kit?: Partial<KitSettings>) => {
   const manager = kit ? (
     <KitProvider settings={kitSettings(kit)}>
-      <LayerManager />
+      <LayerManager components={LAYER_COMPONENTS} />
     </KitProvider>
   ) : (
-    <LayerManager />
+    <LayerManager components={LAYER_COMPONENTS} />
   );
   const rendered = renderWithStore(manager, preloadedState);
   const dispatch = (...actions: UnknownAction[]) =>

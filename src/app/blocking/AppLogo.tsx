@@ -1,7 +1,7 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { useAppSelector } from '@/app/store/hooks';
-import { selectPrimaryColor } from '@/app/storeSettings/storeSlice';
+import { useAppSelector } from '@/core/store';
+import { selectPrimaryColor } from '@/core/storeSettings';
 import { COLORS } from '@/ui';
 
 export type AppLogoProps = { size?: number; testID?: string };

@@ -1,5 +1,5 @@
-import { useAppSelector } from '@/app/store/hooks';
-import { selectEmail } from '@/app/storeSettings/storeSlice';
+import { useAppSelector } from '@/core/store';
+import { selectEmail } from '@/core/storeSettings';
 import { Button, ChainLinkIcon, COLORS } from '@/ui';
 
 import { BlockingLayout } from './BlockingLayout';

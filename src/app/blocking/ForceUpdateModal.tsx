@@ -1,7 +1,7 @@
 import { Modal, Platform, StyleSheet, View } from 'react-native';
 
-import { useI18n } from '@/app/theme/useI18n';
-import { openUrl } from '@/app/utils/openUrl';
+import { useI18n } from '@/core/theme';
+import { openUrl } from '@/core/utils';
 import { Button, COLORS, commonStyles, Text } from '@/ui';
 
 import { ForceUpdateIcon } from './ForceUpdateIcon';

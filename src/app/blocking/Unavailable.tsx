@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
-import { useAppSelector } from '@/app/store/hooks';
-import { selectEmail } from '@/app/storeSettings/storeSlice';
+import { useAppSelector } from '@/core/store';
+import { selectEmail } from '@/core/storeSettings';
 import { Button, ChainLinkIcon, COLORS, LocationSlashIcon } from '@/ui';
 
 import { BlockingLayout } from './BlockingLayout';

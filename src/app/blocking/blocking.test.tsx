@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Linking, Platform, StyleSheet } from 'react-native';
 
-import { appConfig } from '@/app/config/appConfig';
-import { setStore } from '@/app/storeSettings/storeSlice';
+import { appConfig } from '@/core/config';
+import { setStore } from '@/core/storeSettings';
 import { shownText } from '@/test/layerHarness';
 import { renderWithStore } from '@/test/renderWithStore';
 

@@ -2,4 +2,5 @@ export { DisabledAccount } from './DisabledAccount';
 export { ForceUpdateIcon } from './ForceUpdateIcon';
 export { ForceUpdateModal, type ForceUpdateModalProps } from './ForceUpdateModal';
 export { Unavailable, type UnavailableProps } from './Unavailable';
-export { UNAVAILABILITY_REASONS, type UnavailabilityReason } from './constants';
+export { toShownReason, UNAVAILABILITY_REASONS, type UnavailabilityReason } from './constants';
+export { AppLogo } from './AppLogo';

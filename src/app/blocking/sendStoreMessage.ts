@@ -1,5 +1,4 @@
-import { buildMailtoUrl } from '@/app/utils/mailUtils';
-import { openUrl } from '@/app/utils/openUrl';
+import { buildMailtoUrl, openUrl } from '@/core/utils';
 
 // A new message to the store's address, or to the build's support address when the store has
 // no usable one (no store settings yet, or more than one address in the field).

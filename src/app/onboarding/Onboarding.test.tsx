@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { setStore } from '@/app/storeSettings/storeSlice';
+import { setStore } from '@/core/storeSettings';
 import { renderWithStore } from '@/test/renderWithStore';
+import { ONBOARDING_DATA } from '@/core/onboarding';
 
 import { CircularProgressBar } from './CircularProgressBar';
 import { Onboarding } from './Onboarding';
-import { ONBOARDING_DATA } from './onboardingSlice';
 
 const page = (heading: string, active = true) => ({
   heading,

@@ -1,14 +1,14 @@
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { appConfig } from '@/app/config/appConfig';
-import { FEATURES, featureProtected } from '@/app/featureFlags';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { selectOnboardingScreens, selectPrimaryColor } from '@/app/storeSettings/storeSlice';
+import { appConfig } from '@/core/config';
+import { FEATURES, featureProtected } from '@/core/featureFlags';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { selectOnboardingScreens, selectPrimaryColor } from '@/core/storeSettings';
 import { ArrowRightIcon, COLORS, PressableOpacity, Text } from '@/ui';
+import { onboarded, type OnboardingPage } from '@/core/onboarding';
 
 import { CircularProgressBar } from './CircularProgressBar';
-import { onboarded, type OnboardingPage } from './onboardingSlice';
 import { OnboardingPicture } from './pictures/OnboardingPicture';
 
 type PageProps = {

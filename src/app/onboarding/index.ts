@@ -1,13 +1,13 @@
 export { CircularProgressBar, type CircularProgressBarProps } from './CircularProgressBar';
 export { Onboarding } from './Onboarding';
 export {
-  ONBOARDING_DATA,
   onboard,
   onboarded,
-  onboardingReducer,
-  selectIsOnboarded,
+  ONBOARDING_DATA,
   type OnboardingImage,
   type OnboardingPage,
+  onboardingReducer,
   type OnboardingState,
-} from './onboardingSlice';
+  selectIsOnboarded,
+} from '@/core/onboarding';
 export { OnboardingPicture } from './pictures/OnboardingPicture';

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { formatCurrency } from '@/app/utils/currencyUtils';
+import { useCurrencyFormatter } from '@/core/utils';
 import {
   AppSwitcher,
   BackButton,
@@ -42,12 +42,15 @@ const Section = ({ title, children }: { title: string; children: ReactNode }) =>
   </View>
 );
 
-const Row = ({ label, amount }: { label: string; amount: number }) => (
-  <View style={styles.invoiceRow}>
-    <Text>{label}</Text>
-    <Text>{formatCurrency(amount)}</Text>
-  </View>
-);
+const Row = ({ label, amount }: { label: string; amount: number }) => {
+  const formatCurrency = useCurrencyFormatter();
+  return (
+    <View style={styles.invoiceRow}>
+      <Text>{label}</Text>
+      <Text>{formatCurrency(amount)}</Text>
+    </View>
+  );
+};
 
 // "&show=..." picks one of the start-up screens instead of the kit.
 export const KitShowcase = () => {

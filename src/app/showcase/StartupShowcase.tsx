@@ -1,11 +1,16 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DisabledAccount, ForceUpdateModal, Unavailable } from '@/app/blocking';
-import { toShownReason, UNAVAILABILITY_REASONS } from '@/app/blocking/constants';
+import {
+  DisabledAccount,
+  ForceUpdateModal,
+  toShownReason,
+  UNAVAILABILITY_REASONS,
+  Unavailable,
+} from '@/app/blocking';
 import { Onboarding, selectIsOnboarded } from '@/app/onboarding';
-import { useAppSelector } from '@/app/store/hooks';
-import { withBottomSheet, type SheetContentProps } from '@/layers/withBottomSheet';
+import { useAppSelector } from '@/core/store';
+import { withBottomSheet, type SheetContentProps } from '@/layers';
 import { Button, Text } from '@/ui';
 import { ConfirmBottomSheet } from '@/ui/layers';
 

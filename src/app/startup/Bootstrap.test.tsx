@@ -3,11 +3,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { appConfig } from '@/app/config/appConfig';
-import { storageKeys } from '@/app/config/storageKeys';
-import { setStore } from '@/app/storeSettings/storeSlice';
-import { login } from '@/features/account';
-import { addItem } from '@/features/cart/cartSlice';
+import { appConfig, storageKeys } from '@/core/config';
+import { setStore } from '@/core/storeSettings';
+import { login } from '@/features/session';
+import { addItem } from '@/features/cart';
 import { MARKETING_EVENTS } from '@/features/orders';
 import { errorReporting } from '@/platform/errorReporting';
 import { fakeErrorReporting } from '@/platform/errorReporting/fake';

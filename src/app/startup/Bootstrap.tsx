@@ -1,11 +1,10 @@
 import { DisabledAccount } from '@/app/blocking';
-import { useAppSelector } from '@/app/store/hooks';
-import { selectIsCustomerDisabled } from '@/features/account';
-import { Navigation } from '@/navigation';
+import { useAppSelector } from '@/core/store';
+import { selectIsCustomerDisabled } from '@/features/session';
+import { Navigation } from '@/app/registry';
 import { Loading } from '@/ui';
 
 import { useAbandonedCartReminder } from './bootstrap/useAbandonedCartReminder';
-import { useActiveSubscriptions } from './bootstrap/useActiveSubscriptions';
 import { useBirthdayNotification } from './bootstrap/useBirthdayNotification';
 import { useReviewPrompt } from './bootstrap/useReviewPrompt';
 import { useStartupInitialisation } from './bootstrap/useStartupInitialisation';
@@ -16,7 +15,6 @@ import { useSplashHidden } from './useSplashHidden';
 // watches does not redraw the navigation.
 const BootstrapWatchers = () => {
   useAbandonedCartReminder();
-  useActiveSubscriptions();
   useBirthdayNotification();
   useReviewPrompt();
   return null;

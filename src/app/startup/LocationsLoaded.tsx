@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
 import { Unavailable, UNAVAILABILITY_REASONS } from '@/app/blocking';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import type { RootState } from '@/app/store/rootReducer';
 import {
   selectLocations,
@@ -15,13 +15,13 @@ import { Loading } from '@/ui';
 import { mergeLocations } from './mergeLocations';
 import { usePassed } from './usePassed';
 import { useSplashHidden } from './useSplashHidden';
-import { VersionChecked } from './VersionChecked';
+import type { GateProps } from './gateProps';
 
 const hasSameIds = (fresh: readonly Location[], kept: readonly Location[]) =>
   fresh.length === kept.length && fresh.every((location, index) => kept[index]?.id === location.id);
 
 // The store's locations (the request the store gate prefetched); there must be at least one.
-export const LocationsLoaded = () => {
+export const LocationsLoaded = ({ children }: GateProps) => {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const { data, isError, isLoading } = useGetLocationsQuery();
@@ -43,7 +43,7 @@ export const LocationsLoaded = () => {
   const isUnavailable = !hasPassed && !isLoading && !hasLocations;
   useSplashHidden(isUnavailable);
 
-  if (hasPassed) return <VersionChecked />;
+  if (hasPassed) return <>{children}</>;
   if (!isUnavailable) return <Loading testID="startup-loading" />;
   return <Unavailable reason={UNAVAILABILITY_REASONS.LOCATION} />;
 };

@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { Unavailable, UNAVAILABILITY_REASONS } from '@/app/blocking';
-import { appConfig } from '@/app/config/appConfig';
+import { appConfig } from '@/core/config';
 import { Loading } from '@/ui';
 
 import { isReachable } from './isReachable';
-import { StoreLoaded } from './StoreLoaded';
 import { useSplashHidden } from './useSplashHidden';
+import type { GateProps } from './gateProps';
 
 // Head of the start-up chain: is the API reachable at all? Its failure screen alone can retry.
-export const NetworkChecking = () => {
+export const NetworkChecking = ({ children }: GateProps) => {
   const [attempt, setAttempt] = useState(0);
   const [isChecking, setIsChecking] = useState(true);
   const [isOnline, setIsOnline] = useState(false);
@@ -30,6 +30,6 @@ export const NetworkChecking = () => {
   useSplashHidden(isOffline);
 
   if (isChecking) return <Loading testID="startup-loading" />;
-  if (isOnline) return <StoreLoaded />;
+  if (isOnline) return <>{children}</>;
   return <Unavailable reason={UNAVAILABILITY_REASONS.NEWWORK} retry={retry} />;
 };

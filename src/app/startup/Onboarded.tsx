@@ -1,19 +1,19 @@
-import { selectIsFeatureOn, FEATURES } from '@/app/featureFlags';
+import { selectIsFeatureOn, FEATURES } from '@/core/featureFlags';
 import { Onboarding, selectIsOnboarded } from '@/app/onboarding';
 
-import { useAppSelector } from '@/app/store/hooks';
-import { selectOnboardingScreens } from '@/app/storeSettings/storeSlice';
+import { useAppSelector } from '@/core/store';
+import { selectOnboardingScreens } from '@/core/storeSettings';
 
-import { Bootstrap } from './Bootstrap';
 import { useSplashHidden } from './useSplashHidden';
+import type { GateProps } from './gateProps';
 
 // The onboarding pages, once: while the switch is on and the store has an active page.
-export const Onboarded = () => {
+export const Onboarded = ({ children }: GateProps) => {
   const isFeatureOn = useAppSelector(selectIsFeatureOn(FEATURES.ONBOARDING));
   const isOnboarded = useAppSelector(selectIsOnboarded);
   const pages = useAppSelector(selectOnboardingScreens);
   const isDue = isFeatureOn && !isOnboarded && pages.length > 0;
   useSplashHidden(isDue);
 
-  return isDue ? <Onboarding /> : <Bootstrap />;
+  return isDue ? <Onboarding /> : <>{children}</>;
 };

@@ -1,18 +1,18 @@
 import { useEffect } from 'react';
 
 import { Unavailable, UNAVAILABILITY_REASONS } from '@/app/blocking';
-import { useAppDispatch } from '@/app/store/hooks';
-import { useGetStoreQuery } from '@/app/storeSettings/storeApi';
+import { useAppDispatch } from '@/core/store';
+import { useGetStoreQuery } from '@/core/storeSettings';
 import { locationsApi } from '@/features/locations';
 import { Loading } from '@/ui';
 
 import { applyStoreAnswer } from './applyStoreAnswer';
-import { LocationsLoaded } from './LocationsLoaded';
 import { usePassed } from './usePassed';
 import { useSplashHidden } from './useSplashHidden';
+import type { GateProps } from './gateProps';
 
 // The store settings record; the store must exist and be active.
-export const StoreLoaded = () => {
+export const StoreLoaded = ({ children }: GateProps) => {
   const dispatch = useAppDispatch();
 
   // Declared before the store request, so both leave together.
@@ -30,7 +30,7 @@ export const StoreLoaded = () => {
   const isUnavailable = !hasPassed && !isLoading;
   useSplashHidden(isUnavailable);
 
-  if (hasPassed) return <LocationsLoaded />;
+  if (hasPassed) return <>{children}</>;
   if (isLoading) return <Loading testID="startup-loading" />;
   return <Unavailable reason={UNAVAILABILITY_REASONS.STORE} />;
 };

@@ -1,16 +1,16 @@
 import { useEffect, useState } from 'react';
 
 import { ForceUpdateModal } from '@/app/blocking';
-import { useAppSelector } from '@/app/store/hooks';
-import { selectMinAppVersion } from '@/app/storeSettings/storeSlice';
+import { useAppSelector } from '@/core/store';
+import { selectMinAppVersion } from '@/core/storeSettings';
 import { Loading } from '@/ui';
 
 import { findUpdateUrl } from './findUpdateUrl';
-import { Onboarded } from './Onboarded';
 import { useSplashHidden } from './useSplashHidden';
+import type { GateProps } from './gateProps';
 
 // Is this app version still supported? Checked again whenever the store's minimum changes.
-export const VersionChecked = () => {
+export const VersionChecked = ({ children }: GateProps) => {
   const minAppVersion = useAppSelector(selectMinAppVersion);
   // Only the first check holds the chain; a later one runs behind the app, which must not be
   // taken down and rebuilt for it.
@@ -34,5 +34,5 @@ export const VersionChecked = () => {
 
   if (updateUrl) return <ForceUpdateModal updateUrl={updateUrl} />;
   if (!hasChecked) return <Loading testID="startup-loading" />;
-  return <Onboarded />;
+  return <>{children}</>;
 };

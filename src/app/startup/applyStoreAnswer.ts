@@ -1,15 +1,11 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
-import { analytics } from '@/app/analytics/analytics';
-import { setStore } from '@/app/storeSettings/storeSlice';
-import type { StoreAnswer } from '@/app/storeSettings/types';
-import { setAppTheme } from '@/app/theme/appThemeSlice';
-import type { CatalogCategory } from '@/features/catalogue/types';
-import { setCategories } from '@/features/catalogue/categorySlice';
+import { analytics } from '@/core/analytics';
+import { setStore, type StoreAnswer } from '@/core/storeSettings';
+import { setAppTheme } from '@/core/theme';
+import { type CatalogCategory, setCategories } from '@/features/catalogue';
 import { errorReporting } from '@/platform/errorReporting';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '@/core/utils';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 

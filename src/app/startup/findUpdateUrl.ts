@@ -1,4 +1,4 @@
-import { appManifest } from '@/app/config/appManifest';
+import { appManifest } from '@/core/config';
 import { appStoreVersion } from '@/platform/appStoreVersion';
 import { errorReporting } from '@/platform/errorReporting';
 

@@ -6,3 +6,5 @@ export { StoreLoaded } from './StoreLoaded';
 export { VersionChecked } from './VersionChecked';
 export { isReachable } from './isReachable';
 export { mergeLocations } from './mergeLocations';
+export { StartupGates } from './StartupGates';
+export type { GateProps } from './gateProps';

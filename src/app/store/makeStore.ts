@@ -2,15 +2,12 @@ import { configureStore } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 import { persistStore } from 'redux-persist';
 
-import { baseApi } from '@/app/api/baseApi';
-import type { ApiThunkExtra } from '@/app/api/baseQuery';
-import { logout } from '@/features/account/authSlice';
-import { sessionMiddleware } from '@/features/account/sessionMiddleware';
-import { instagramApi } from '@/features/orders/instagramApi';
-import { layerReportMiddleware } from '@/layers/layerReportMiddleware';
+import { type ApiThunkExtra, baseApi } from '@/core/api';
+import { logout, sessionMiddleware } from '@/features/session';
+import { instagramApi } from '@/features/orders';
+import { layerReportMiddleware } from '@/layers';
 import { errorReporting } from '@/platform/errorReporting';
 
-import { bindDispatch, bindStateReader } from './currentState';
 import { errorReportingMiddleware } from './errorReportingMiddleware';
 import { rootReducer, type RootState } from './rootReducer';
 import { rootSaga } from './rootSaga';
@@ -44,8 +41,6 @@ export const makeStore = (preloadedState?: Partial<RootState>) => {
   });
 
   errorReporting.setStateProvider(() => scrubSecrets(store.getState()));
-  bindStateReader(store.getState);
-  bindDispatch(store.dispatch);
   sagaMiddleware.run(rootSaga);
   const persistor = persistStore(store);
 

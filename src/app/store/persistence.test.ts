@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { onboarded } from '@/app/onboarding/onboardingSlice';
-import { addToNotifyList, login, logout } from '@/features/account/authSlice';
+import { onboarded } from '@/core/onboarding';
+import { addToNotifyList, login, logout } from '@/features/session';
 import { setPreferredCard } from '@/features/cart/paymentMethodSlice';
 import { addItem, setFulfillmentPreference } from '@/features/cart/cartSlice';
 import { setAddresses } from '@/features/locations/addressSlice';
 import { setLocations } from '@/features/locations/locationSlice';
 import { setCustomAmount } from '@/features/rewards/giftSlice';
-import { addLayer } from '@/layers/layerSlice';
+import { addLayer } from '@/layers';
 import { startStore } from '@/test/storeHarness';
 
 const address = { id: 'a1', address: '1 Main St', isDefault: true, isPreferred: false };

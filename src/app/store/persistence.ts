@@ -2,13 +2,11 @@ import { persistReducer, type PersistConfig } from 'redux-persist';
 import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
 
 import { keyValueStorage } from '@/platform/keyValueStorage';
+import { isRecord } from '@/core/utils';
 
 // A check per kept field: a stored value that fails it is dropped, so that field (or, when the
 // entry itself is unreadable, the whole slice) starts from its initial value.
 export type FieldGuards<S> = { [K in keyof S]?: (value: unknown) => boolean };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export const isBoolean = (value: unknown) => typeof value === 'boolean';
 export const isStringList = (value: unknown) =>

@@ -1,10 +1,10 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
-import { baseApi } from '@/app/api/baseApi';
-import { onboardingReducer, type OnboardingState } from '@/app/onboarding/onboardingSlice';
-import { storeReducer } from '@/app/storeSettings/storeSlice';
-import { appThemeReducer } from '@/app/theme/appThemeSlice';
-import { authReducer, type AuthState } from '@/features/account/authSlice';
+import { baseApi } from '@/core/api';
+import { onboardingReducer, type OnboardingState } from '@/core/onboarding';
+import { storeReducer } from '@/core/storeSettings';
+import { appThemeReducer } from '@/core/theme';
+import { authReducer, type AuthState } from '@/features/session';
 import { paymentMethodReducer, type PaymentMethodState } from '@/features/cart/paymentMethodSlice';
 import { cartReducer, type CartState } from '@/features/cart/cartSlice';
 import { categoryReducer } from '@/features/catalogue/categorySlice';
@@ -16,7 +16,7 @@ import { instagramApi } from '@/features/orders/instagramApi';
 import { orderReducer, type OrderState } from '@/features/orders/orderSlice';
 import { giftReducer } from '@/features/rewards/giftSlice';
 import { subscriptionsReducer } from '@/features/subscriptions/subscriptionsSlice';
-import { layerReducer } from '@/layers/layerSlice';
+import { layerReducer } from '@/layers';
 
 import {
   isBoolean,

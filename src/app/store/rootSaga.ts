@@ -1,12 +1,13 @@
 import { spawn } from 'redux-saga/effects';
 
-import { addressSaga } from '@/features/locations/addressSaga';
-import { scheduleSaga } from '@/features/locations/scheduleSaga';
-import { subscriptionSaga } from '@/features/subscriptions/subscriptionSaga';
+import { addressSaga, scheduleSaga } from '@/features/locations';
+import { signUpReminderSaga } from '@/features/orders';
+import { subscriptionSaga } from '@/features/subscriptions';
 
 // Each flow detached, so one ending does not end the others.
 export function* rootSaga() {
   yield spawn(scheduleSaga);
   yield spawn(subscriptionSaga);
   yield spawn(addressSaga);
+  yield spawn(signUpReminderSaga);
 }

@@ -1,9 +1,7 @@
-import { baseApi } from '@/app/api';
-import { appConfig } from '@/app/config/appConfig';
-import { storageKeys } from '@/app/config/storageKeys';
+import { baseApi } from '@/core/api';
+import { appConfig, storageKeys } from '@/core/config';
 import { startErrorReporting } from '@/app/startErrorReporting';
-import { login } from '@/features/account/authSlice';
-import { restoreSession } from '@/features/account/restoreSession';
+import { login, restoreSession } from '@/features/session';
 import { errorReporting } from '@/platform/errorReporting';
 import { fakeErrorReporting } from '@/platform/errorReporting/fake';
 import { fakeSecureStorage } from '@/platform/secureStorage/fake';

@@ -1,10 +1,10 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { appManifest } from '@/app/config/appManifest';
+import { appManifest } from '@/core/config';
 import type { RootState } from '@/app/store/rootReducer';
-import { selectEmail, selectStoreId } from '@/app/storeSettings/storeSlice';
-import { buildMailtoUrl } from '@/app/utils/mailUtils';
-import { selectCustomerId } from '@/features/account';
+import { selectEmail, selectStoreId } from '@/core/storeSettings';
+import { buildMailtoUrl } from '@/core/utils';
+import { selectCustomerId } from '@/features/session';
 import { selectCurrentLocation } from '@/features/locations';
 
 export type ProblemReportDetails = {

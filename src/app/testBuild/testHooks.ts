@@ -1,7 +1,7 @@
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 
 import type { AppStore } from '@/app/store/makeStore';
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootStackParamList } from '@/navigation';
 
 // The browser tests run on the web only; phone builds have no hooks.
 export const installTestHooks = (

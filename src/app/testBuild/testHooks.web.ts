@@ -1,8 +1,8 @@
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 
-import { storageKeys } from '@/app/config/storageKeys';
+import { storageKeys } from '@/core/config';
 import type { AppStore } from '@/app/store/makeStore';
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootStackParamList } from '@/navigation';
 import { getRecentAnalyticsCalls, watchAnalyticsCalls } from '@/platform/analytics/index.web';
 import { getKeptBreadcrumbs, getKeptReports, watchKept } from '@/platform/errorReporting/index.web';
 import { keyValueStorage } from '@/platform/keyValueStorage';

@@ -1,10 +1,10 @@
 import { makeStore } from '@/app/store/makeStore';
 import { resetSessionFakes, settle, untilRequestsSettle } from '@/test/sessionFakes';
 import { setupStandIn } from '@/test/standIn';
-import { appConfig } from '@/app/config/appConfig';
+import { appConfig } from '@/core/config';
+import { login } from '@/features/session';
 
 import seed from '../../../dev-api/data/customers.json';
-import { login } from './authSlice';
 import { deleteAccount } from './deleteAccount';
 
 const standIn = setupStandIn();

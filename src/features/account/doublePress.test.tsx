@@ -3,31 +3,33 @@ import type { ReactElement } from 'react';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { appConfig } from '@/app/config/appConfig';
+import { appConfig } from '@/core/config';
+import { LAYER_COMPONENTS } from '@/app/registry';
 import { makeStore } from '@/app/store/makeStore';
 import { fakeGoogleSignIn } from '@/platform/googleSignIn/fake';
-import { LayerManager } from '@/layers/LayerManager';
-import { addLayer } from '@/layers/layerSlice';
-import { NAVIGATION } from '@/navigation/constants';
-import type { StackRoute, StackScreenProps } from '@/navigation/types';
+import { addLayer, LayerManager } from '@/layers';
+import { NAVIGATION, type StackRoute, type StackScreenProps } from '@/navigation';
 import { resetSessionFakes, settle } from '@/test/sessionFakes';
 import { setupStandIn } from '@/test/standIn';
 import { untypedAction } from '@/test/untypedAction';
+import {
+  type Customer,
+  customerApi,
+  GoogleSignInButton,
+  login,
+  type LoginResult,
+  OtpEmail,
+  OtpPhone,
+  SignIn,
+  SignUp,
+  VerifyEmail,
+  VerifyPhone,
+} from '@/features/session';
 
 import seed from '../../../dev-api/data/customers.json';
-import { login } from './authSlice';
-import { GoogleSignInButton } from './components/GoogleSignInButton';
-import { customerApi } from './customerApi';
 import { ContactUs } from './screens/ContactUs';
 import { NotificationsSettings } from './screens/NotificationsSettings';
-import { OtpEmail } from './screens/OtpEmail';
-import { OtpPhone } from './screens/OtpPhone';
 import { PersonalInformation } from './screens/PersonalInformation';
-import { SignIn } from './screens/SignIn';
-import { SignUp } from './screens/SignUp';
-import { VerifyEmail } from './screens/VerifyEmail';
-import { VerifyPhone } from './screens/VerifyPhone';
-import type { Customer, LoginResult } from './types';
 
 // Every control that is busy, disabled or gone while its request runs must send that request
 // once, even when a second press lands before the re-render that would stop it.
@@ -128,7 +130,7 @@ const newcomerToken = async () => {
 };
 
 const withLayer = (id: string, data?: unknown, options?: MountOptions) =>
-  mount(<LayerManager />, { ...options, layer: { id, data } });
+  mount(<LayerManager components={LAYER_COMPONENTS} />, { ...options, layer: { id, data } });
 
 // Fills fields by test id once the control is drawn; the code cells take the typing on their
 // hidden field.
@@ -284,12 +286,6 @@ const cases: Case[] = [
     arrange: () => typed(withLayer('GUEST_CHECKOUT_INFO'), { PhoneInput: '2025550143' }),
     target: 'NextBtn',
     request: phoneCode,
-  },
-  {
-    name: 'guest info sheet: Next with an e-mail',
-    arrange: () => withLayer('GUEST_CHECKOUT_INFO', tokenWith({ email: NEW_EMAIL })),
-    target: 'NextBtn',
-    request: emailCode,
   },
   {
     name: 'guest verify sheet: Continue',

@@ -1,100 +1,21 @@
 export {
-  initialAuthState,
-  LOGOUT_SUPERSEDED,
-  logout,
-  login,
-  updateUser,
-  updateFovourite,
-  addToNotifyList,
-  removeFromNotifyList,
-  authReducer,
-  selectIsLoggedIn,
-  selectCustomerId,
-  selectExternalCustomerId,
-  selectCustomerGiftCardId,
-  selectCustomerPhone,
-  selectCustomerEmail,
-  selectCustomerFirstName,
-  selectCustomerLastName,
-  selectCustomerBirthday,
-  selectFavoriteProducts,
-  selectCustomerGroupIds,
-  selectIsOrderNotificationOn,
-  selectCustomerNotificationSettings,
-  selectFavoritePickup,
-  selectIsCustomerDisabled,
-  checkNotififyProduct,
-  type AuthState,
-} from './authSlice';
-export {
-  toUpdateUserBody,
-  readVerificationToken,
-  isSessionResult,
-  customerApi,
-  selectSavingsResult,
-  useAppleSignInMutation,
-  useGoogleSignInMutation,
-  useOtpPhoneMutation,
-  useOtpEmailMutation,
-  useVerifyPhoneMutation,
-  useVerifyEmailMutation,
-  useSignUpMutation,
-  useLazyRefreshTokenQuery,
-  useGetUserQuery,
-  useUpdateUserMutation,
+  accountApi,
   useDeleteUserMutation,
   useUpdateEmailMutation,
   useUpdatePhoneMutation,
-  useGetCustomerSavingsQuery,
-  type AppleSignInArgs,
-  type GoogleSignInArgs,
-  type OtpPhoneArgs,
-  type OtpEmailArgs,
-  type VerifyPhoneArgs,
-  type VerifyEmailArgs,
-  type SignUpArgs,
-  type UpdateUserFields,
-  type UpdateUserArgs,
-  type UpdateUserBody,
-  type CustomerIdArgs,
-  type UpdateEmailArgs,
-  type UpdatePhoneArgs,
-  type CustomerAnswer,
-  type SavingsResult,
-} from './customerApi';
-export { readVerificationClaims } from './verificationToken';
-export { restoreSession } from './restoreSession';
-export type { RestoreOutcome } from './restoreSession';
-export { sessionMiddleware } from './sessionMiddleware';
-export type {
-  Customer,
-  CustomerRecord,
-  CustomerSavings,
-  LoginResult,
-  SessionPayload,
-  SessionResult,
-  VerificationClaims,
-  VerificationResult,
-} from './types';
+} from './accountApi';
 export {
-  EmailSchema,
-  PhoneSchema,
-  SignUpSchema,
-  VerificationCodeSchema,
-  type EmailForm,
-  type PhoneForm,
-  type SignUpForm,
-  type VerificationCodeForm,
-} from './schemas';
-export { useSchemaForm, type UseSchemaFormOptions } from './useSchemaForm';
-export {
-  APPLE_SIGN_IN_ERROR,
-  GOOGLE_SIGN_IN_ERROR,
-  getSocialAuthVisibility,
-  type OnVerificationToken,
-  type SocialAuthSettings,
-  type SocialAuthVisibility,
-} from './socialAuth';
-export { AppleSignInButton, type AppleSignInButtonProps } from './components/AppleSignInButton';
-export { GoogleSignInButton, type GoogleSignInButtonProps } from './components/GoogleSignInButton';
-export { SocialAuth, type SocialAuthProps } from './components/SocialAuth';
+  ConfirmDeleteAccountBottomSheet,
+  ConfirmLogoutBottomSheet,
+  ConfirmTurnOffNotificationSettings,
+  EditEmailModal,
+  EditPhoneModal,
+  EmailOtpModal,
+  PhoneOtpModal,
+  SuccessProfileUpdatedBottomSheet,
+} from './layers';
+export { ContactUs } from './screens/ContactUs';
+export { NotificationsSettings } from './screens/NotificationsSettings';
+export { PersonalInformation } from './screens/PersonalInformation';
+export { Profile } from './screens/Profile';
+export { Settings } from './screens/Settings';

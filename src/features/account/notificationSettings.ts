@@ -1,3 +1,5 @@
+import { isRecord } from '@/core/utils';
+
 export type NotificationSettingsUpdate = {
   customerId: string;
   notificationsSettings: Record<string, boolean>;
@@ -12,9 +14,6 @@ export const withOrderUpdates = (
   customerId,
   notificationsSettings: { ...(current ?? {}), orders: isOn },
 });
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // Layer data arrive untyped; anything but a full update is refused.
 export const readNotificationSettingsUpdate = (

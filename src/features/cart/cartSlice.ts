@@ -1,8 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { FULFILLMENT_TYPES } from '@/app/constants/appConstants';
-import { isLogoutFulfilled } from '@/app/store/logoutAction';
+import { FULFILLMENT_TYPES } from '@/core/constants';
 import type { RootState } from '@/app/store/rootReducer';
+import { logout } from '@/features/session';
 
 import type { CartLineItem, FulfillmentType } from './types';
 
@@ -99,7 +99,7 @@ const cartSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    builder.addMatcher(isLogoutFulfilled, () => initialCartState);
+    builder.addMatcher(logout.fulfilled.match, () => initialCartState);
   },
 });
 

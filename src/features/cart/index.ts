@@ -1,7 +1,29 @@
 export { PAYMENT_METHOD_LABELS } from './constants';
-export type {
-  CartLineItem,
-  RequestLineItem,
-  SelectedModifier,
-  SelectedModifierList,
-} from './types';
+export { getFeeAndTaxLabel, getPaymentMethodLabel } from './labels';
+export {
+  DEFAULT_PAYMENT_METHOD,
+  initialPaymentMethodState,
+  setPreferredCard,
+  paymentMethodReducer,
+  selectPreferredCard,
+  type PaymentMethodState,
+} from './paymentMethodSlice';
+export {
+  initialCartState,
+  setFulfillmentPreference,
+  addItem,
+  removeItem,
+  removeItems,
+  clearCart,
+  cartReducer,
+  selectCartItems,
+  selectFulfillmentPreference,
+  type CartState,
+} from './cartSlice';
+export type * from './types';
+export {
+  CartLoader,
+  DEFAULT_CART_LOADER_TEXT,
+  CheckoutCartBottomSheet,
+  SuccessCardAddedBottomSheet,
+} from './layers';

@@ -1,8 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { Platform } from 'react-native';
 
-import { isLogoutFulfilled } from '@/app/store/logoutAction';
 import type { RootState } from '@/app/store/rootReducer';
+import { logout } from '@/features/session';
 
 import type { PaymentMethodId, PreferredCard } from './types';
 
@@ -25,7 +25,7 @@ const paymentMethodSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    builder.addMatcher(isLogoutFulfilled, () => initialPaymentMethodState);
+    builder.addMatcher(logout.fulfilled.match, () => initialPaymentMethodState);
   },
 });
 

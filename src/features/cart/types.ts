@@ -1,4 +1,4 @@
-import type { FULFILLMENT_TYPES } from '@/app/constants/appConstants';
+import type { FULFILLMENT_TYPES } from '@/core/constants';
 
 export type FulfillmentType = (typeof FULFILLMENT_TYPES)[keyof typeof FULFILLMENT_TYPES];
 

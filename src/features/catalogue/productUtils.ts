@@ -1,4 +1,4 @@
-import { formatCurrency, getDiscountedPrice } from '@/app/utils/currencyUtils';
+import { formatCurrency, getDiscountedPrice } from '@/core/utils';
 import type {
   CartLineItem,
   RequestLineItem,

@@ -1,10 +1,10 @@
-import { appConfig } from '@/app/config/appConfig';
+import { appConfig } from '@/core/config';
 import { makeStore } from '@/app/store/makeStore';
-import { transformAddressToApi } from '@/app/utils/commonUtils';
-import { login } from '@/features/account';
+import { login } from '@/features/session';
 import { resetSessionFakes, untilRequestsSettle } from '@/test/sessionFakes';
 import { setupStandIn } from '@/test/standIn';
 
+import { transformAddressToApi } from './addressMapping';
 import seed from '../../../dev-api/data/customers.json';
 import { addAddress, removeAddress, setAddresses, setDefaultAddress } from './addressSlice';
 import type { DeliveryAddress } from './types';

@@ -2,10 +2,10 @@ import { isAnyOf } from '@reduxjs/toolkit';
 import { put, select } from 'redux-saga/effects';
 
 import type { RootState } from '@/app/store/rootReducer';
-import { takeLatestSafe } from '@/app/store/sagaUtils';
-import { transformAddressToApi } from '@/app/utils/commonUtils';
-import { customerApi, selectCustomerId, selectIsLoggedIn } from '@/features/account';
+import { takeLatestSafe } from '@/core/store';
+import { customerApi, selectCustomerId, selectIsLoggedIn } from '@/features/session';
 
+import { transformAddressToApi } from './addressMapping';
 import { addAddress, removeAddress, selectAddresses, setDefaultAddress } from './addressSlice';
 
 const isAddressChange = isAnyOf(addAddress, removeAddress, setDefaultAddress);

@@ -1,13 +1,24 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { isLogoutFulfilled } from '@/app/store/logoutAction';
 import type { RootState } from '@/app/store/rootReducer';
+import { login, logout, type Customer } from '@/features/session';
+import { isRecord } from '@/core/utils';
 
+import { transformAddressFromApi } from './addressMapping';
 import type { DeliveryAddress } from './types';
 
 export type AddressState = { addresses: DeliveryAddress[] };
 
 export const initialAddressState: AddressState = { addresses: [] };
+
+const savedAddresses = (customer: Customer) => {
+  const list = customer.delivery_addresses;
+  if (!Array.isArray(list)) return undefined;
+  // An entry without an id could never be edited or removed on the phone.
+  return list
+    .filter((address) => isRecord(address) && typeof address.address_id === 'string')
+    .map(transformAddressFromApi);
+};
 
 const addressSlice = createSlice({
   name: 'address',
@@ -29,7 +40,15 @@ const addressSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    builder.addMatcher(isLogoutFulfilled, () => initialAddressState);
+    builder
+      .addCase(login, (state, { payload }) => {
+        // A customer record without a list keeps the addresses saved on the phone.
+        const addresses = payload.shouldLoadAddresses
+          ? savedAddresses(payload.customer)
+          : undefined;
+        if (addresses) state.addresses = addresses;
+      })
+      .addCase(logout.fulfilled, () => initialAddressState);
   },
 });
 

@@ -28,3 +28,19 @@ export {
   type PostalAddress,
 } from './locationUtils';
 export type { DeliveryAddress, Location } from './types';
+export { transformAddressFromApi, transformAddressToApi } from './addressMapping';
+export {
+  initialAddressState,
+  setAddresses,
+  addAddress,
+  removeAddress,
+  setDefaultAddress,
+  addressReducer,
+  selectAddresses,
+  type AddressState,
+} from './addressSlice';
+export { addressSaga } from './addressSaga';
+export { locationReducer, type LocationState } from './locationSlice';
+export { scheduleReducer } from './scheduleSlice';
+export { scheduleSaga } from './scheduleSaga';
+export { LocationChanged } from './layers';

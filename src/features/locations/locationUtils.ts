@@ -1,4 +1,4 @@
-import { formatCurrency } from '@/app/utils/currencyUtils';
+import { formatCurrency, isRecord } from '@/core/utils';
 
 import type { Coordinates } from './types';
 
@@ -22,9 +22,6 @@ export type Distance = { mi: number; km: number; m: number };
 
 // As the maps services answer a point.
 export type LatLng = { lat?: number; lng?: number };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const field = (record: unknown, key: string): unknown =>
   isRecord(record) ? record[key] : undefined;

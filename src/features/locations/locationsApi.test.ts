@@ -1,4 +1,4 @@
-import { appConfig } from '@/app/config/appConfig';
+import { appConfig } from '@/core/config';
 import { makeStore } from '@/app/store/makeStore';
 import { setupStandIn } from '@/test/standIn';
 

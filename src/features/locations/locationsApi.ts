@@ -1,12 +1,10 @@
-import { baseApi } from '@/app/api';
-import { appConfig } from '@/app/config/appConfig';
+import { baseApi } from '@/core/api';
+import { appConfig } from '@/core/config';
+import { isRecord } from '@/core/utils';
 
 import type { Location } from './types';
 
 export type LocationsAnswer = { locations?: unknown };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // The app keys locations by the external id. One without it could not be chosen, and would make
 // the persisted list unreadable at the next launch, so it is left out.

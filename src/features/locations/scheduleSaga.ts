@@ -1,6 +1,6 @@
 import { delay, put } from 'redux-saga/effects';
 
-import { takeLatestSafe } from '@/app/store/sagaUtils';
+import { takeLatestSafe } from '@/core/store';
 
 import { checkTime } from './scheduleSlice';
 

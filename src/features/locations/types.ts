@@ -29,17 +29,4 @@ export type DeliveryAddress = {
   isPreferred: boolean;
 };
 
-// The same address as the platform takes and sends it.
-export type ApiDeliveryAddress = {
-  address_id: string;
-  note?: string;
-  is_gift?: boolean;
-  address: string;
-  apartment?: string;
-  entry_code?: string;
-  contactless?: boolean;
-  coordinates?: Coordinates;
-  recipient_name?: string;
-  recipient_phone?: string;
-  is_default?: boolean;
-};
+export type { ApiDeliveryAddress } from '@/features/session';

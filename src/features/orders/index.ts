@@ -7,7 +7,6 @@ export {
 export type { MarketingEventKey, NotificationTemplateType } from './constants';
 export { selectCustomerOrders, selectOrders, updateProgress } from './orderSlice';
 export { requestNotificationFromSettings } from './notifications/requestNotificationFromSettings';
-export type { LastOrder, LocalOrder } from './types';
 export {
   notificationsApi,
   suggestNotificationTemplate,
@@ -30,3 +29,12 @@ export { createMarketingEvents } from './notifications/marketingEvents';
 export type { MarketingEvents } from './notifications/marketingEvents';
 export { useMarketingEvents } from './notifications/useMarketingEvents';
 export { parseNotificationTemplate } from './notifications/parseNotificationTemplate';
+export { announcementReducer, type AnnouncementState } from './announcementSlice';
+export { instagramApi } from './instagramApi';
+export { orderReducer, type OrderState } from './orderSlice';
+export { signUpReminderSaga } from './notifications/signUpReminderSaga';
+export type * from './types';
+export {
+  handleNotifyProductEvent,
+  type NotifyProductEffects,
+} from './notifications/notifyProductEvents';

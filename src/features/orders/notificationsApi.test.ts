@@ -1,6 +1,6 @@
-import { appConfig } from '@/app/config/appConfig';
+import { appConfig } from '@/core/config';
 import { makeStore } from '@/app/store/makeStore';
-import { login, type Customer } from '@/features/account';
+import { login, type Customer } from '@/features/session';
 import { fakeErrorReporting } from '@/platform/errorReporting/fake';
 import { localNotifications } from '@/platform/localNotifications';
 import { fakeLocalNotifications } from '@/platform/localNotifications/fake';

@@ -1,7 +1,6 @@
-import { baseApi } from '@/app/api';
-import { appConfig } from '@/app/config/appConfig';
+import { baseApi, getErrorMessage, isInternalError } from '@/core/api';
+import { appConfig } from '@/core/config';
 import type { RootState } from '@/app/store/rootReducer';
-import { getErrorMessage, isInternalError } from '@/app/utils/commonUtils';
 import { errorReporting } from '@/platform/errorReporting';
 
 import { NOTIFICATION_TEMPLATE_TYPES, type NotificationTemplateType } from './constants';

@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { isLogoutFulfilled } from '@/app/store/logoutAction';
 import type { RootState } from '@/app/store/rootReducer';
+import { logout } from '@/features/session';
 
 export type GiftState = { customAmount: number };
 
@@ -16,7 +16,7 @@ const giftSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    builder.addMatcher(isLogoutFulfilled, () => initialGiftState);
+    builder.addMatcher(logout.fulfilled.match, () => initialGiftState);
   },
 });
 

@@ -1,5 +1,6 @@
-import { baseApi } from '@/app/api';
-import { appConfig } from '@/app/config/appConfig';
+import { baseApi } from '@/core/api';
+import { appConfig } from '@/core/config';
+import { isRecord } from '@/core/utils';
 
 export type LoyaltyAccount = { balance?: number; [field: string]: unknown };
 
@@ -9,9 +10,6 @@ export type LoyaltyProgram = {
   terminology?: { one?: string; other?: string };
   [field: string]: unknown;
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export const loyaltyApi = baseApi
   .enhanceEndpoints({ addTagTypes: ['LoyaltyAccount', 'LoyaltyProgram'] })

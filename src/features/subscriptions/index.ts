@@ -1,3 +1,9 @@
 export { useGetSubscriptionPlansQuery, type SubscriptionPlansArgs } from './subscriptionsApi';
 export { isPlanOfferedAt } from './planAvailability';
 export type { Subscription, SubscriptionPlan, SubscriptionRule } from './types';
+export { subscriptionSaga } from './subscriptionSaga';
+export { subscriptionsReducer } from './subscriptionsSlice';
+export {
+  SubscriptionSuccessBottomSheet,
+  SuccessSubscriptionCardUpdatedBottomSheet,
+} from './layers';

@@ -1,7 +1,7 @@
 import { put } from 'redux-saga/effects';
 
-import { takeLatestSafe } from '@/app/store/sagaUtils';
-import { login } from '@/features/account/authSlice';
+import { takeLatestSafe } from '@/core/store';
+import { login } from '@/features/session';
 
 import { subscriptionsApi } from './subscriptionsApi';
 

@@ -1,5 +1,5 @@
-import { baseApi } from '@/app/api';
-import { appConfig } from '@/app/config/appConfig';
+import { baseApi } from '@/core/api';
+import { appConfig } from '@/core/config';
 
 import type { Subscription, SubscriptionPlan } from './types';
 

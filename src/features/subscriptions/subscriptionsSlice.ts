@@ -1,7 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { isLogoutFulfilled } from '@/app/store/logoutAction';
 import type { RootState } from '@/app/store/rootReducer';
+import { logout } from '@/features/session';
 
 import { subscriptionsApi } from './subscriptionsApi';
 import type { Subscription, SubscriptionPlan } from './types';
@@ -40,7 +40,7 @@ const subscriptionsSlice = createSlice({
           state.itemsLoadQueue.push(...action.payload);
         },
       )
-      .addMatcher(isLogoutFulfilled, () => initialSubscriptionsState);
+      .addMatcher(logout.fulfilled.match, () => initialSubscriptionsState);
   },
 });
 

@@ -1,4 +1,4 @@
-import type { Discount } from '@/app/utils/currencyUtils';
+import type { Discount } from '@/core/utils';
 
 export type SubscriptionPlan = {
   id?: string;

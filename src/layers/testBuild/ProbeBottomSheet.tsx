@@ -2,7 +2,7 @@ import { BottomSheetScrollView, BottomSheetView, useBottomSheet } from '@gorhom/
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useAppDispatch } from '@/app/store/hooks';
+import { useAppDispatch } from '@/core/store';
 import { Button, commonStyles, Input, Separator, Text } from '@/ui';
 
 import { addLayer, clearLayers } from '../layerSlice';

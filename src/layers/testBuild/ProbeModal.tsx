@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAppDispatch } from '@/app/store/hooks';
+import { useAppDispatch } from '@/core/store';
 import { Button, commonStyles, Separator, Text } from '@/ui';
 
 import { closeActive } from '../layerSlice';

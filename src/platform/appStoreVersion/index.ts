@@ -1,4 +1,4 @@
-import { appConfig } from '@/app/config/appConfig';
+import { appConfig } from '@/core/config';
 import { device } from '@/platform/device';
 
 import { isUpdateNeeded, playStorePageOf } from './compareVersions';

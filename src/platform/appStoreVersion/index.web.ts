@@ -1,5 +1,4 @@
-import { appConfig } from '@/app/config/appConfig';
-import { IS_TEST_BUILD, TEST_FORCE_UPDATE_KEY } from '@/app/config/testBuild';
+import { appConfig, IS_TEST_BUILD, TEST_FORCE_UPDATE_KEY } from '@/core/config';
 import { device } from '@/platform/device';
 
 import { isUpdateNeeded, playStorePageOf } from './compareVersions';

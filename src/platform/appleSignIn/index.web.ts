@@ -1,4 +1,4 @@
-import { IS_PROD } from '@/app/config/appConfig';
+import { IS_PROD } from '@/core/config';
 import {
   isScriptedIdentity,
   readScriptedSignIn,

@@ -1,6 +1,5 @@
 // Web build only: the stand-in server plays Apple's and Google's sign-in dialogs.
-import { appConfig } from '@/app/config/appConfig';
-import { IS_TEST_BUILD } from '@/app/config/testBuild';
+import { appConfig, IS_TEST_BUILD } from '@/core/config';
 import { TEST_HOOKS_KEY } from '@/app/testBuild/types';
 
 import type {

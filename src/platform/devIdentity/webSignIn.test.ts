@@ -1,8 +1,7 @@
 // The web build's Apple and Google layers, against the stand-in that plays both services.
 import { makeStore } from '@/app/store/makeStore';
 import { TEST_HOOKS_KEY } from '@/app/testBuild/types';
-import { customerApi } from '@/features/account/customerApi';
-import { readVerificationClaims } from '@/features/account/verificationToken';
+import { customerApi, readVerificationClaims } from '@/features/session';
 import { appleSignIn } from '@/platform/appleSignIn/index.web';
 import { googleSignIn } from '@/platform/googleSignIn/index.web';
 import { resetSessionFakes, untilRequestsSettle } from '@/test/sessionFakes';
@@ -12,7 +11,7 @@ import seed from '../../../dev-api/data/customers.json';
 import { DEMO_IDENTITY } from './devIdentity';
 import type { ScriptedSocialSignIn } from './types';
 
-jest.mock('@/app/config/testBuild', () => ({ IS_TEST_BUILD: true }));
+jest.mock('@/core/config/testBuild', () => ({ IS_TEST_BUILD: true }));
 
 const standIn = setupStandIn();
 const maya = seed.customers[0];

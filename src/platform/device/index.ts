@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
-import { appManifest } from '@/app/config/appManifest';
+import { appManifest } from '@/core/config';
 
 import type { DeviceInfo } from './types';
 

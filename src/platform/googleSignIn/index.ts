@@ -6,7 +6,7 @@ import {
   type SignInResponse,
 } from '@react-native-google-signin/google-signin';
 
-import { appConfig } from '@/app/config/appConfig';
+import { appConfig } from '@/core/config';
 
 import type { GoogleSignIn, GoogleSignInConfig } from './types';
 

@@ -1,6 +1,6 @@
 import { getCountries, getCountryCallingCode, type CountryCode } from 'libphonenumber-js/min';
 
-import { appConfig } from '@/app/config/appConfig';
+import { appConfig } from '@/core/config';
 
 export type Country = {
   code: CountryCode;

@@ -1,6 +1,6 @@
 import { parsePhoneNumberFromString } from 'libphonenumber-js/min';
 
-import { appConfig } from '@/app/config/appConfig';
+import { appConfig } from '@/core/config';
 
 import { callingDigitsOf, findCountry, getCountryTable, type Country } from './countries';
 

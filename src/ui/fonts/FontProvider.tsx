@@ -2,7 +2,7 @@ import * as Font from 'expo-font';
 import type { FontSource } from 'expo-font';
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 
-import { appConfig } from '@/app/config/appConfig';
+import { appConfig } from '@/core/config';
 
 import { FONT_SOURCES } from './fontSources';
 

@@ -1,7 +1,6 @@
 import { BottomSheetView, useBottomSheet } from '@gorhom/bottom-sheet';
 
-import type { LayerProps } from '@/layers/types';
-import { withBottomSheet, type SheetContentProps } from '@/layers/withBottomSheet';
+import { type LayerProps, withBottomSheet, type SheetContentProps } from '@/layers';
 
 import { Button } from '../Button';
 import { commonStyles } from '../commonStyles';

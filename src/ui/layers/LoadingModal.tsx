@@ -1,7 +1,7 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { appConfig } from '@/app/config/appConfig';
-import type { LayerProps } from '@/layers/types';
+import { appConfig } from '@/core/config';
+import type { LayerProps } from '@/layers';
 
 import { Loading } from '../Loading';
 import { Text } from '../Text';

@@ -1,8 +1,7 @@
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { MODALS } from '@/layers/constants';
-import type { LayerProps } from '@/layers/types';
-import { useRemoveLayer } from '@/layers/useRemoveLayer';
+import { MODALS, useRemoveLayer } from '@/layers';
+import type { LayerProps } from '@/layers';
 
 import { Button } from '../Button';
 import { commonStyles } from '../commonStyles';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, Text } from 'react-native';
 
-import { addLastLayer } from '@/layers/layerSlice';
+import { addLastLayer } from '@/layers';
 import { renderLayers, shownText } from '@/test/layerHarness';
 
 import { useSpinLoop } from './useSpinLoop';

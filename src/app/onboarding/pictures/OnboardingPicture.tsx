@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { OnboardingImage, OnboardingPictureKey } from '../onboardingSlice';
+import type { OnboardingImage, OnboardingPictureKey } from '@/core/onboarding';
+import { hasOwn } from '@/core/utils';
 import { OrderAheadPicture } from './OrderAheadPicture';
 import { RegularPicture } from './RegularPicture';
 import { RewardsPicture } from './RewardsPicture';
@@ -12,8 +13,6 @@ const PICTURES: Record<OnboardingPictureKey, ComponentType<OnboardingPictureProp
   rewards: RewardsPicture,
   regular: RegularPicture,
 };
-
-const hasOwn = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
 
 // A page's background: a picture shipped with the app, or one from the store's address.
 export const OnboardingPicture = ({ image }: { image: OnboardingImage }) => {

@@ -1,19 +1,16 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
-import { storageKeys } from '@/app/config/storageKeys';
-import { FEATURES, selectIsFeatureOn } from '@/app/featureFlags';
+import { storageKeys } from '@/core/config';
+import { FEATURES, selectIsFeatureOn } from '@/core/featureFlags';
 import type { RootState } from '@/app/store/rootReducer';
-import { parseJSONSafe } from '@/app/utils/commonUtils';
-import { selectCustomerId, selectIsCustomerDisabled, selectIsLoggedIn } from '@/features/account';
+import { isRecord, parseJSONSafe } from '@/core/utils';
+import { selectCustomerId, selectIsCustomerDisabled, selectIsLoggedIn } from '@/features/session';
 import { isDateExpired } from '@/features/locations';
 import { addDistinctLayer, BOTTOM_SHEETS } from '@/layers';
 import { errorReporting } from '@/platform/errorReporting';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 
 export const LAST_ORDER_SPAN_HOURS = 72;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // Offers the stored last order for review to the customer who placed it. An old or unreadable
 // record is removed; another customer's is kept for them. The session is read when the record

@@ -1,4 +1,4 @@
-import { appConfig } from '@/app/config/appConfig';
+import { appConfig } from '@/core/config';
 import { payments } from '@/platform/payments';
 
 // Google Pay is Android's and Apple Pay iOS's; elsewhere the payment layer makes those calls

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { selectCustomerBirthday, selectCustomerGroupIds } from '@/features/account';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { selectCustomerBirthday, selectCustomerGroupIds } from '@/features/session';
 import { NOTIFICATION_TEMPLATE_TYPES, suggestNotificationTemplate } from '@/features/orders';
 import { errorReporting } from '@/platform/errorReporting';
 

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
-import { FEATURES, selectIsFeatureOn } from '@/app/featureFlags';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { FEATURES, selectIsFeatureOn } from '@/core/featureFlags';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import type { RootState } from '@/app/store/rootReducer';
-import { selectCustomerId, selectIsCustomerDisabled, selectIsLoggedIn } from '@/features/account';
+import { selectCustomerId, selectIsCustomerDisabled, selectIsLoggedIn } from '@/features/session';
 
 import { offerLastOrder } from './offerLastOrder';
 

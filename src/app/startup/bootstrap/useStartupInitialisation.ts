@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { AppState, type NativeEventSubscription } from 'react-native';
 
-import { useAppDispatch } from '@/app/store/hooks';
+import { useAppDispatch } from '@/core/store';
 import { checkPrepTime, checkTime, init } from '@/features/locations';
 import { handleInitial } from '@/features/orders';
 import { errorReporting } from '@/platform/errorReporting';
@@ -36,10 +36,10 @@ export const useStartupInitialisation = () => {
           dispatch(checkTime());
         });
       });
-      await reportFailure('push replay', handleInitial);
+      await reportFailure('push replay', () => handleInitial(dispatch));
       if (!isShown) return;
       appStateListener = AppState.addEventListener('change', (state) => {
-        if (state === 'active') void handleInitial();
+        if (state === 'active') void handleInitial(dispatch);
       });
       setIsInitialising(false);
     };

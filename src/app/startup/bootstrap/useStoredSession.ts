@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { restoreSession, selectIsLoggedIn } from '@/features/account';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { restoreSession, selectIsLoggedIn } from '@/features/session';
 
 // Exchanges the token of the last sign-in for a fresh session, at launch and again whenever the
 // sign-in state changes. Only the first exchange holds the view: a later one must not take the

@@ -1,8 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { NAVIGATION } from '@/navigation/constants';
-import { openRoute } from '@/navigation/openRoute';
+import { NAVIGATION, openRoute } from '@/navigation';
 import { ArrowRightIcon, COLORS, PressableOpacity, Text } from '@/ui';
 
 // The card that takes a customer without an e-mail straight to the e-mail change.

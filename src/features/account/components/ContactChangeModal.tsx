@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Button, COLORS, commonStyles, Separator, Text } from '@/ui';
-import { SheetBadge } from '@/ui/layers/SheetBadge';
+import { SheetBadge } from '@/ui/layers';
 
 import { ContactModalFrame } from './ContactModalFrame';
 

@@ -8,7 +8,7 @@ import {
 
 import { COLORS, KIT_COLORS, Text } from '@/ui';
 
-import { CODE_LENGTH } from './CodeInput';
+import { CODE_LENGTH } from '@/features/session';
 
 export type OtpCodeFieldProps = {
   value: string;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { getErrorMessage } from '@/app/utils/commonUtils';
+import { getErrorMessage } from '@/core/api';
 import {
   Button,
   COLORS,
@@ -12,8 +12,7 @@ import {
   useSingleFlight,
 } from '@/ui';
 
-import { formatCountdown, useCountdown } from '../useCountdown';
-import { CODE_LENGTH } from './CodeInput';
+import { CODE_LENGTH, formatCountdown, useCountdown } from '@/features/session';
 import { OtpCodeField } from './OtpCodeField';
 
 export type OtpModalBodyProps = {

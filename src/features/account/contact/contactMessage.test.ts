@@ -1,4 +1,4 @@
-import { appConfig } from '@/app/config/appConfig';
+import { appConfig } from '@/core/config';
 
 import { buildContactBody, buildContactMailto, type ContactFacts } from './contactMessage';
 

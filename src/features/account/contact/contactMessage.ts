@@ -1,5 +1,4 @@
-import { formatCurrency } from '@/app/utils/currencyUtils';
-import { buildMailtoUrl } from '@/app/utils/mailUtils';
+import { buildMailtoUrl, formatCurrency } from '@/core/utils';
 import {
   getOrderFulfillmentAddress,
   getOrderFulfillmentDate,

@@ -1,9 +1,8 @@
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import type { LayerProps } from '@/layers/types';
-import { withBottomSheet, type SheetContentProps } from '@/layers/withBottomSheet';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { type LayerProps, withBottomSheet, type SheetContentProps } from '@/layers';
 import { ConfirmBottomSheet } from '@/ui/layers';
 
-import { selectCustomerId } from '../authSlice';
+import { selectCustomerId } from '@/features/session';
 import { deleteAccount } from '../deleteAccount';
 
 type Props = LayerProps<'CONFIRM_ACCOUNT_DELETE'>;

@@ -1,9 +1,8 @@
-import { useAppDispatch } from '@/app/store/hooks';
-import type { LayerProps } from '@/layers/types';
-import { withBottomSheet, type SheetContentProps } from '@/layers/withBottomSheet';
+import { useAppDispatch } from '@/core/store';
+import { type LayerProps, withBottomSheet, type SheetContentProps } from '@/layers';
 import { ConfirmBottomSheet } from '@/ui/layers';
 
-import { logout } from '../authSlice';
+import { logout } from '@/features/session';
 
 type Props = LayerProps<'CONFIRM_LOGOUT'>;
 

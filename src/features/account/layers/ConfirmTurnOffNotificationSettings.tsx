@@ -1,10 +1,9 @@
-import { useAppDispatch } from '@/app/store/hooks';
-import type { LayerProps } from '@/layers/types';
-import { withBottomSheet, type SheetContentProps } from '@/layers/withBottomSheet';
+import { useAppDispatch } from '@/core/store';
+import { type LayerProps, withBottomSheet, type SheetContentProps } from '@/layers';
 import { Text } from '@/ui';
 import { ConfirmBottomSheet } from '@/ui/layers';
 
-import { customerApi } from '../customerApi';
+import { customerApi } from '@/features/session';
 import { readNotificationSettingsUpdate } from '../notificationSettings';
 
 type Props = LayerProps<'CONFIRM_NOTIFICATION_SETTINGS'>;

@@ -2,19 +2,20 @@ import { useEffect } from 'react';
 import { Controller, useWatch } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { getErrorMessage } from '@/app/utils/commonUtils';
-import { MODALS } from '@/layers/constants';
-import { addLayer, closeActive, removeLayer } from '@/layers/layerSlice';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { getErrorMessage } from '@/core/api';
+import { addLayer, closeActive, MODALS, removeLayer } from '@/layers';
 import { COLORS, Input, PersonTagIcon, Text } from '@/ui';
 
-import { selectCustomerEmail } from '../authSlice';
+import {
+  EmailSchema,
+  FormField,
+  selectCustomerEmail,
+  useFormSubmit,
+  useOtpEmailMutation,
+  useSchemaForm,
+} from '@/features/session';
 import { ContactChangeModal } from '../components/ContactChangeModal';
-import { FormField } from '../components/FormField';
-import { useFormSubmit } from '../components/useFormSubmit';
-import { useOtpEmailMutation } from '../customerApi';
-import { EmailSchema } from '../schemas';
-import { useSchemaForm } from '../useSchemaForm';
 
 export const EditEmailModal = () => {
   const dispatch = useAppDispatch();

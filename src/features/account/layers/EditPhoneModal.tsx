@@ -1,20 +1,21 @@
 import { useEffect } from 'react';
 import { Controller, useWatch } from 'react-hook-form';
 
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { getErrorMessage } from '@/app/utils/commonUtils';
-import { MODALS } from '@/layers/constants';
-import { addLayer, removeLayer } from '@/layers/layerSlice';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { getErrorMessage } from '@/core/api';
+import { addLayer, MODALS, removeLayer } from '@/layers';
 import { PhoneHandsetIcon, PhoneInput } from '@/ui';
 
-import { selectCustomerPhone } from '../authSlice';
+import {
+  FormField,
+  PhoneSchema,
+  selectCustomerPhone,
+  useFormSubmit,
+  useOtpPhoneMutation,
+  useSchemaForm,
+} from '@/features/session';
 import { ContactChangeModal } from '../components/ContactChangeModal';
-import { FormField } from '../components/FormField';
-import { useFormSubmit } from '../components/useFormSubmit';
-import { useOtpPhoneMutation } from '../customerApi';
 import { isSamePhone } from '../personalInfo/personalInfo';
-import { PhoneSchema } from '../schemas';
-import { useSchemaForm } from '../useSchemaForm';
 
 export const EditPhoneModal = () => {
   const dispatch = useAppDispatch();

@@ -1,13 +1,12 @@
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { BOTTOM_SHEETS, MODALS } from '@/layers/constants';
-import { addLayer, removeLayer } from '@/layers/layerSlice';
-import type { LayerProps } from '@/layers/types';
-import { readLayerData, readText } from '@/ui/layers/readLayerData';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { BOTTOM_SHEETS, MODALS, addLayer, removeLayer } from '@/layers';
+import type { LayerProps } from '@/layers';
+import { readLayerData, readText } from '@/ui/layers';
 
-import { selectCustomerId } from '../authSlice';
+import { selectCustomerId, useOtpEmailMutation } from '@/features/session';
+import { useUpdateEmailMutation } from '../accountApi';
 import { ContactModalFrame } from '../components/ContactModalFrame';
 import { OtpModalBody } from '../components/OtpModalBody';
-import { useOtpEmailMutation, useUpdateEmailMutation } from '../customerApi';
 
 type Props = LayerProps<'EMAIL_OTP'>;
 

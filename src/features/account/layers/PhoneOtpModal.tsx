@@ -1,13 +1,12 @@
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { MODALS } from '@/layers/constants';
-import { addLayer, closeActive, removeLayer } from '@/layers/layerSlice';
-import type { LayerProps } from '@/layers/types';
-import { readLayerData, readText } from '@/ui/layers/readLayerData';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { MODALS, addLayer, closeActive, removeLayer } from '@/layers';
+import type { LayerProps } from '@/layers';
+import { readLayerData, readText } from '@/ui/layers';
 
-import { selectCustomerId } from '../authSlice';
+import { selectCustomerId, useOtpPhoneMutation } from '@/features/session';
+import { useUpdatePhoneMutation } from '../accountApi';
 import { ContactModalFrame } from '../components/ContactModalFrame';
 import { OtpModalBody } from '../components/OtpModalBody';
-import { useOtpPhoneMutation, useUpdatePhoneMutation } from '../customerApi';
 import { maskPhone } from '../personalInfo/personalInfo';
 
 type Props = LayerProps<'PHONE_OTP'>;

@@ -1,17 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { appConfig } from '@/app/config/appConfig';
+import { appConfig } from '@/core/config';
+import { LAYER_COMPONENTS } from '@/app/registry';
 import { makeStore } from '@/app/store/makeStore';
-import { LayerManager } from '@/layers/LayerManager';
-import { addLayer } from '@/layers/layerSlice';
+import { addLayer, LayerManager } from '@/layers';
 import { settle } from '@/test/sessionFakes';
 import { setupStandIn } from '@/test/standIn';
 import { untypedAction } from '@/test/untypedAction';
+import { type Customer, login } from '@/features/session';
 
 import seed from '../../../../dev-api/data/customers.json';
-import { login } from '../authSlice';
-import type { Customer } from '../types';
 
 // A code that cannot be sent leaves the change modal open with the reason under its field.
 const standIn = setupStandIn();
@@ -25,7 +24,7 @@ const openModal = async (id: string) => {
   store.dispatch(untypedAction(addLayer, { id }));
   render(
     <Provider store={store}>
-      <LayerManager />
+      <LayerManager components={LAYER_COMPONENTS} />
     </Provider>,
   );
   await act(settle);

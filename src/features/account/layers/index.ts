@@ -1,6 +1,8 @@
 export { ConfirmDeleteAccountBottomSheet } from './ConfirmDeleteAccountBottomSheet';
 export { ConfirmLogoutBottomSheet } from './ConfirmLogoutBottomSheet';
-export { GuestCheckoutInfoBottomSheet } from './GuestCheckoutInfoBottomSheet';
-export { GuestCheckoutSignUpBottomSheet } from './GuestCheckoutSignUpBottomSheet';
-export { VerifyPhoneBottomSheet } from './VerifyPhoneBottomSheet';
+export { ConfirmTurnOffNotificationSettings } from './ConfirmTurnOffNotificationSettings';
+export { EditEmailModal } from './EditEmailModal';
+export { EditPhoneModal } from './EditPhoneModal';
+export { EmailOtpModal } from './EmailOtpModal';
+export { PhoneOtpModal } from './PhoneOtpModal';
 export { SuccessProfileUpdatedBottomSheet } from './SuccessProfileUpdatedBottomSheet';

@@ -1,4 +1,4 @@
-import { toUpdateUserBody } from '../customerApi';
+import { toUpdateUserBody } from '@/features/session';
 import {
   formatBirthday,
   isSamePhone,

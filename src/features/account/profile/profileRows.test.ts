@@ -1,4 +1,4 @@
-import { isPlanOfferedAt } from '@/features/subscriptions/planAvailability';
+import { isPlanOfferedAt } from '@/features/subscriptions';
 
 import { getProfileRows, type ProfileRowConditions } from './profileRows';
 

@@ -1,4 +1,4 @@
-import { NAVIGATION } from '@/navigation/constants';
+import { NAVIGATION } from '@/navigation';
 
 export type ProfileRowKey =
   | 'SEND_GIFT'

@@ -1,22 +1,25 @@
 import { useNavigation } from '@react-navigation/native';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
-import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { object, string, type InferType } from 'yup';
 
-import { useAppSelector } from '@/app/store/hooks';
-import { selectCurrency, selectEmail, selectName } from '@/app/storeSettings/storeSlice';
-import { useI18n } from '@/app/theme/useI18n';
-import { openUrl } from '@/app/utils/openUrl';
+import { useAppSelector } from '@/core/store';
+import { selectCurrency, selectEmail, selectName } from '@/core/storeSettings';
+import { useI18n } from '@/core/theme';
+import { openUrl } from '@/core/utils';
 import { getOrderItemsLabel, selectCurrentLocation, selectLocations } from '@/features/locations';
 import { selectCustomerOrders } from '@/features/orders';
 import { device } from '@/platform/device';
-import { Button, COLORS, commonStyles, Container, Input, Text, TextArea } from '@/ui';
+import {
+  selectCustomerFirstName,
+  selectCustomerLastName,
+  selectCustomerPhone,
+  useFormSubmit,
+} from '@/features/session';
+import { Button, Container, Input, TextArea } from '@/ui';
 
-import { selectCustomerFirstName, selectCustomerLastName, selectCustomerPhone } from '../authSlice';
+import { AccountField as Field } from '../components/AccountField';
 import { OptionPicker, type PickerOption } from '../components/OptionPicker';
-import { useFormSubmit } from '../components/useFormSubmit';
 import { buildContactMailto, isContactCategory, locationLabel } from '../contact/contactMessage';
 
 const ContactSchema = object({
@@ -26,13 +29,6 @@ const ContactSchema = object({
   message: string().default(''),
 });
 type ContactValues = InferType<typeof ContactSchema>;
-
-const Field = ({ label, children }: { label: string; children: ReactNode }) => (
-  <View style={styles.field}>
-    <Text style={styles.label}>{label}</Text>
-    {children}
-  </View>
-);
 
 export const ContactUs = () => {
   const navigation = useNavigation();
@@ -96,28 +92,25 @@ export const ContactUs = () => {
 
   return (
     <Container testID="ContactUs">
-      <Field label="Subject">
-        <Controller
-          control={control}
-          name="subject"
-          render={({ field, fieldState }) => (
-            <>
-              <Input
-                testID="ContactSubject"
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                placeholder="Enter Subject"
-              />
-              {fieldState.error?.message ? (
-                <Text style={commonStyles.error} testID="ContactSubjectError">
-                  {fieldState.error.message}
-                </Text>
-              ) : null}
-            </>
-          )}
-        />
-      </Field>
+      <Controller
+        control={control}
+        name="subject"
+        render={({ field, fieldState }) => (
+          <Field
+            label="Subject"
+            error={fieldState.error?.message}
+            errorTestID="ContactSubjectError"
+          >
+            <Input
+              testID="ContactSubject"
+              value={field.value}
+              onChangeText={field.onChange}
+              onBlur={field.onBlur}
+              placeholder="Enter Subject"
+            />
+          </Field>
+        )}
+      />
       <Field label="Category">
         <Controller
           control={control}
@@ -168,8 +161,3 @@ export const ContactUs = () => {
     </Container>
   );
 };
-
-const styles = StyleSheet.create({
-  field: { marginBottom: 16 },
-  label: { fontSize: 14, color: COLORS.GRAY, marginBottom: 6 },
-});

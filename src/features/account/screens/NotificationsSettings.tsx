@@ -1,13 +1,15 @@
-import { FEATURES, selectIsFeatureOn } from '@/app/featureFlags';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { FEATURES, selectIsFeatureOn } from '@/core/featureFlags';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import { requestNotificationFromSettings } from '@/features/orders';
-import { BOTTOM_SHEETS } from '@/layers/constants';
-import { addLayer } from '@/layers/layerSlice';
+import { addLayer, BOTTOM_SHEETS } from '@/layers';
 import { Container, useSingleFlight } from '@/ui';
 
-import { selectCustomerId, selectCustomerNotificationSettings } from '../authSlice';
+import {
+  selectCustomerId,
+  selectCustomerNotificationSettings,
+  useUpdateUserMutation,
+} from '@/features/session';
 import { SwitchRow } from '../components/SwitchRow';
-import { useUpdateUserMutation } from '../customerApi';
 import { withOrderUpdates } from '../notificationSettings';
 
 // The switch mirrors the customer record: it moves only once the server has taken the change.

@@ -1,35 +1,32 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 
-import { FEATURES, selectIsFeatureOn } from '@/app/featureFlags';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { selectLanguage } from '@/app/storeSettings/storeSlice';
-import { fixPhonePlusSign } from '@/app/utils/commonUtils';
-import { BOTTOM_SHEETS, MODALS } from '@/layers/constants';
-import { addLayer } from '@/layers/layerSlice';
-import type { NAVIGATION } from '@/navigation/constants';
-import type { RootStackParamList } from '@/navigation/types';
+import { FEATURES, selectIsFeatureOn } from '@/core/featureFlags';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { selectLanguage } from '@/core/storeSettings';
+import { fixPhonePlusSign } from '@/core/utils';
+import { addLayer, BOTTOM_SHEETS, MODALS } from '@/layers';
+import type { NAVIGATION, RootStackParamList } from '@/navigation';
 import {
   Button,
   ChevronIcon,
   COLORS,
-  commonStyles,
   Container,
   FakeInput,
   InfoText,
   Input,
   PressableOpacity,
-  Text,
 } from '@/ui';
 
 import type { RootState } from '@/app/store/rootReducer';
 
+import { toUpdateUserBody, useFormSubmit, useUpdateUserMutation } from '@/features/session';
+
+import { AccountField as Field } from '../components/AccountField';
 import { BirthdayPicker } from '../components/BirthdayPicker';
-import { useFormSubmit } from '../components/useFormSubmit';
-import { toUpdateUserBody, useUpdateUserMutation } from '../customerApi';
 import {
   DEFAULT_PICKER_DATE,
   EARLIEST_BIRTHDAY,
@@ -51,20 +48,6 @@ const holdsValues = (user: object, sent: object) =>
   Object.entries(sent).every(
     ([key, value]) => Object.hasOwn(user, key) && (user as Record<string, unknown>)[key] === value,
   );
-
-const Field = ({ label, children }: { label: string; children: ReactNode }) => (
-  <View style={styles.field}>
-    <Text style={styles.label}>{label}</Text>
-    {children}
-  </View>
-);
-
-const FieldError = ({ message, testID }: { message?: string; testID: string }) =>
-  message ? (
-    <Text style={commonStyles.error} testID={testID}>
-      {message}
-    </Text>
-  ) : null;
 
 const endOfToday = () => {
   const now = new Date();
@@ -134,50 +117,44 @@ export const PersonalInformation = () => {
 
   return (
     <Container testID="PersonalInformation">
-      <Field label="First name">
-        <Controller
-          control={control}
-          name="firstName"
-          render={({ field, fieldState }) => (
-            <>
-              <Input
-                testID="FirstNameInput"
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                placeholder="John"
-                autoCapitalize="words"
-                returnKeyType="next"
-                onSubmitEditing={() => lastNameRef.current?.focus()}
-              />
-              <FieldError message={fieldState.error?.message} testID="FirstNameError" />
-            </>
-          )}
-        />
-      </Field>
-      <Field label="Last name">
-        <Controller
-          control={control}
-          name="lastName"
-          render={({ field, fieldState }) => (
-            <>
-              <Input
-                ref={lastNameRef}
-                testID="LastNameInput"
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                placeholder="Doe"
-                autoCapitalize="words"
-                returnKeyType="done"
-                onSubmitEditing={Keyboard.dismiss}
-              />
-              <FieldError message={fieldState.error?.message} testID="LastNameError" />
-            </>
-          )}
-        />
-      </Field>
-      <Field label="Email">
+      <Controller
+        control={control}
+        name="firstName"
+        render={({ field, fieldState }) => (
+          <Field label="First name" error={fieldState.error?.message} errorTestID="FirstNameError">
+            <Input
+              testID="FirstNameInput"
+              value={field.value}
+              onChangeText={field.onChange}
+              onBlur={field.onBlur}
+              placeholder="John"
+              autoCapitalize="words"
+              returnKeyType="next"
+              onSubmitEditing={() => lastNameRef.current?.focus()}
+            />
+          </Field>
+        )}
+      />
+      <Controller
+        control={control}
+        name="lastName"
+        render={({ field, fieldState }) => (
+          <Field label="Last name" error={fieldState.error?.message} errorTestID="LastNameError">
+            <Input
+              ref={lastNameRef}
+              testID="LastNameInput"
+              value={field.value}
+              onChangeText={field.onChange}
+              onBlur={field.onBlur}
+              placeholder="Doe"
+              autoCapitalize="words"
+              returnKeyType="done"
+              onSubmitEditing={Keyboard.dismiss}
+            />
+          </Field>
+        )}
+      />
+      <Field label="Email" error={formState.errors.email?.message} errorTestID="EmailFieldError">
         <PressableOpacity
           testID="EditEmailInputPressable"
           accessibilityRole="button"
@@ -193,7 +170,6 @@ export const PersonalInformation = () => {
             suffixTestID="EditEmailInputTrigger"
           />
         </PressableOpacity>
-        <FieldError message={formState.errors.email?.message} testID="EmailFieldError" />
       </Field>
       <Field label="Phone number">
         <PressableOpacity
@@ -263,8 +239,6 @@ export const PersonalInformation = () => {
 };
 
 const styles = StyleSheet.create({
-  field: { marginBottom: 16 },
-  label: { fontSize: 14, color: COLORS.GRAY, marginBottom: 6 },
   birthday: { flexDirection: 'row', alignItems: 'center' },
   birthdayText: { flex: 1 },
   birthdayValue: { color: COLORS.DEFAULT_FONT },

@@ -2,14 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { FEATURES, selectIsFeatureOn } from '@/app/featureFlags';
-import { useAppSelector } from '@/app/store/hooks';
-import { selectReferrals } from '@/app/storeSettings/storeSlice';
-import { isRealText } from '@/app/utils/commonUtils';
+import { FEATURES, selectIsFeatureOn } from '@/core/featureFlags';
+import { useAppSelector } from '@/core/store';
+import { selectReferrals } from '@/core/storeSettings';
+import { isRealText } from '@/core/utils';
 import { selectCurrentLocation } from '@/features/locations';
-import { ReferralsBanner } from '@/features/rewards/components/ReferralsBanner';
+import { ReferralsBanner } from '@/features/rewards';
 import { isPlanOfferedAt, useGetSubscriptionPlansQuery } from '@/features/subscriptions';
-import { openRoute } from '@/navigation/openRoute';
+import { openRoute } from '@/navigation';
 import {
   BankCardIcon,
   CartIcon,
@@ -27,7 +27,11 @@ import {
   TicketIcon,
 } from '@/ui';
 
-import { selectCustomerEmail, selectCustomerFirstName, selectCustomerLastName } from '../authSlice';
+import {
+  selectCustomerEmail,
+  selectCustomerFirstName,
+  selectCustomerLastName,
+} from '@/features/session';
 import { AddEmailSection } from '../components/AddEmailSection';
 import { ButtonLink } from '../components/ButtonLink';
 import { SafeContainer } from '../components/SafeContainer';

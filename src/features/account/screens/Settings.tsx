@@ -2,12 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { FEATURES, selectIsFeatureOn } from '@/app/featureFlags';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { BOTTOM_SHEETS } from '@/layers/constants';
-import { addLayer } from '@/layers/layerSlice';
-import { NAVIGATION } from '@/navigation/constants';
-import { openRoute } from '@/navigation/openRoute';
+import { FEATURES, selectIsFeatureOn } from '@/core/featureFlags';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { addLayer, BOTTOM_SHEETS } from '@/layers';
+import { NAVIGATION, openRoute } from '@/navigation';
 import { device } from '@/platform/device';
 import { BellIcon, COLORS, PressableOpacity, Text } from '@/ui';
 

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '@/app/store/hooks';
-import { selectPrimaryColor } from '@/app/storeSettings/storeSlice';
-import type { LayerProps } from '@/layers/types';
+import { useAppSelector } from '@/core/store';
+import { selectPrimaryColor } from '@/core/storeSettings';
+import type { LayerProps } from '@/layers';
 import { COLORS, LoadingIcon, Text } from '@/ui';
 import { readLayerData, useSpinLoop } from '@/ui/layers';
 

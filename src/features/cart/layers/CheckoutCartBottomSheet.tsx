@@ -1,12 +1,10 @@
 import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { selectIsLoggedIn } from '@/features/account';
-import { BOTTOM_SHEETS } from '@/layers/constants';
-import { addLayer } from '@/layers/layerSlice';
-import type { LayerProps } from '@/layers/types';
-import { withBottomSheet, type SheetContentProps } from '@/layers/withBottomSheet';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { selectIsLoggedIn } from '@/features/session';
+import { BOTTOM_SHEETS, addLayer } from '@/layers';
+import { type LayerProps, withBottomSheet, type SheetContentProps } from '@/layers';
 import { Button, COLORS, commonStyles, Text } from '@/ui';
 
 import { selectCartItems } from '../cartSlice';

@@ -1,5 +1,4 @@
-import type { LayerProps } from '@/layers/types';
-import { withBottomSheet, type SheetContentProps } from '@/layers/withBottomSheet';
+import { type LayerProps, withBottomSheet, type SheetContentProps } from '@/layers';
 import { CardTickIcon, Text } from '@/ui';
 import { sheetStyles, SuccessBottomSheet } from '@/ui/layers';
 

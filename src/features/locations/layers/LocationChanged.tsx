@@ -1,8 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { useI18n } from '@/app/theme/useI18n';
-import type { LayerProps } from '@/layers/types';
-import { withBottomSheet, type SheetContentProps } from '@/layers/withBottomSheet';
+import { useI18n } from '@/core/theme';
+import { type LayerProps, withBottomSheet, type SheetContentProps } from '@/layers';
 import { COLORS, LocationTickIcon, Text } from '@/ui';
 import { readLayerData, readText, SuccessBottomSheet } from '@/ui/layers';
 

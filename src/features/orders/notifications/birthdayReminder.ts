@@ -1,5 +1,5 @@
-import { isRealText } from '@/app/utils/commonUtils';
-import type { Customer } from '@/features/account';
+import { isRealText } from '@/core/utils';
+import type { Customer } from '@/features/session';
 
 import { NOTIFICATION_TEMPLATE_TYPES } from '../constants';
 import { cancelExistingNotification, notifyLater } from './localNotifications';

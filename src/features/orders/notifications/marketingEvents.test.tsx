@@ -3,9 +3,8 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { makeStore } from '@/app/store/makeStore';
-import { setStore } from '@/app/storeSettings/storeSlice';
-import type { StoreRecord } from '@/app/storeSettings/types';
-import { login } from '@/features/account';
+import { setStore, type StoreRecord } from '@/core/storeSettings';
+import { login, signedUp } from '@/features/session';
 import { fakeErrorReporting } from '@/platform/errorReporting/fake';
 import { fakeLocalNotifications } from '@/platform/localNotifications/fake';
 
@@ -177,4 +176,19 @@ describe('notifyLater and cancelExistingNotification', () => {
       ]);
     },
   );
+});
+
+describe('sign-up reminder flow', () => {
+  it('schedules the reminder once a sign-up completes, for the new customer', async () => {
+    const store = storeWith();
+    store.dispatch(signedUp());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(fakeLocalNotifications.pending()).toEqual([
+      expect.objectContaining({
+        id: 'notification_signup_no_order',
+        body: 'Hi Maya!',
+        timestamp: NOW + 60 * MINUTE,
+      }),
+    ]);
+  });
 });

@@ -1,7 +1,7 @@
 import type { RootState } from '@/app/store/rootReducer';
-import { selectMarketingEvent } from '@/app/storeSettings/storeSlice';
-import { isRealText } from '@/app/utils/commonUtils';
-import { selectIsLoggedIn } from '@/features/account';
+import { selectMarketingEvent } from '@/core/storeSettings';
+import { isRealText } from '@/core/utils';
+import { selectIsLoggedIn } from '@/features/session';
 
 import {
   ABANDONED_CART_DELAY_MS,

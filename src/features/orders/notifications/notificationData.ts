@@ -1,3 +1,5 @@
+import { isRecord } from '@/core/utils';
+
 // What the local-notification service reports and what the push service delivers: the data
 // sit in one of these places, depending on who sends them.
 export type NotificationSource = {
@@ -8,9 +10,6 @@ export type NotificationSource = {
 
 // Values are texts as the server sends them, but nothing here is trusted to be one.
 export type NotificationData = Readonly<Record<string, unknown>>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // The first present of: the event's notification data, the message's notification data, the
 // message's data, the event's own data.

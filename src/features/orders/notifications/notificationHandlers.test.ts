@@ -97,15 +97,26 @@ describe('foregroundEventHandler', () => {
       type: 'press',
       detail: { notification: { data: { type: 'orders', orderId: 'o1', state: 'ready' } } },
     };
-    await foregroundEventHandler(pressed);
+    await foregroundEventHandler(store.dispatch)(pressed);
     expect(statesOf(store)).toEqual({ o1: 'ready', o2: 'placed' });
+  });
+
+  it('applies it to the store it was bound to, though another store was made later', async () => {
+    const bound = await storeWithOrders();
+    const onEvent = foregroundEventHandler(bound.dispatch);
+    const later = await storeWithOrders();
+    await onEvent({ data: { type: 'orders', orderId: 'o2', state: 'ready' } });
+    expect(statesOf(bound)).toEqual({ o1: 'placed', o2: 'ready' });
+    expect(statesOf(later)).toEqual({ o1: 'placed', o2: 'placed' });
   });
 
   it.each(['notifyProduct', 'ORDERS', undefined])(
     'leaves the orders alone for type %s',
     async (type) => {
       const store = await storeWithOrders();
-      await foregroundEventHandler({ data: { type, orderId: 'o1', state: 'ready' } });
+      await foregroundEventHandler(store.dispatch)({
+        data: { type, orderId: 'o1', state: 'ready' },
+      });
       expect(statesOf(store)).toEqual({ o1: 'placed', o2: 'placed' });
     },
   );
@@ -167,7 +178,7 @@ describe('handleInitial', () => {
       }),
     );
 
-    await handleInitial();
+    await handleInitial(store.dispatch);
     await flushIo();
 
     expect(statesOf(store)).toEqual({ o1: 'ready', o2: 'progress' });
@@ -179,7 +190,7 @@ describe('handleInitial', () => {
     async (text) => {
       const store = await storeWithOrders();
       await AsyncStorage.setItem(ORDERS_KEY, text);
-      await handleInitial();
+      await handleInitial(store.dispatch);
       await flushIo();
       expect(statesOf(store)).toEqual({ o1: 'placed', o2: 'placed' });
       expect(await AsyncStorage.getItem(ORDERS_KEY)).toBe(text);
@@ -188,7 +199,7 @@ describe('handleInitial', () => {
 
   it('reports a failed read and does not throw', async () => {
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('storage gone'));
-    await expect(handleInitial()).resolves.toBeUndefined();
+    await expect(handleInitial(jest.fn())).resolves.toBeUndefined();
     expect(fakeErrorReporting.exceptions()).toEqual([
       expect.objectContaining({ error: new Error('storage gone') }),
     ]);

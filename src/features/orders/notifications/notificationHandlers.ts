@@ -1,6 +1,7 @@
-import { storageKeys } from '@/app/config/storageKeys';
-import { dispatchToCurrentStore } from '@/app/store/currentState';
-import { parseJSONSafe } from '@/app/utils/commonUtils';
+import type { Dispatch } from '@reduxjs/toolkit';
+
+import { storageKeys } from '@/core/config';
+import { isRecord, parseJSONSafe } from '@/core/utils';
 import { errorReporting } from '@/platform/errorReporting';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 
@@ -8,19 +9,17 @@ import { NOTIFICATION_TYPES } from '../constants';
 import { updateProgress } from '../orderSlice';
 import { getNotificationData, textOf, type NotificationSource } from './notificationData';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const progressOf = (data: Record<string, unknown>, fallbackOrderId?: string) => ({
   orderId: textOf(data.orderId) ?? fallbackOrderId,
   state: textOf(data.state),
 });
 
-// Whatever kind of event it is (shown, pressed, dismissed), order progress is applied at once.
-export const foregroundEventHandler = async (event: NotificationSource) => {
+// Whatever kind of event it is (shown, pressed, dismissed), order progress is applied at once to
+// the store the entry binds it to.
+export const foregroundEventHandler = (dispatch: Dispatch) => async (event: NotificationSource) => {
   const data = getNotificationData(event);
   if (data.type !== NOTIFICATION_TYPES.ORDERS) return;
-  dispatchToCurrentStore(updateProgress(progressOf(data)));
+  dispatch(updateProgress(progressOf(data)));
 };
 
 // Runs without the view tree (or without the app at all): progress goes to storage only and is
@@ -40,12 +39,12 @@ export const backgroundEventHandler = async (event: NotificationSource) => {
   }
 };
 
-export const handleInitial = async () => {
+export const handleInitial = async (dispatch: Dispatch) => {
   try {
     const stored = parseJSONSafe(await keyValueStorage.getItem(storageKeys.ORDERS));
     if (!isRecord(stored)) return;
     Object.entries(stored).forEach(([orderId, data]) => {
-      if (isRecord(data)) dispatchToCurrentStore(updateProgress(progressOf(data, orderId)));
+      if (isRecord(data)) dispatch(updateProgress(progressOf(data, orderId)));
     });
     keyValueStorage.removeItem(storageKeys.ORDERS).catch((error: unknown) => {
       errorReporting.captureException(error);

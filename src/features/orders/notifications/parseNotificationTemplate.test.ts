@@ -1,4 +1,4 @@
-import type { Customer } from '@/features/account';
+import type { Customer } from '@/features/session';
 
 import { parseNotificationTemplate } from './parseNotificationTemplate';
 

@@ -1,4 +1,4 @@
-import type { Customer } from '@/features/account';
+import type { Customer } from '@/features/session';
 
 // {{member}} is filled with that member of the customer record ("Hi {{first_name}}"). Only the
 // name: a notification shows on the lock screen, where contact details and ids do not belong.

@@ -1,5 +1,5 @@
 import type { RootState } from '@/app/store/rootReducer';
-import type { Customer } from '@/features/account';
+import type { Customer } from '@/features/session';
 
 // Until the store settings offer selectIsFeatureOn; a missing switch is off.
 export const selectIsMarketingEventsOn = (state: RootState) =>

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAppDispatch } from '@/app/store/hooks';
-import { addLayer } from '@/layers/layerSlice';
+import { useAppDispatch } from '@/core/store';
+import { addLayer } from '@/layers';
 import { Button, COLORS, Text } from '@/ui';
 
 import type { LoyaltyProgramProps } from '../withLoyaltyProgram';

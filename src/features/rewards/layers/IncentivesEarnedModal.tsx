@@ -1,12 +1,11 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { useI18n } from '@/app/theme/useI18n';
-import { selectIsLoggedIn } from '@/features/account';
-import { closeActive, removeLayer } from '@/layers/layerSlice';
-import { MODALS } from '@/layers/constants';
-import type { LayerProps } from '@/layers/types';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useI18n } from '@/core/theme';
+import { selectIsLoggedIn } from '@/features/session';
+import { closeActive, removeLayer, MODALS } from '@/layers';
+import type { LayerProps } from '@/layers';
 import { Button, COLORS, commonStyles, PressableOpacity, Text } from '@/ui';
 
 import { pointsWord } from '../loyaltyApi';

@@ -1,9 +1,8 @@
-import { useAppSelector } from '@/app/store/hooks';
-import { selectCurrency } from '@/app/storeSettings/storeSlice';
-import { useI18n } from '@/app/theme/useI18n';
-import { formatCurrency } from '@/app/utils/currencyUtils';
-import type { LayerProps } from '@/layers/types';
-import { withBottomSheet, type SheetContentProps } from '@/layers/withBottomSheet';
+import { useAppSelector } from '@/core/store';
+import { selectCurrency } from '@/core/storeSettings';
+import { useI18n } from '@/core/theme';
+import { formatCurrency } from '@/core/utils';
+import { type LayerProps, withBottomSheet, type SheetContentProps } from '@/layers';
 import { CardTickIcon, Text } from '@/ui';
 import { readAmount, readLayerData, sheetStyles, SuccessBottomSheet } from '@/ui/layers';
 

@@ -1,10 +1,9 @@
-import { useAppSelector } from '@/app/store/hooks';
-import { selectCurrency, selectLanguage } from '@/app/storeSettings/storeSlice';
-import { useI18n } from '@/app/theme/useI18n';
-import { formatCurrency } from '@/app/utils/currencyUtils';
-import { selectCustomerFirstName } from '@/features/account';
-import type { LayerProps } from '@/layers/types';
-import { withBottomSheet, type SheetContentProps } from '@/layers/withBottomSheet';
+import { useAppSelector } from '@/core/store';
+import { selectCurrency, selectLanguage } from '@/core/storeSettings';
+import { useI18n } from '@/core/theme';
+import { formatCurrency } from '@/core/utils';
+import { selectCustomerFirstName } from '@/features/session';
+import { type LayerProps, withBottomSheet, type SheetContentProps } from '@/layers';
 import { Separator, Text } from '@/ui';
 import { readAmount, readLayerData, readText, sheetStyles, SuccessBottomSheet } from '@/ui/layers';
 

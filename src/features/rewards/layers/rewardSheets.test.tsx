@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import { setStore } from '@/app/storeSettings/storeSlice';
-import { updateUser } from '@/features/account';
+import { setStore } from '@/core/storeSettings';
+import { updateUser } from '@/features/session';
 import { pressDoneOver, renderLayers, shownText } from '@/test/layerHarness';
 
 beforeEach(() => {

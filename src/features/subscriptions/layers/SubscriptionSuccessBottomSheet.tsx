@@ -1,6 +1,5 @@
-import { useI18n } from '@/app/theme/useI18n';
-import type { LayerProps } from '@/layers/types';
-import { withBottomSheet, type SheetContentProps } from '@/layers/withBottomSheet';
+import { useI18n } from '@/core/theme';
+import { type LayerProps, withBottomSheet, type SheetContentProps } from '@/layers';
 import { Text } from '@/ui';
 import { readLayerData, readText, sheetStyles, SuccessBottomSheet } from '@/ui/layers';
 

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { setStore } from '@/app/storeSettings/storeSlice';
+import { setStore } from '@/core/storeSettings';
 import { pressDoneOver, renderLayers, shownText } from '@/test/layerHarness';
 
 beforeEach(() => {

@@ -1,0 +1,2 @@
+export { LAYER_COMPONENTS } from './layerComponents';
+export { Navigation } from './Navigation';

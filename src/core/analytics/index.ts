@@ -1,0 +1,2 @@
+export { analytics, type AnalyticsStore, type AnalyticsCustomer } from './analytics';
+export { TRACK_EVENTS, type TrackEvent } from './trackEvents';

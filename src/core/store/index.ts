@@ -1,0 +1,2 @@
+export { useAppDispatch, useAppSelector } from './hooks';
+export { takeLatestSafe } from './sagaUtils';

@@ -1,0 +1,32 @@
+export {
+  getImageUri,
+  truncate,
+  getFullName,
+  fixPhonePlusSign,
+  parseJSONSafe,
+  isRealText,
+  isEqualArray,
+  getRandomNumberBetweenRange,
+} from './commonUtils';
+export {
+  formatCurrency,
+  currencyAmount,
+  getAmountType,
+  getValidDiscount,
+  getDiscountLabel,
+  getDiscountedPrice,
+  getDiscountedPlanAmount,
+  type Discount,
+  type ValidDiscount,
+  type PlanDiscount,
+} from './currencyUtils';
+export {
+  isPlainEmailAddress,
+  getSupportAddress,
+  encodeMailField,
+  buildMailtoUrl,
+  type MailtoParts,
+} from './mailUtils';
+export { openUrl } from './openUrl';
+export { isRecord, isFilledText, hasOwn } from './typeGuards';
+export { useCurrencyFormatter } from './useCurrencyFormatter';

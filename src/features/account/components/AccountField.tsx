@@ -1,0 +1,13 @@
+import { StyleSheet } from 'react-native';
+
+import { FormField, type FormFieldProps } from '@/features/session';
+import { COLORS } from '@/ui';
+
+// A field of the account screens' forms: the shared form field with a quieter label.
+export const AccountField = (props: FormFieldProps) => (
+  <FormField labelStyle={styles.label} {...props} />
+);
+
+const styles = StyleSheet.create({
+  label: { fontSize: 14, color: COLORS.GRAY, marginBottom: 6 },
+});

@@ -1,7 +1,0 @@
-import { getErrorMessage } from '@/app/utils/commonUtils';
-import { BOTTOM_SHEETS } from '@/layers/constants';
-import { addLayer } from '@/layers/layerSlice';
-
-// The error sheet in front, with the failure's message or the fallback.
-export const showErrorSheet = (error: unknown) =>
-  addLayer({ id: BOTTOM_SHEETS.ERROR, data: { message: getErrorMessage(error) } });

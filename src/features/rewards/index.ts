@@ -1,0 +1,26 @@
+export { ReferralsBanner } from './components/ReferralsBanner';
+export {
+  initialGiftState,
+  setCustomAmount,
+  giftReducer,
+  selectCustomAmount,
+  type GiftState,
+} from './giftSlice';
+export {
+  loyaltyApi,
+  useGetLoyaltyAccountQuery,
+  useLazyGetLoyaltyAccountQuery,
+  useGetLoyaltyProgramQuery,
+  pointsWord,
+  type LoyaltyAccount,
+  type LoyaltyProgram,
+} from './loyaltyApi';
+export { withLoyaltyProgram } from './withLoyaltyProgram';
+export {
+  GiftBoxPicture,
+  IncentivesEarnedModal,
+  SuccessAccountReloadedBottomSheet,
+  SuccessGiftRedeemedBottomSheet,
+  SuccessGiftSentBottomSheet,
+  type GiftBoxPictureProps,
+} from './layers';

@@ -1,0 +1,113 @@
+export {
+  initialAuthState,
+  LOGOUT_SUPERSEDED,
+  logout,
+  login,
+  updateUser,
+  updateFovourite,
+  addToNotifyList,
+  removeFromNotifyList,
+  authReducer,
+  selectIsLoggedIn,
+  selectCustomerId,
+  selectExternalCustomerId,
+  selectCustomerGiftCardId,
+  selectCustomerPhone,
+  selectCustomerEmail,
+  selectCustomerFirstName,
+  selectCustomerLastName,
+  selectCustomerBirthday,
+  selectFavoriteProducts,
+  selectCustomerGroupIds,
+  selectIsOrderNotificationOn,
+  selectCustomerNotificationSettings,
+  selectFavoritePickup,
+  selectIsCustomerDisabled,
+  checkNotififyProduct,
+  type AuthState,
+} from './authSlice';
+export {
+  customerPath,
+  toUpdateUserBody,
+  readVerificationToken,
+  isSessionResult,
+  handleAnswer,
+  customerApi,
+  selectSavingsResult,
+  useAppleSignInMutation,
+  useGoogleSignInMutation,
+  useOtpPhoneMutation,
+  useOtpEmailMutation,
+  useVerifyPhoneMutation,
+  useVerifyEmailMutation,
+  useSignUpMutation,
+  useLazyRefreshTokenQuery,
+  useGetUserQuery,
+  useUpdateUserMutation,
+  useGetCustomerSavingsQuery,
+  type AppleSignInArgs,
+  type GoogleSignInArgs,
+  type OtpPhoneArgs,
+  type OtpEmailArgs,
+  type VerifyPhoneArgs,
+  type VerifyEmailArgs,
+  type SignUpArgs,
+  type UpdateUserFields,
+  type UpdateUserArgs,
+  type UpdateUserBody,
+  type CustomerIdArgs,
+  type CustomerAnswer,
+  type HandlerApi,
+  type SavingsResult,
+} from './customerApi';
+export { readVerificationClaims } from './verificationToken';
+export { restoreSession } from './restoreSession';
+export type { RestoreOutcome } from './restoreSession';
+export { sessionMiddleware } from './sessionMiddleware';
+export type {
+  ApiDeliveryAddress,
+  Customer,
+  CustomerRecord,
+  CustomerSavings,
+  LoginResult,
+  SessionPayload,
+  SessionResult,
+  VerificationClaims,
+  VerificationResult,
+} from './types';
+export {
+  EmailSchema,
+  PhoneSchema,
+  SignUpSchema,
+  VerificationCodeSchema,
+  type EmailForm,
+  type PhoneForm,
+  type SignUpForm,
+  type VerificationCodeForm,
+} from './schemas';
+export { useSchemaForm, type UseSchemaFormOptions } from './useSchemaForm';
+export {
+  APPLE_SIGN_IN_ERROR,
+  GOOGLE_SIGN_IN_ERROR,
+  getSocialAuthVisibility,
+  type OnVerificationToken,
+  type SocialAuthSettings,
+  type SocialAuthVisibility,
+} from './socialAuth';
+export { AppleSignInButton, type AppleSignInButtonProps } from './components/AppleSignInButton';
+export { GoogleSignInButton, type GoogleSignInButtonProps } from './components/GoogleSignInButton';
+export { SocialAuth, type SocialAuthProps } from './components/SocialAuth';
+export { showErrorSheet } from './errorSheet';
+export { formatCountdown, useCountdown } from './useCountdown';
+export { CODE_LENGTH } from './components/CodeInput';
+export { FormField } from './components/FormField';
+export { SkipLink } from './components/SkipLink';
+export { useFormSubmit } from './components/useFormSubmit';
+export {
+  GuestCheckoutInfoBottomSheet,
+  GuestCheckoutSignUpBottomSheet,
+  VerifyPhoneBottomSheet,
+} from './layers';
+export { OtpEmail, OtpPhone, SignIn, SignUp, VerifyEmail, VerifyPhone } from './screens';
+export { completeSignUp, signedUp, type SignUpRoad } from './completeSignUp';
+export type { FormFieldProps } from './components/FormField';

@@ -1,0 +1,50 @@
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+
+import { useAppDispatch } from '@/core/store';
+import { BOTTOM_SHEETS, addLayer } from '@/layers';
+import { type LayerProps, withBottomSheet, type SheetContentProps } from '@/layers';
+import { commonStyles, Text } from '@/ui';
+
+import { FormHeading } from '../components/FormHeading';
+import { formStyles } from '../components/formStyles';
+import { PhoneForm } from '../components/PhoneForm';
+import { useOtpPhoneMutation } from '../customerApi';
+import { GuestPhoneSchema } from '../schemas';
+
+type Props = LayerProps<'GUEST_CHECKOUT_INFO'>;
+
+// The guest's phone; the guest checkout never asks for an e-mail address.
+const GuestCheckoutInfoContent = ({ style }: SheetContentProps & Props) => {
+  const dispatch = useAppDispatch();
+  const [sendPhoneCode] = useOtpPhoneMutation();
+
+  const verifyPhone = async (phone: string) => {
+    await sendPhoneCode({ phone }).unwrap();
+    dispatch(addLayer({ id: BOTTOM_SHEETS.GUEST_CHECKOUT_VERIFY, data: { phone } }));
+  };
+
+  return (
+    <BottomSheetScrollView
+      testID="GuestCheckoutInfoBottomSheet"
+      keyboardShouldPersistTaps="handled"
+      style={style}
+      contentContainerStyle={commonStyles.bottomSheet}
+    >
+      <FormHeading
+        title="One last thing"
+        subtitle="Provide the following details to confirm your order."
+        titleStyle={commonStyles.bottomSheetTitle}
+      />
+      <Text style={formStyles.label}>Phone number</Text>
+      <PhoneForm
+        schema={GuestPhoneSchema}
+        onSubmitPhone={verifyPhone}
+        submitLabel="Next"
+        submitTestID="NextBtn"
+        isBottomSheet
+      />
+    </BottomSheetScrollView>
+  );
+};
+
+export const GuestCheckoutInfoBottomSheet = withBottomSheet<Props>(GuestCheckoutInfoContent);

@@ -1,0 +1,3 @@
+export { GuestCheckoutInfoBottomSheet } from './GuestCheckoutInfoBottomSheet';
+export { GuestCheckoutSignUpBottomSheet } from './GuestCheckoutSignUpBottomSheet';
+export { VerifyPhoneBottomSheet } from './VerifyPhoneBottomSheet';
