@@ -5,7 +5,7 @@ import { appConfig, appManifest } from '@/core/config';
 import { initialStoreState, setStore } from '@/core/storeSettings';
 import { updateUser } from '@/features/session';
 import { setLocations } from '@/features/locations';
-import { addLastLayer } from '@/layers/layerSlice';
+import { addLastLayer } from '@/layers';
 import { renderLayers } from '@/test/layerHarness';
 import { renderWithStore } from '@/test/renderWithStore';
 import { PhoneInput, Text, useKitSettings } from '@/ui';

@@ -1,8 +1,6 @@
 import { useCallback, useMemo, type ReactNode } from 'react';
-import { useStore } from 'react-redux';
 
-import { useAppSelector } from '@/core/store';
-import type { RootState } from '@/app/store/rootReducer';
+import { useAppSelector, useAppStore } from '@/core/store';
 import { selectCountryCode, selectPrimaryColor } from '@/core/storeSettings';
 import { buildProblemReportUrl, selectProblemReportDetails } from '@/app/support/problemReport';
 import { useI18n } from '@/core/theme';
@@ -12,7 +10,7 @@ import { KitProvider, type KitSettings } from '@/ui';
 // Feeds the kit from the store. The problem report is read when it is asked for, so that it
 // names the store, location and customer of that moment.
 export const StoreKitProvider = ({ children }: { children?: ReactNode }) => {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const primaryColor = useAppSelector(selectPrimaryColor);
   const countryCode = useAppSelector(selectCountryCode);
   const translate = useI18n();

@@ -10,7 +10,10 @@ import { LAYER_COMPONENT_MISSING, LayerManager } from './LayerManager';
 import { addLastLayer, addLayer, clearLayers, removeLayer } from './layerSlice';
 
 // Test builds draw probe layers for components not built yet; the manager and the frame are real.
-jest.mock('@/core/config/testBuild', () => ({ IS_TEST_BUILD: true }));
+jest.mock('@/core/config/testBuild', () => ({
+  ...jest.requireActual('@/core/config/testBuild'),
+  IS_TEST_BUILD: true,
+}));
 
 const setup = () => {
   const rendered = renderWithStore(<LayerManager components={LAYER_COMPONENTS} />);

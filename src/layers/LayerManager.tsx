@@ -1,8 +1,6 @@
 import { memo, useEffect } from 'react';
-import { useStore } from 'react-redux';
 
-import { useAppSelector } from '@/core/store';
-import type { RootState } from '@/app/store/rootReducer';
+import { useAppSelector, useAppStore } from '@/core/store';
 import { errorReporting } from '@/platform/errorReporting';
 
 import { closeActive, selectActiveLayer, type LayerEntry } from './layerSlice';
@@ -29,7 +27,7 @@ export type LayerManagerProps = { components: LayerComponentTable };
 // Shows the front entry of the layer stack with its component from the table; redraws only when
 // that entry changes.
 const LayerManagerComponent = ({ components }: LayerManagerProps) => {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const entry = useAppSelector(selectActiveLayer);
   const Component = entry ? getWrappedLayerComponent(components, entry.id) : undefined;
 

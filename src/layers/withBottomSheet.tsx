@@ -4,9 +4,8 @@ import BottomSheet, {
 } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { useStore } from 'react-redux';
 
-import type { RootState } from '@/app/store/rootReducer';
+import { useAppStore } from '@/core/store';
 
 import { closeActive, selectActiveLayer } from './layerSlice';
 
@@ -28,7 +27,7 @@ export const withBottomSheet = <P extends object>(
   Content: ComponentType<SheetContentProps & P>,
 ) => {
   const Sheet = (props: P) => {
-    const store = useStore<RootState>();
+    const store = useAppStore();
     const { height } = useWindowDimensions();
     const maxHeight = height / SHEET_HEIGHT_DIVISOR;
     // The front entry this sheet was created for; the manager creates a sheet per front entry.

@@ -9,6 +9,8 @@ import {
   type ComponentType,
   type ReactNode,
 } from 'react';
+// The fake stands in for the sheet library's own views, which are drawn from the primitives.
+// eslint-disable-next-line @typescript-eslint/no-restricted-imports
 import { FlatList, Pressable, ScrollView, TextInput, View } from 'react-native';
 
 export const CLOSE_MOVEMENT_MS = 300;

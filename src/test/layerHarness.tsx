@@ -4,8 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { LAYER_COMPONENTS } from '@/app/registry';
 import type { RootState } from '@/app/store/rootReducer';
-import { LayerManager } from '@/layers/LayerManager';
-import { addLayer } from '@/layers';
+import { LayerManager, addLayer } from '@/layers';
 import { KitProvider, type KitSettings } from '@/ui';
 
 import { CLOSE_MOVEMENT_MS } from './bottomSheetFake';

@@ -1,3 +1,4 @@
+export { AppLogo, type AppLogoProps } from './AppLogo';
 export { COLORS, KIT_COLORS } from './colors';
 export { commonStyles } from './commonStyles';
 export { FontProvider, useFontFamily, type FontProviderProps } from './fonts/FontProvider';

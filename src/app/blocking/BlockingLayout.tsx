@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS, Text } from '@/ui';
-
-import { AppLogo } from './AppLogo';
+import { AppLogo, COLORS, Text } from '@/ui';
 
 export type BlockingLayoutProps = {
   testID: string;

@@ -1,9 +1,7 @@
 import { useEffect } from 'react';
-import { useStore } from 'react-redux';
 
 import { Unavailable, UNAVAILABILITY_REASONS } from '@/app/blocking';
-import { useAppDispatch, useAppSelector } from '@/core/store';
-import type { RootState } from '@/app/store/rootReducer';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store';
 import {
   selectLocations,
   setLocations,
@@ -23,7 +21,7 @@ const hasSameIds = (fresh: readonly Location[], kept: readonly Location[]) =>
 // The store's locations (the request the store gate prefetched); there must be at least one.
 export const LocationsLoaded = ({ children }: GateProps) => {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const { data, isError, isLoading } = useGetLocationsQuery();
   const hasLocations = !isError && Array.isArray(data) && data.length > 0;
   // The gates after this one read the locations from the slice: pass once they are there. A

@@ -38,4 +38,4 @@ export type TestHooks = {
   socialSignIn?: ScriptedSocialSignIn;
 };
 
-export const TEST_HOOKS_KEY = '__QUORVEL_TEST__';
+export { TEST_HOOKS_KEY } from '@/core/config';

@@ -1,4 +1,9 @@
 export { IS_PROD, appConfig, type AppConfig } from './appConfig';
 export { appManifest, APP_NAME } from './appManifest';
 export { storageKeys } from './storageKeys';
-export { IS_TEST_BUILD, TEST_FORCE_UPDATE_KEY, TEST_API_URL_KEY } from './testBuild';
+export {
+  IS_TEST_BUILD,
+  TEST_FORCE_UPDATE_KEY,
+  TEST_API_URL_KEY,
+  TEST_HOOKS_KEY,
+} from './testBuild';

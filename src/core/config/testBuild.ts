@@ -9,3 +9,6 @@ export const TEST_FORCE_UPDATE_KEY = 'quorvel_test_force_update';
 // Test builds on the web only: a browser test may point the app at another local stand-in (one
 // per parallel worker) by setting this localStorage entry before the app loads.
 export const TEST_API_URL_KEY = 'quorvel_test_api_url';
+
+// Where test builds hand the browser tests their hooks, on `globalThis`.
+export const TEST_HOOKS_KEY = '__QUORVEL_TEST__';

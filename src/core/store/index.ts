@@ -1,2 +1,2 @@
-export { useAppDispatch, useAppSelector } from './hooks';
+export { useAppDispatch, useAppSelector, useAppStore } from './hooks';
 export { takeLatestSafe } from './sagaUtils';

@@ -1,9 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { COLORS } from '@/ui/colors';
-import { PressableOpacity } from '@/ui/PressableOpacity';
-import { Text } from '@/ui/Text';
+import { COLORS, PressableOpacity, Text } from '@/ui';
 
 import type { AppleButtonComponent } from './types';
 

@@ -1,7 +1,6 @@
 // Recording stand-in for Sign in with Apple in jest:
 //   jest.mock('@/platform/appleSignIn', () => require('@/platform/appleSignIn/fake'));
-import { PressableOpacity } from '@/ui/PressableOpacity';
-import { Text } from '@/ui/Text';
+import { PressableOpacity, Text } from '@/ui';
 
 import type {
   AppleButtonComponent,

@@ -1,6 +1,5 @@
 // Web build only: the stand-in server plays Apple's and Google's sign-in dialogs.
-import { appConfig, IS_TEST_BUILD } from '@/core/config';
-import { TEST_HOOKS_KEY } from '@/app/testBuild/types';
+import { appConfig, IS_TEST_BUILD, TEST_HOOKS_KEY } from '@/core/config';
 
 import type {
   DevIdentityProvider,

@@ -1,6 +1,6 @@
 // The web build's Apple and Google layers, against the stand-in that plays both services.
 import { makeStore } from '@/app/store/makeStore';
-import { TEST_HOOKS_KEY } from '@/app/testBuild/types';
+import { TEST_HOOKS_KEY } from '@/core/config';
 import { customerApi, readVerificationClaims } from '@/features/session';
 import { appleSignIn } from '@/platform/appleSignIn/index.web';
 import { googleSignIn } from '@/platform/googleSignIn/index.web';
@@ -11,7 +11,10 @@ import seed from '../../../dev-api/data/customers.json';
 import { DEMO_IDENTITY } from './devIdentity';
 import type { ScriptedSocialSignIn } from './types';
 
-jest.mock('@/core/config/testBuild', () => ({ IS_TEST_BUILD: true }));
+jest.mock('@/core/config/testBuild', () => ({
+  ...jest.requireActual('@/core/config/testBuild'),
+  IS_TEST_BUILD: true,
+}));
 
 const standIn = setupStandIn();
 const maya = seed.customers[0];

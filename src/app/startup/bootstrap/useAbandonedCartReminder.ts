@@ -1,8 +1,7 @@
 import { useEffect } from 'react';
 import { AppState } from 'react-native';
-import { useStore } from 'react-redux';
 
-import type { RootState } from '@/app/store/rootReducer';
+import { useAppStore } from '@/core/store';
 import {
   cancelExistingNotification,
   MARKETING_EVENTS,
@@ -11,7 +10,7 @@ import {
 
 // Leaving the app with items in the cart schedules the reminder; coming back withdraws it.
 export const useAbandonedCartReminder = () => {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const { abandonCartNotification } = useMarketingEvents();
 
   useEffect(() => {

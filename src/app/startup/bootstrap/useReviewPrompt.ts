@@ -1,9 +1,7 @@
 import { useEffect } from 'react';
-import { useStore } from 'react-redux';
 
 import { FEATURES, selectIsFeatureOn } from '@/core/featureFlags';
-import { useAppDispatch, useAppSelector } from '@/core/store';
-import type { RootState } from '@/app/store/rootReducer';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store';
 import { selectCustomerId, selectIsCustomerDisabled, selectIsLoggedIn } from '@/features/session';
 
 import { offerLastOrder } from './offerLastOrder';
@@ -12,7 +10,7 @@ import { offerLastOrder } from './offerLastOrder';
 // blocked state change.
 export const useReviewPrompt = () => {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const isOn = useAppSelector(selectIsFeatureOn(FEATURES.ORDER_REVIEWS));
   const isLoggedIn = useAppSelector(selectIsLoggedIn);
   const customerId = useAppSelector(selectCustomerId);

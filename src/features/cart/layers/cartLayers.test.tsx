@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { addLastLayer } from '@/layers/layerSlice';
+import { addLastLayer } from '@/layers';
 import { pressDoneOver, renderLayers, shownText } from '@/test/layerHarness';
 
 import { DEFAULT_CART_LOADER_TEXT } from './CartLoader';

@@ -1,11 +1,10 @@
 import { useMemo } from 'react';
-import { useStore } from 'react-redux';
 
-import type { RootState } from '@/app/store/rootReducer';
+import { useAppStore } from '@/core/store';
 
 import { createMarketingEvents, type MarketingEvents } from './marketingEvents';
 
 export const useMarketingEvents = (): MarketingEvents => {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   return useMemo(() => createMarketingEvents(store.getState), [store]);
 };

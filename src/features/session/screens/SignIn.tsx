@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppLogo } from '@/app/blocking';
 import { NAVIGATION, openRoute, type StackScreenProps } from '@/navigation';
-import { COLORS, Container } from '@/ui';
+import { AppLogo, COLORS, Container } from '@/ui';
 
 import { FormHeading } from '../components/FormHeading';
 import { PhoneForm } from '../components/PhoneForm';

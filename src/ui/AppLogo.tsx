@@ -1,14 +1,13 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { useAppSelector } from '@/core/store';
-import { selectPrimaryColor } from '@/core/storeSettings';
-import { COLORS } from '@/ui';
+import { COLORS } from './colors';
+import { usePrimaryColor } from './KitProvider';
 
 export type AppLogoProps = { size?: number; testID?: string };
 
 // A cup with rising steam on a disc of the store's colour.
 export const AppLogo = ({ size = 56, testID }: AppLogoProps) => {
-  const primaryColor = useAppSelector(selectPrimaryColor);
+  const primaryColor = usePrimaryColor();
   return (
     <Svg width={size} height={size} viewBox="0 0 56 56" testID={testID}>
       <Circle cx={28} cy={28} r={28} fill={primaryColor || COLORS.BLACK} />
