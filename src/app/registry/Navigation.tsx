@@ -35,6 +35,7 @@ import {
 } from '@/navigation';
 
 import { authenticated } from './authenticated';
+import { usePrefetchNextGroups } from './lazy/usePrefetch';
 import { BottomTabsNavigation } from './BottomTabsNavigation';
 import { PlaceholderScreen, SubscriptionPlansPlaceholder } from './placeholders';
 import { SkipLinkButton } from './SkipLinkButton';
@@ -84,6 +85,7 @@ export const Navigation = () => {
   const isLoggedIn = useAppSelector(selectIsLoggedIn);
   const i18n = useI18n();
   useNotifyProductEvents();
+  usePrefetchNextGroups();
 
   return (
     <Stack.Navigator screenOptions={SCREEN_DEFAULTS}>

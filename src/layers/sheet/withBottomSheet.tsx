@@ -8,7 +8,7 @@ import { useStore } from 'react-redux';
 
 import type { RootState } from '@/app/store/rootReducer';
 
-import { closeActive, selectActiveLayer } from './layerSlice';
+import { closeActive, selectActiveLayer } from '../layerSlice';
 
 // The sheet content may be at most this share of the window high.
 export const SHEET_HEIGHT_DIVISOR = 1.1;
