@@ -1,5 +1,5 @@
 // The gesture system must load before any other module.
-import 'react-native-gesture-handler';
+import '@/app/gestureHandlerEntry';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry, LogBox, Platform, UIManager } from 'react-native';

@@ -1,7 +1,6 @@
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -12,6 +11,7 @@ import { FontProvider } from '@/ui';
 
 import { IS_TEST_BUILD } from '@/core/config';
 
+import { AppGestureRoot } from './AppGestureRoot';
 import { LAYER_COMPONENTS } from './registry';
 import { StartupGates } from './startup';
 import { StoreKitProvider } from './StoreKitProvider';
@@ -41,7 +41,7 @@ export const App = () => (
   <Provider store={store}>
     <PersistGate persistor={persistor} loading={null}>
       <StoreKitProvider>
-        <GestureHandlerRootView style={styles.root}>
+        <AppGestureRoot style={styles.root}>
           <SafeAreaProvider>
             <FontProvider>
               <NavigationContainer ref={navigationRef} linking={linking} theme={DefaultTheme}>
@@ -54,7 +54,7 @@ export const App = () => (
               </NavigationContainer>
             </FontProvider>
           </SafeAreaProvider>
-        </GestureHandlerRootView>
+        </AppGestureRoot>
       </StoreKitProvider>
     </PersistGate>
   </Provider>

@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { IS_TEST_BUILD } from '@/core/config';
 import { hasOwn } from '@/core/utils';
 
 import { BOTTOM_SHEETS, type LayerId } from './constants';
+import { SheetGestureRoot } from './SheetGestureRoot';
 import type * as TestBuildLayers from './testBuild/testBuildLayers';
 import type { LayerComponent, LayerComponentProps, LayerComponentTable } from './types';
 
@@ -41,9 +41,9 @@ export const getWrappedLayerComponent = (
   let Wrapped = inGestureRoot.get(Component);
   if (!Wrapped) {
     const SheetInGestureRoot = (props: LayerComponentProps) => (
-      <GestureHandlerRootView style={styles.gestureRoot}>
+      <SheetGestureRoot style={styles.gestureRoot}>
         <Component {...props} />
-      </GestureHandlerRootView>
+      </SheetGestureRoot>
     );
     inGestureRoot.set(Component, SheetInGestureRoot);
     Wrapped = SheetInGestureRoot;

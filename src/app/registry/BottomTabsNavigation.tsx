@@ -5,12 +5,12 @@ import { StyleSheet } from 'react-native';
 import { useAppSelector } from '@/core/store';
 import { selectPrimaryColor } from '@/core/storeSettings';
 import { useI18n } from '@/core/theme';
-import { Profile as ProfileScreen } from '@/features/account';
 import { CartIcon, HomeIcon, PersonIcon, type FillableIconProps } from '@/ui';
 import { NAVIGATION, type TabParamList, type TabRoute } from '@/navigation';
 
 import { authenticated } from './authenticated';
 import { HomePlaceholder, PlaceholderScreen } from './placeholders';
+import { Profile as ProfileScreen } from './screens';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 const ICON_SIZE = 24;

@@ -8,21 +8,7 @@ import { useEffect } from 'react';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { useI18n } from '@/core/theme';
 import { handleNotifyProductEvent } from '@/features/orders';
-import {
-  OtpEmail,
-  OtpPhone,
-  selectIsLoggedIn,
-  SignIn,
-  SignUp,
-  VerifyEmail,
-  VerifyPhone,
-} from '@/features/session';
-import {
-  ContactUs,
-  NotificationsSettings,
-  PersonalInformation,
-  Settings,
-} from '@/features/account';
+import { selectIsLoggedIn } from '@/features/session';
 import { localNotifications } from '@/platform/localNotifications';
 import type { NotificationEvent } from '@/platform/localNotifications/types';
 import {
@@ -35,8 +21,21 @@ import {
 } from '@/navigation';
 
 import { authenticated } from './authenticated';
+import { usePrefetchNextGroups } from './lazy/usePrefetch';
 import { BottomTabsNavigation } from './BottomTabsNavigation';
 import { PlaceholderScreen, SubscriptionPlansPlaceholder } from './placeholders';
+import {
+  ContactUs,
+  NotificationsSettings,
+  OtpEmail,
+  OtpPhone,
+  PersonalInformation,
+  Settings,
+  SignIn,
+  SignUp,
+  VerifyEmail,
+  VerifyPhone,
+} from './screens';
 import { SkipLinkButton } from './SkipLinkButton';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -84,6 +83,7 @@ export const Navigation = () => {
   const isLoggedIn = useAppSelector(selectIsLoggedIn);
   const i18n = useI18n();
   useNotifyProductEvents();
+  usePrefetchNextGroups(isLoggedIn);
 
   return (
     <Stack.Navigator screenOptions={SCREEN_DEFAULTS}>

@@ -10,7 +10,7 @@ import {
 } from '@/app/blocking';
 import { Onboarding, selectIsOnboarded } from '@/app/onboarding';
 import { useAppSelector } from '@/core/store';
-import { withBottomSheet, type SheetContentProps } from '@/layers';
+import { withBottomSheet, type SheetContentProps } from '@/layers/sheet';
 import { Button, Text } from '@/ui';
 import { ConfirmBottomSheet } from '@/ui/layers';
 

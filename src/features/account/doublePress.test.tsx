@@ -18,13 +18,15 @@ import {
   GoogleSignInButton,
   login,
   type LoginResult,
+} from '@/features/session';
+import {
   OtpEmail,
   OtpPhone,
   SignIn,
   SignUp,
   VerifyEmail,
   VerifyPhone,
-} from '@/features/session';
+} from '@/features/session/screens';
 
 import seed from '../../../dev-api/data/customers.json';
 import { ContactUs } from './screens/ContactUs';

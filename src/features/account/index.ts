@@ -4,18 +4,3 @@ export {
   useUpdateEmailMutation,
   useUpdatePhoneMutation,
 } from './accountApi';
-export {
-  ConfirmDeleteAccountBottomSheet,
-  ConfirmLogoutBottomSheet,
-  ConfirmTurnOffNotificationSettings,
-  EditEmailModal,
-  EditPhoneModal,
-  EmailOtpModal,
-  PhoneOtpModal,
-  SuccessProfileUpdatedBottomSheet,
-} from './layers';
-export { ContactUs } from './screens/ContactUs';
-export { NotificationsSettings } from './screens/NotificationsSettings';
-export { PersonalInformation } from './screens/PersonalInformation';
-export { Profile } from './screens/Profile';
-export { Settings } from './screens/Settings';

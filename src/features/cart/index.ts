@@ -21,9 +21,3 @@ export {
   type CartState,
 } from './cartSlice';
 export type * from './types';
-export {
-  CartLoader,
-  DEFAULT_CART_LOADER_TEXT,
-  CheckoutCartBottomSheet,
-  SuccessCardAddedBottomSheet,
-} from './layers';

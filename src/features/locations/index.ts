@@ -43,4 +43,3 @@ export { addressSaga } from './addressSaga';
 export { locationReducer, type LocationState } from './locationSlice';
 export { scheduleReducer } from './scheduleSlice';
 export { scheduleSaga } from './scheduleSaga';
-export { LocationChanged } from './layers';

@@ -16,11 +16,3 @@ export {
   type LoyaltyProgram,
 } from './loyaltyApi';
 export { withLoyaltyProgram } from './withLoyaltyProgram';
-export {
-  GiftBoxPicture,
-  IncentivesEarnedModal,
-  SuccessAccountReloadedBottomSheet,
-  SuccessGiftRedeemedBottomSheet,
-  SuccessGiftSentBottomSheet,
-  type GiftBoxPictureProps,
-} from './layers';

@@ -103,11 +103,5 @@ export { CODE_LENGTH } from './components/CodeInput';
 export { FormField } from './components/FormField';
 export { SkipLink } from './components/SkipLink';
 export { useFormSubmit } from './components/useFormSubmit';
-export {
-  GuestCheckoutInfoBottomSheet,
-  GuestCheckoutSignUpBottomSheet,
-  VerifyPhoneBottomSheet,
-} from './layers';
-export { OtpEmail, OtpPhone, SignIn, SignUp, VerifyEmail, VerifyPhone } from './screens';
 export { completeSignUp, signedUp, type SignUpRoad } from './completeSignUp';
 export type { FormFieldProps } from './components/FormField';

@@ -3,7 +3,3 @@ export { isPlanOfferedAt } from './planAvailability';
 export type { Subscription, SubscriptionPlan, SubscriptionRule } from './types';
 export { subscriptionSaga } from './subscriptionSaga';
 export { subscriptionsReducer } from './subscriptionsSlice';
-export {
-  SubscriptionSuccessBottomSheet,
-  SuccessSubscriptionCardUpdatedBottomSheet,
-} from './layers';

@@ -7,7 +7,7 @@ import { Button, commonStyles, Input, Separator, Text } from '@/ui';
 
 import { addLayer, clearLayers } from '../layerSlice';
 import type { LayerComponentProps } from '../types';
-import { withBottomSheet, type SheetContentProps } from '../withBottomSheet';
+import { withBottomSheet, type SheetContentProps } from '../sheet';
 
 // Test builds only: a sheet standing in for a layer whose component is not built yet, so that the
 // browser tests can drive the frame. Its data may carry `message`, `rows` (a tall scrolling body)

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { type SheetContentProps, withBottomSheet } from '@/layers';
+import { type SheetContentProps, withBottomSheet } from '@/layers/sheet';
 import { fakeErrorReporting } from '@/platform/errorReporting/fake';
 import { CLOSE_MOVEMENT_MS } from '@/test/bottomSheetFake';
 import { renderWithStore } from '@/test/renderWithStore';

@@ -1,6 +1,7 @@
 import { BottomSheetView, useBottomSheet } from '@gorhom/bottom-sheet';
 
-import { type LayerProps, withBottomSheet, type SheetContentProps } from '@/layers';
+import { type LayerProps } from '@/layers';
+import { withBottomSheet, type SheetContentProps } from '@/layers/sheet';
 
 import { Button } from '../Button';
 import { commonStyles } from '../commonStyles';

@@ -1,5 +1,6 @@
 import { useAppDispatch } from '@/core/store';
-import { type LayerProps, withBottomSheet, type SheetContentProps } from '@/layers';
+import { type LayerProps } from '@/layers';
+import { withBottomSheet, type SheetContentProps } from '@/layers/sheet';
 import { Text } from '@/ui';
 import { ConfirmBottomSheet } from '@/ui/layers';
 

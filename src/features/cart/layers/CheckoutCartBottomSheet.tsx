@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { selectIsLoggedIn } from '@/features/session';
 import { BOTTOM_SHEETS, addLayer } from '@/layers';
-import { type LayerProps, withBottomSheet, type SheetContentProps } from '@/layers';
+import type { LayerProps } from '@/layers';
+import { withBottomSheet, type SheetContentProps } from '@/layers/sheet';
 import { Button, COLORS, commonStyles, Text } from '@/ui';
 
 import { selectCartItems } from '../cartSlice';

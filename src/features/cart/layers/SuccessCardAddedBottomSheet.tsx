@@ -1,4 +1,5 @@
-import { type LayerProps, withBottomSheet, type SheetContentProps } from '@/layers';
+import { type LayerProps } from '@/layers';
+import { withBottomSheet, type SheetContentProps } from '@/layers/sheet';
 import { CardTickIcon, Text } from '@/ui';
 import { sheetStyles, SuccessBottomSheet } from '@/ui/layers';
 

@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 
 import { useI18n } from '@/core/theme';
-import { type LayerProps, withBottomSheet, type SheetContentProps } from '@/layers';
+import { type LayerProps } from '@/layers';
+import { withBottomSheet, type SheetContentProps } from '@/layers/sheet';
 import { COLORS, LocationTickIcon, Text } from '@/ui';
 import { readLayerData, readText, SuccessBottomSheet } from '@/ui/layers';
 

@@ -2,7 +2,8 @@ import { useAppSelector } from '@/core/store';
 import { selectCurrency } from '@/core/storeSettings';
 import { useI18n } from '@/core/theme';
 import { formatCurrency } from '@/core/utils';
-import { type LayerProps, withBottomSheet, type SheetContentProps } from '@/layers';
+import { type LayerProps } from '@/layers';
+import { withBottomSheet, type SheetContentProps } from '@/layers/sheet';
 import { CardTickIcon, Text } from '@/ui';
 import { readAmount, readLayerData, sheetStyles, SuccessBottomSheet } from '@/ui/layers';
 

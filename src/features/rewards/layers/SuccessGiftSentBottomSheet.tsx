@@ -3,7 +3,8 @@ import { selectCurrency, selectLanguage } from '@/core/storeSettings';
 import { useI18n } from '@/core/theme';
 import { formatCurrency } from '@/core/utils';
 import { selectCustomerFirstName } from '@/features/session';
-import { type LayerProps, withBottomSheet, type SheetContentProps } from '@/layers';
+import { type LayerProps } from '@/layers';
+import { withBottomSheet, type SheetContentProps } from '@/layers/sheet';
 import { Separator, Text } from '@/ui';
 import { readAmount, readLayerData, readText, sheetStyles, SuccessBottomSheet } from '@/ui/layers';
 

@@ -1,7 +1,8 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 
 import { useAppDispatch } from '@/core/store';
-import { type LayerProps, type SheetContentProps, withBottomSheet } from '@/layers';
+import { type LayerProps } from '@/layers';
+import { type SheetContentProps, withBottomSheet } from '@/layers/sheet';
 import { commonStyles } from '@/ui';
 
 import { FormHeading } from '../components/FormHeading';

@@ -2,7 +2,8 @@ import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 
 import { useAppDispatch } from '@/core/store';
 import { BOTTOM_SHEETS, addLayer, clearLayers } from '@/layers';
-import { type LayerProps, withBottomSheet, type SheetContentProps } from '@/layers';
+import type { LayerProps } from '@/layers';
+import { withBottomSheet, type SheetContentProps } from '@/layers/sheet';
 import { commonStyles } from '@/ui';
 
 import { CodeVerificationForm } from '../components/CodeVerificationForm';

@@ -1,5 +1,6 @@
 import { useI18n } from '@/core/theme';
-import { type LayerProps, withBottomSheet, type SheetContentProps } from '@/layers';
+import { type LayerProps } from '@/layers';
+import { withBottomSheet, type SheetContentProps } from '@/layers/sheet';
 import { Text } from '@/ui';
 import { readLayerData, readText, sheetStyles, SuccessBottomSheet } from '@/ui/layers';
 

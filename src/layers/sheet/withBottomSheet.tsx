@@ -7,7 +7,7 @@ import { useWindowDimensions } from 'react-native';
 
 import { useAppStore } from '@/core/store';
 
-import { closeActive, selectActiveLayer } from './layerSlice';
+import { closeActive, selectActiveLayer } from '../layerSlice';
 
 // The sheet content may be at most this share of the window high.
 export const SHEET_HEIGHT_DIVISOR = 1.1;

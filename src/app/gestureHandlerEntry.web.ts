@@ -1,0 +1,2 @@
+// On the web the gesture system loads with the sheet frame, the first thing that needs it.
+export {};

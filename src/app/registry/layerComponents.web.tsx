@@ -1,0 +1,45 @@
+import type { LayerComponentTable, LayerId } from '@/layers';
+
+import { lazyGroup } from './lazy/lazyGroup';
+import type { SHEET_FRAME } from './sheetFrame';
+
+type FramedId = keyof typeof SHEET_FRAME;
+
+// The ids of the sheet frame's table; the type below keeps the list whole.
+const FRAMED_IDS = [
+  'ERROR',
+  'SUCCESS_CARD_ADDED',
+  'SUCCESS_GIFT_SENT',
+  'SUCCESS_GIFT_REDEEMED',
+  'SUCCESS_ACCOUNT_RELOADED',
+  'SUCCESS_PROFILE_UPDATED',
+  'SUBSCRIPTION_CHECKOUT_SUCCESS',
+  'LOCATION_CHANGED',
+  'SUCCESS_SUBSCRIPTION_CARD_UPDATED',
+  'LOADING',
+  'CART_LOADING',
+  'SUCCESS',
+  'GUEST_CHECKOUT_INFO',
+  'GUEST_CHECKOUT_VERIFY',
+  'GUEST_CHECKOUT_SIGNUP',
+  'CONFIRM_LOGOUT',
+  'CONFIRM_ACCOUNT_DELETE',
+  'CHECKOUT_CART',
+  'INCENTIVES_EARNED',
+  'CONFIRM_NOTIFICATION_SETTINGS',
+  'EDIT_EMAIL',
+  'EMAIL_OTP',
+  'EDIT_PHONE',
+  'PHONE_OTP',
+] as const satisfies readonly FramedId[];
+const wholeList: Exclude<FramedId, (typeof FRAMED_IDS)[number]> extends never ? true : false = true;
+void wholeList;
+
+// The sheet library, reanimated and the gesture system come with the first layer opened.
+export const sheetFrame = lazyGroup(() =>
+  import('./webSheetFrame').then((module) => module.WEB_SHEET_FRAME),
+);
+
+export const LAYER_COMPONENTS: LayerComponentTable = Object.fromEntries(
+  FRAMED_IDS.map((id: LayerId) => [id, sheetFrame.component(id, { overlay: true })]),
+);

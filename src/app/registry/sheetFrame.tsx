@@ -1,0 +1,63 @@
+import {
+  ConfirmDeleteAccountBottomSheet,
+  ConfirmLogoutBottomSheet,
+  ConfirmTurnOffNotificationSettings,
+  EditEmailModal,
+  EditPhoneModal,
+  EmailOtpModal,
+  PhoneOtpModal,
+  SuccessProfileUpdatedBottomSheet,
+} from '@/features/account/layers';
+import {
+  CartLoader,
+  CheckoutCartBottomSheet,
+  SuccessCardAddedBottomSheet,
+} from '@/features/cart/layers';
+import { LocationChanged } from '@/features/locations/layers';
+import {
+  IncentivesEarnedModal,
+  SuccessAccountReloadedBottomSheet,
+  SuccessGiftRedeemedBottomSheet,
+  SuccessGiftSentBottomSheet,
+} from '@/features/rewards/layers';
+import {
+  GuestCheckoutInfoBottomSheet,
+  GuestCheckoutSignUpBottomSheet,
+  VerifyPhoneBottomSheet,
+} from '@/features/session/layers';
+import {
+  SubscriptionSuccessBottomSheet,
+  SuccessSubscriptionCardUpdatedBottomSheet,
+} from '@/features/subscriptions/layers';
+import type { LayerComponentTable } from '@/layers';
+import { ErrorBottomSheet, LoadingModal, SuccessModal } from '@/ui/layers';
+
+// Each layer's component, registered here as it is built. TIME_SLOT_CHANGED and FORCE_UPDATE
+// have none and are never opened. On the web the table is a script of its own with the sheet
+// library (layerComponents.web.tsx).
+export const SHEET_FRAME = {
+  ERROR: ErrorBottomSheet,
+  SUCCESS_CARD_ADDED: SuccessCardAddedBottomSheet,
+  SUCCESS_GIFT_SENT: SuccessGiftSentBottomSheet,
+  SUCCESS_GIFT_REDEEMED: SuccessGiftRedeemedBottomSheet,
+  SUCCESS_ACCOUNT_RELOADED: SuccessAccountReloadedBottomSheet,
+  SUCCESS_PROFILE_UPDATED: SuccessProfileUpdatedBottomSheet,
+  SUBSCRIPTION_CHECKOUT_SUCCESS: SubscriptionSuccessBottomSheet,
+  LOCATION_CHANGED: LocationChanged,
+  SUCCESS_SUBSCRIPTION_CARD_UPDATED: SuccessSubscriptionCardUpdatedBottomSheet,
+  LOADING: LoadingModal,
+  CART_LOADING: CartLoader,
+  SUCCESS: SuccessModal,
+  GUEST_CHECKOUT_INFO: GuestCheckoutInfoBottomSheet,
+  GUEST_CHECKOUT_VERIFY: VerifyPhoneBottomSheet,
+  GUEST_CHECKOUT_SIGNUP: GuestCheckoutSignUpBottomSheet,
+  CONFIRM_LOGOUT: ConfirmLogoutBottomSheet,
+  CONFIRM_ACCOUNT_DELETE: ConfirmDeleteAccountBottomSheet,
+  CHECKOUT_CART: CheckoutCartBottomSheet,
+  INCENTIVES_EARNED: IncentivesEarnedModal,
+  CONFIRM_NOTIFICATION_SETTINGS: ConfirmTurnOffNotificationSettings,
+  EDIT_EMAIL: EditEmailModal,
+  EMAIL_OTP: EmailOtpModal,
+  EDIT_PHONE: EditPhoneModal,
+  PHONE_OTP: PhoneOtpModal,
+} satisfies LayerComponentTable;

@@ -1,0 +1,23 @@
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { BOTTOM_SHEETS, type LayerComponent, type LayerComponentTable } from '@/layers';
+import { hasOwn } from '@/core/utils';
+
+import { SHEET_FRAME } from './sheetFrame';
+
+// The web's sheet frame: the layer table, each sheet in a gesture root of its own.
+export const WEB_SHEET_FRAME: LayerComponentTable = Object.fromEntries(
+  Object.entries(SHEET_FRAME).map(([id, Sheet]) => {
+    if (!hasOwn(BOTTOM_SHEETS, id)) return [id, Sheet];
+    const Layer = Sheet as LayerComponent;
+    const InGestureRoot: LayerComponent = (props) => (
+      <GestureHandlerRootView style={styles.root}>
+        <Layer {...props} />
+      </GestureHandlerRootView>
+    );
+    return [id, InGestureRoot];
+  }),
+);
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

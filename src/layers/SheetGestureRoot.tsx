@@ -1,0 +1,1 @@
+export { GestureHandlerRootView as SheetGestureRoot } from 'react-native-gesture-handler';
