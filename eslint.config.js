@@ -6,9 +6,16 @@ const prettier = require('eslint-config-prettier');
 // src/app is the roof (only its types reach down); the kit reads no store and no feature.
 const pattern = (regex, message, extra = {}) => ({ regex, message, ...extra });
 const DEEP = {
-  features: pattern('^@/features/[^/]+/', 'Import a feature through its index.ts.'),
+  // A feature's screens and layers have doors of their own, so the web can load them apart.
+  features: pattern(
+    '^@/features/[^/]+/(?!(screens|layers)$)',
+    'Import a feature through its index.ts (or its screens/ or layers/ index).',
+  ),
   core: pattern('^@/core/[^/]+/', "Import from src/core through the folder's index.ts."),
-  layers: pattern('^@/layers/', 'Import the layer stack through @/layers.'),
+  layers: pattern(
+    '^@/layers/(?!sheet$)',
+    'Import the layer stack through @/layers (or @/layers/sheet).',
+  ),
   navigation: pattern('^@/navigation/', 'Import navigation through @/navigation.'),
   ui: pattern('^@/ui/(?!(layers|PhoneInput)$)', 'Import the kit through @/ui (or @/ui/layers).'),
 };
