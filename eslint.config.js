@@ -6,10 +6,10 @@ const prettier = require('eslint-config-prettier');
 // src/app is the roof (only its types reach down); the kit reads no store and no feature.
 const pattern = (regex, message, extra = {}) => ({ regex, message, ...extra });
 const DEEP = {
-  // A feature's screens and layers have doors of their own, so the web can load them apart.
+  // A feature's screens, layers and forms have doors of their own, so the web can load them apart.
   features: pattern(
-    '^@/features/[^/]+/(?!(screens|layers)$)',
-    'Import a feature through its index.ts (or its screens/ or layers/ index).',
+    '^@/features/[^/]+/(?!(screens|layers|forms)$)',
+    'Import a feature through its index.ts (or its screens/, layers/ or forms door).',
   ),
   core: pattern('^@/core/[^/]+/', "Import from src/core through the folder's index.ts."),
   layers: pattern(

@@ -8,7 +8,8 @@ import { setLocations } from '@/features/locations';
 import { addLastLayer } from '@/layers';
 import { renderLayers } from '@/test/layerHarness';
 import { renderWithStore } from '@/test/renderWithStore';
-import { PhoneInput, Text, useKitSettings } from '@/ui';
+import { PhoneInput } from '@/ui/PhoneInput';
+import { Text, useKitSettings } from '@/ui';
 
 const openURL = jest.spyOn(Linking, 'openURL');
 

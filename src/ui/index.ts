@@ -34,21 +34,11 @@ export {
 } from './Invoice';
 export { Loading, type LoadingProps } from './Loading';
 export { PressableOpacity, type PressableOpacityProps } from './PressableOpacity';
-export {
-  CARD_MASK,
-  DEFAULT_PHONE_MASK,
-  inputMasks,
-  PHONE_MASKS,
-  PhoneInput,
-  prefillPhoneDigits,
-  splitPhoneNumber,
-  toWirePhone,
-  type Country,
-  type PhoneInputProps,
-} from './PhoneInput';
+export { readAmount, readLayerData, readText } from './readLayerData';
 export { Radio, type RadioProps } from './Radio';
 export { Select, type SelectProps } from './Select';
 export { Separator, type SeparatorProps } from './Separator';
+export { SheetBadge } from './SheetBadge';
 export { SheetTextInput } from './SheetTextInput';
 export { Text, type TextProps } from './Text';
 export { TextArea, type TextAreaProps } from './TextArea';

@@ -83,7 +83,7 @@ export const Navigation = () => {
   const isLoggedIn = useAppSelector(selectIsLoggedIn);
   const i18n = useI18n();
   useNotifyProductEvents();
-  usePrefetchNextGroups(isLoggedIn);
+  usePrefetchNextGroups();
 
   return (
     <Stack.Navigator screenOptions={SCREEN_DEFAULTS}>

@@ -1,1 +1,6 @@
-export { SHEET_FRAME as LAYER_COMPONENTS } from './sheetFrame';
+import type { LayerComponentTable } from '@/layers';
+
+import { FORM_LAYERS } from './formLayers';
+import { SHEET_FRAME } from './sheetFrame';
+
+export const LAYER_COMPONENTS: LayerComponentTable = { ...SHEET_FRAME, ...FORM_LAYERS };

@@ -1,6 +1,7 @@
 import type { LayerComponentTable, LayerId } from '@/layers';
 
 import { lazyGroup } from './lazy/lazyGroup';
+import { signInAndAccount } from './screens.web';
 import type { SHEET_FRAME } from './sheetFrame';
 
 type FramedId = keyof typeof SHEET_FRAME;
@@ -19,18 +20,11 @@ const FRAMED_IDS = [
   'LOADING',
   'CART_LOADING',
   'SUCCESS',
-  'GUEST_CHECKOUT_INFO',
-  'GUEST_CHECKOUT_VERIFY',
-  'GUEST_CHECKOUT_SIGNUP',
   'CONFIRM_LOGOUT',
   'CONFIRM_ACCOUNT_DELETE',
   'CHECKOUT_CART',
   'INCENTIVES_EARNED',
   'CONFIRM_NOTIFICATION_SETTINGS',
-  'EDIT_EMAIL',
-  'EMAIL_OTP',
-  'EDIT_PHONE',
-  'PHONE_OTP',
 ] as const satisfies readonly FramedId[];
 const wholeList: Exclude<FramedId, (typeof FRAMED_IDS)[number]> extends never ? true : false = true;
 void wholeList;
@@ -40,6 +34,22 @@ export const sheetFrame = lazyGroup(() =>
   import('./webSheetFrame').then((module) => module.WEB_SHEET_FRAME),
 );
 
-export const LAYER_COMPONENTS: LayerComponentTable = Object.fromEntries(
-  FRAMED_IDS.map((id: LayerId) => [id, sheetFrame.component(id, { overlay: true })]),
-);
+// The guest's sheets: framed by the sheet frame, their content from the sign-in group.
+const GUEST_SHEET_IDS = [
+  'GUEST_CHECKOUT_INFO',
+  'GUEST_CHECKOUT_VERIFY',
+  'GUEST_CHECKOUT_SIGNUP',
+] as const satisfies readonly LayerId[];
+
+export const LAYER_COMPONENTS: LayerComponentTable = {
+  ...Object.fromEntries(
+    [...FRAMED_IDS, ...GUEST_SHEET_IDS].map((id: LayerId) => [
+      id,
+      sheetFrame.component(id, { overlay: true }),
+    ]),
+  ),
+  EDIT_EMAIL: signInAndAccount.component('EditEmailModal', { overlay: true }),
+  EMAIL_OTP: signInAndAccount.component('EmailOtpModal', { overlay: true }),
+  EDIT_PHONE: signInAndAccount.component('EditPhoneModal', { overlay: true }),
+  PHONE_OTP: signInAndAccount.component('PhoneOtpModal', { overlay: true }),
+};

@@ -2,15 +2,13 @@
 export {
   ContactUs,
   NotificationsSettings,
+  OtpEmail,
+  OtpPhone,
   PersonalInformation,
   Profile,
   Settings,
-} from '@/features/account/screens';
-export {
-  OtpEmail,
-  OtpPhone,
   SignIn,
   SignUp,
   VerifyEmail,
   VerifyPhone,
-} from '@/features/session/screens';
+} from './signInAndAccount';

@@ -1,19 +1,17 @@
 import { lazyGroup } from './lazy/lazyGroup';
 
-// The sign-in road, with the phone, form and schema libraries.
-export const signInRoad = lazyGroup(() => import('@/features/session/screens'));
-// The account tab and the screens it opens.
-export const accountArea = lazyGroup(() => import('@/features/account/screens'));
+// The sign-in road and the account area, one group with the form libraries they share.
+export const signInAndAccount = lazyGroup(() => import('./signInAndAccount'));
 
-export const OtpEmail = signInRoad.component('OtpEmail');
-export const OtpPhone = signInRoad.component('OtpPhone');
-export const SignIn = signInRoad.component('SignIn');
-export const SignUp = signInRoad.component('SignUp');
-export const VerifyEmail = signInRoad.component('VerifyEmail');
-export const VerifyPhone = signInRoad.component('VerifyPhone');
+export const OtpEmail = signInAndAccount.component('OtpEmail');
+export const OtpPhone = signInAndAccount.component('OtpPhone');
+export const SignIn = signInAndAccount.component('SignIn');
+export const SignUp = signInAndAccount.component('SignUp');
+export const VerifyEmail = signInAndAccount.component('VerifyEmail');
+export const VerifyPhone = signInAndAccount.component('VerifyPhone');
 
-export const ContactUs = accountArea.component('ContactUs');
-export const NotificationsSettings = accountArea.component('NotificationsSettings');
-export const PersonalInformation = accountArea.component('PersonalInformation');
-export const Profile = accountArea.component('Profile');
-export const Settings = accountArea.component('Settings');
+export const ContactUs = signInAndAccount.component('ContactUs');
+export const NotificationsSettings = signInAndAccount.component('NotificationsSettings');
+export const PersonalInformation = signInAndAccount.component('PersonalInformation');
+export const Profile = signInAndAccount.component('Profile');
+export const Settings = signInAndAccount.component('Settings');

@@ -2,10 +2,6 @@ import {
   ConfirmDeleteAccountBottomSheet,
   ConfirmLogoutBottomSheet,
   ConfirmTurnOffNotificationSettings,
-  EditEmailModal,
-  EditPhoneModal,
-  EmailOtpModal,
-  PhoneOtpModal,
   SuccessProfileUpdatedBottomSheet,
 } from '@/features/account/layers';
 import {
@@ -21,20 +17,15 @@ import {
   SuccessGiftSentBottomSheet,
 } from '@/features/rewards/layers';
 import {
-  GuestCheckoutInfoBottomSheet,
-  GuestCheckoutSignUpBottomSheet,
-  VerifyPhoneBottomSheet,
-} from '@/features/session/layers';
-import {
   SubscriptionSuccessBottomSheet,
   SuccessSubscriptionCardUpdatedBottomSheet,
 } from '@/features/subscriptions/layers';
 import type { LayerComponentTable } from '@/layers';
 import { ErrorBottomSheet, LoadingModal, SuccessModal } from '@/ui/layers';
 
-// Each layer's component, registered here as it is built. TIME_SLOT_CHANGED and FORCE_UPDATE
-// have none and are never opened. On the web the table is a script of its own with the sheet
-// library (layerComponents.web.tsx).
+// Each layer's component, registered here as it is built, apart from the forms' layers
+// (formLayers.tsx). TIME_SLOT_CHANGED and FORCE_UPDATE have none and are never opened. On the web
+// the table is a script of its own with the sheet library (layerComponents.web.tsx).
 export const SHEET_FRAME = {
   ERROR: ErrorBottomSheet,
   SUCCESS_CARD_ADDED: SuccessCardAddedBottomSheet,
@@ -48,16 +39,9 @@ export const SHEET_FRAME = {
   LOADING: LoadingModal,
   CART_LOADING: CartLoader,
   SUCCESS: SuccessModal,
-  GUEST_CHECKOUT_INFO: GuestCheckoutInfoBottomSheet,
-  GUEST_CHECKOUT_VERIFY: VerifyPhoneBottomSheet,
-  GUEST_CHECKOUT_SIGNUP: GuestCheckoutSignUpBottomSheet,
   CONFIRM_LOGOUT: ConfirmLogoutBottomSheet,
   CONFIRM_ACCOUNT_DELETE: ConfirmDeleteAccountBottomSheet,
   CHECKOUT_CART: CheckoutCartBottomSheet,
   INCENTIVES_EARNED: IncentivesEarnedModal,
   CONFIRM_NOTIFICATION_SETTINGS: ConfirmTurnOffNotificationSettings,
-  EDIT_EMAIL: EditEmailModal,
-  EMAIL_OTP: EmailOtpModal,
-  EDIT_PHONE: EditPhoneModal,
-  PHONE_OTP: PhoneOtpModal,
 } satisfies LayerComponentTable;

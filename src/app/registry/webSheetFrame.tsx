@@ -4,11 +4,25 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { BOTTOM_SHEETS, type LayerComponent, type LayerComponentTable } from '@/layers';
 import { hasOwn } from '@/core/utils';
 
+import { withScrollingBottomSheet } from '@/layers/sheet';
+
+import { signInAndAccount } from './screens.web';
 import { SHEET_FRAME } from './sheetFrame';
+
+// The guest's sheets frame content of the sign-in group, which brings the form libraries.
+const GUEST_SHEETS = {
+  GUEST_CHECKOUT_INFO: withScrollingBottomSheet(signInAndAccount.component('GuestCheckoutInfo')),
+  GUEST_CHECKOUT_VERIFY: withScrollingBottomSheet(
+    signInAndAccount.component('GuestCheckoutVerify'),
+  ),
+  GUEST_CHECKOUT_SIGNUP: withScrollingBottomSheet(
+    signInAndAccount.component('GuestCheckoutSignUp'),
+  ),
+} satisfies LayerComponentTable;
 
 // The web's sheet frame: the layer table, each sheet in a gesture root of its own.
 export const WEB_SHEET_FRAME: LayerComponentTable = Object.fromEntries(
-  Object.entries(SHEET_FRAME).map(([id, Sheet]) => {
+  Object.entries({ ...SHEET_FRAME, ...GUEST_SHEETS }).map(([id, Sheet]) => {
     if (!hasOwn(BOTTOM_SHEETS, id)) return [id, Sheet];
     const Layer = Sheet as LayerComponent;
     const InGestureRoot: LayerComponent = (props) => (

@@ -1,4 +1,3 @@
-import { DisabledAccount } from '@/app/blocking';
 import { useAppSelector } from '@/core/store';
 import { selectIsCustomerDisabled } from '@/features/session';
 import { Navigation } from '@/app/registry';
@@ -9,6 +8,7 @@ import { useBirthdayNotification } from './bootstrap/useBirthdayNotification';
 import { useReviewPrompt } from './bootstrap/useReviewPrompt';
 import { useStartupInitialisation } from './bootstrap/useStartupInitialisation';
 import { useStoredSession } from './bootstrap/useStoredSession';
+import { DisabledAccount } from './rareScreens';
 import { useSplashHidden } from './useSplashHidden';
 
 // What runs for as long as the app does. Apart from the screens, so that a customer update it

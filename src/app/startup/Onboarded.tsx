@@ -1,9 +1,10 @@
 import { selectIsFeatureOn, FEATURES } from '@/core/featureFlags';
-import { Onboarding, selectIsOnboarded } from '@/app/onboarding';
 
+import { selectIsOnboarded } from '@/core/onboarding';
 import { useAppSelector } from '@/core/store';
 import { selectOnboardingScreens } from '@/core/storeSettings';
 
+import { Onboarding } from './rareScreens';
 import { useSplashHidden } from './useSplashHidden';
 import type { GateProps } from './gateProps';
 

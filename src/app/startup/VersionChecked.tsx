@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 
-import { ForceUpdateModal } from '@/app/blocking';
 import { useAppSelector } from '@/core/store';
 import { selectMinAppVersion } from '@/core/storeSettings';
 import { Loading } from '@/ui';
 
 import { findUpdateUrl } from './findUpdateUrl';
+import { ForceUpdateModal } from './rareScreens';
 import { useSplashHidden } from './useSplashHidden';
 import type { GateProps } from './gateProps';
 

@@ -15,9 +15,9 @@ import { untypedAction } from '@/test/untypedAction';
 import {
   type Customer,
   customerApi,
-  GoogleSignInButton,
   login,
   type LoginResult,
+  GoogleSignInButton,
 } from '@/features/session';
 import {
   OtpEmail,

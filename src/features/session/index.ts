@@ -76,17 +76,6 @@ export type {
   VerificationResult,
 } from './types';
 export {
-  EmailSchema,
-  PhoneSchema,
-  SignUpSchema,
-  VerificationCodeSchema,
-  type EmailForm,
-  type PhoneForm,
-  type SignUpForm,
-  type VerificationCodeForm,
-} from './schemas';
-export { useSchemaForm, type UseSchemaFormOptions } from './useSchemaForm';
-export {
   APPLE_SIGN_IN_ERROR,
   GOOGLE_SIGN_IN_ERROR,
   getSocialAuthVisibility,
@@ -98,10 +87,5 @@ export { AppleSignInButton, type AppleSignInButtonProps } from './components/App
 export { GoogleSignInButton, type GoogleSignInButtonProps } from './components/GoogleSignInButton';
 export { SocialAuth, type SocialAuthProps } from './components/SocialAuth';
 export { showErrorSheet } from './errorSheet';
-export { formatCountdown, useCountdown } from './useCountdown';
-export { CODE_LENGTH } from './components/CodeInput';
-export { FormField } from './components/FormField';
 export { SkipLink } from './components/SkipLink';
-export { useFormSubmit } from './components/useFormSubmit';
 export { completeSignUp, signedUp, type SignUpRoad } from './completeSignUp';
-export type { FormFieldProps } from './components/FormField';

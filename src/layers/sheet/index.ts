@@ -1,3 +1,8 @@
 // The sheet frame's door: apart from the layers' index, so that on the web the sheet library
 // loads with the first sheet and not with the screens.
-export { withBottomSheet, SHEET_HEIGHT_DIVISOR, type SheetContentProps } from './withBottomSheet';
+export {
+  withBottomSheet,
+  withScrollingBottomSheet,
+  SHEET_HEIGHT_DIVISOR,
+  type SheetContentProps,
+} from './withBottomSheet';

@@ -1,11 +1,13 @@
 import BottomSheet, {
   BottomSheetBackdrop,
+  BottomSheetScrollView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { useAppStore } from '@/core/store';
+import { commonStyles } from '@/ui';
 
 import { closeActive, selectActiveLayer } from '../layerSlice';
 
@@ -65,4 +67,20 @@ export const withBottomSheet = <P extends object>(
   };
   Sheet.displayName = `withBottomSheet(${Content.displayName ?? Content.name ?? 'Content'})`;
   return Sheet;
+};
+
+// A sheet whose content scrolls when it outgrows the window, with its taps kept while the keyboard
+// is up; the content itself knows nothing of the sheet library.
+export const withScrollingBottomSheet = <P extends object>(Content: ComponentType<P>) => {
+  const Scrolling = ({ style, ...props }: SheetContentProps & P) => (
+    <BottomSheetScrollView
+      keyboardShouldPersistTaps="handled"
+      style={style}
+      contentContainerStyle={commonStyles.bottomSheet}
+    >
+      <Content {...(props as P)} />
+    </BottomSheetScrollView>
+  );
+  Scrolling.displayName = Content.displayName ?? Content.name;
+  return withBottomSheet<P>(Scrolling);
 };

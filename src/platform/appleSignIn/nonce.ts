@@ -1,4 +1,4 @@
-import { getRandomBytes } from 'expo-crypto';
+import { getRandomBytes } from './randomBytes';
 
 const NONCE_BYTES = 16;
 

@@ -1,8 +1,8 @@
-import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
 import { appManifest } from '@/core/config';
 
+import { readBuildExtra } from './buildExtra';
 import type { DeviceInfo } from './types';
 
 const DEFAULT_BUNDLE_IDENTIFIER = 'com.quorvel.app';
@@ -19,6 +19,6 @@ const bundleIdentifierOf = (extra: Record<string, unknown> | undefined): string 
 // the web.
 export const device: DeviceInfo = {
   os: toOs(Platform.OS),
-  bundleIdentifier: bundleIdentifierOf(Constants.expoConfig?.extra),
+  bundleIdentifier: bundleIdentifierOf(readBuildExtra()),
   appVersion: appManifest.version,
 };

@@ -6,7 +6,7 @@ import { renderWithKit } from '@/test/renderWithKit';
 import { Text } from '../Text';
 import { FontProvider } from './FontProvider';
 
-jest.mock('expo-font', () => ({ isLoaded: jest.fn(() => false), loadAsync: jest.fn() }));
+jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));
 
 const loadAsync = jest.mocked(Font.loadAsync);
 const fontFile = 1;

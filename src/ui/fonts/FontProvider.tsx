@@ -1,9 +1,9 @@
-import * as Font from 'expo-font';
 import type { FontSource } from 'expo-font';
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 
 import { appConfig } from '@/core/config';
 
+import { loadFontLibrary } from './fontLibrary';
 import { FONT_SOURCES } from './fontSources';
 
 const FontFamilyContext = createContext<string | undefined>(undefined);
@@ -21,18 +21,21 @@ export const FontProvider = ({ children, sources = FONT_SOURCES }: FontProviderP
   const source = Object.prototype.hasOwnProperty.call(sources, family)
     ? sources[family]
     : undefined;
-  const [isLoaded, setIsLoaded] = useState(() => source !== undefined && Font.isLoaded(family));
+  const [isLoaded, setIsLoaded] = useState(false);
 
   useEffect(() => {
     if (source === undefined || isLoaded) return;
     let isCurrent = true;
-    Font.loadAsync({ [family]: source }).then(
-      () => {
-        if (isCurrent) setIsLoaded(true);
-      },
-      // A font that does not load leaves the platform font; nothing for the customer to see.
-      () => undefined,
-    );
+    // A font loaded before resolves at once.
+    loadFontLibrary()
+      .then((Font) => Font.loadAsync({ [family]: source }))
+      .then(
+        () => {
+          if (isCurrent) setIsLoaded(true);
+        },
+        // A font that does not load leaves the platform font; nothing for the customer to see.
+        () => undefined,
+      );
     return () => {
       isCurrent = false;
     };

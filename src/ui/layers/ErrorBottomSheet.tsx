@@ -9,8 +9,8 @@ import { DangerIcon } from '../icons';
 import { useKitSettings } from '../KitProvider';
 import { Separator } from '../Separator';
 import { Text } from '../Text';
-import { readLayerData } from './readLayerData';
-import { SheetBadge } from './SheetBadge';
+import { readLayerData } from '../readLayerData';
+import { SheetBadge } from '../SheetBadge';
 import { sheetStyles } from './sheetStyles';
 
 type Props = LayerProps<'ERROR'>;

@@ -5,7 +5,7 @@ import { StyleSheet, View, type ViewProps } from 'react-native';
 import { Button } from '../Button';
 import { commonStyles } from '../commonStyles';
 import { Text } from '../Text';
-import { SheetBadge } from './SheetBadge';
+import { SheetBadge } from '../SheetBadge';
 
 export type SuccessBottomSheetProps = Omit<ViewProps, 'children'> & {
   icon?: ReactNode;

@@ -8,8 +8,8 @@ import { commonStyles } from '../commonStyles';
 import { DismissKeyboard } from '../DismissKeyboard';
 import { CheckMarkIcon } from '../icons';
 import { Text } from '../Text';
-import { readLayerData, readText } from './readLayerData';
-import { SheetBadge } from './SheetBadge';
+import { readLayerData, readText } from '../readLayerData';
+import { SheetBadge } from '../SheetBadge';
 import { sheetStyles } from './sheetStyles';
 
 type Props = LayerProps<'SUCCESS'>;

@@ -1,8 +1,6 @@
 export { ConfirmBottomSheet, type ConfirmBottomSheetProps } from './ConfirmBottomSheet';
 export { DEFAULT_ERROR_SHEET_MESSAGE, ErrorBottomSheet } from './ErrorBottomSheet';
 export { LoadingModal, type LoadingModalProps } from './LoadingModal';
-export { readAmount, readLayerData, readText } from './readLayerData';
-export { SheetBadge } from './SheetBadge';
 export { sheetStyles } from './sheetStyles';
 export { SuccessBottomSheet, type SuccessBottomSheetProps } from './SuccessBottomSheet';
 export { SuccessModal } from './SuccessModal';

@@ -1,2 +1,3 @@
 // Phones carry every screen in one bundle: nothing to fetch ahead.
-export const usePrefetchNextGroups = (_isLoggedIn: boolean) => undefined;
+export const prefetchFirstGroup = (_isLoggedIn: boolean) => undefined;
+export const usePrefetchNextGroups = () => undefined;

@@ -1,15 +1,22 @@
 import { useEffect } from 'react';
 
 import { sheetFrame } from '../layerComponents.web';
-import { accountArea, signInRoad } from '../screens.web';
+import { signInAndAccount } from '../screens.web';
+
+// At launch, once the stored state is read: a guest's first screen is in the sign-in group, a
+// customer's home is in the first script.
+export const prefetchFirstGroup = (isLoggedIn: boolean) => {
+  if (!isLoggedIn) void signInAndAccount.preload().catch(() => undefined);
+};
 
 // After the first screen, in idle time, the groups a customer is likely to open next; one that
 // fails is loaded again when it is opened.
-export const usePrefetchNextGroups = (isLoggedIn: boolean) => {
+export const usePrefetchNextGroups = () => {
   useEffect(() => {
     const fetchAll = () => {
-      const next = isLoggedIn ? [sheetFrame, accountArea] : [sheetFrame, signInRoad];
-      for (const group of next) void group.preload().catch(() => undefined);
+      for (const group of [sheetFrame, signInAndAccount]) {
+        void group.preload().catch(() => undefined);
+      }
     };
     const idle = window.requestIdleCallback?.(fetchAll, { timeout: 2000 });
     const timer = idle === undefined ? setTimeout(fetchAll, 200) : undefined;
@@ -17,5 +24,5 @@ export const usePrefetchNextGroups = (isLoggedIn: boolean) => {
       if (idle !== undefined) window.cancelIdleCallback(idle);
       if (timer !== undefined) clearTimeout(timer);
     };
-  }, [isLoggedIn]);
+  }, []);
 };

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { FormField, type FormFieldProps } from '@/features/session';
 import { COLORS } from '@/ui';
 
+import { FormField, type FormFieldProps } from '@/features/session/forms';
 // A field of the account screens' forms: the shared form field with a quieter label.
 export const AccountField = (props: FormFieldProps) => (
   <FormField labelStyle={styles.label} {...props} />

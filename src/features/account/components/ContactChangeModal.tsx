@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Button, COLORS, commonStyles, Separator, Text } from '@/ui';
-import { SheetBadge } from '@/ui/layers';
+import { Button, COLORS, commonStyles, Separator, Text, SheetBadge } from '@/ui';
 
 import { ContactModalFrame } from './ContactModalFrame';
 

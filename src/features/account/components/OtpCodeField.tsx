@@ -8,8 +8,7 @@ import {
 
 import { COLORS, KIT_COLORS, Text } from '@/ui';
 
-import { CODE_LENGTH } from '@/features/session';
-
+import { CODE_LENGTH } from '@/features/session/forms';
 export type OtpCodeFieldProps = {
   value: string;
   onChangeCode: (code: string) => void;

@@ -12,9 +12,9 @@ import {
   useSingleFlight,
 } from '@/ui';
 
-import { CODE_LENGTH, formatCountdown, useCountdown } from '@/features/session';
 import { OtpCodeField } from './OtpCodeField';
 
+import { CODE_LENGTH, formatCountdown, useCountdown } from '@/features/session/forms';
 export type OtpModalBodyProps = {
   title: string;
   address: string;

@@ -7,14 +7,8 @@ import { getErrorMessage } from '@/core/api';
 import { addLayer, closeActive, MODALS, removeLayer } from '@/layers';
 import { COLORS, Input, PersonTagIcon, Text } from '@/ui';
 
-import {
-  EmailSchema,
-  FormField,
-  selectCustomerEmail,
-  useFormSubmit,
-  useOtpEmailMutation,
-  useSchemaForm,
-} from '@/features/session';
+import { selectCustomerEmail, useOtpEmailMutation } from '@/features/session';
+import { EmailSchema, FormField, useFormSubmit, useSchemaForm } from '@/features/session/forms';
 import { ContactChangeModal } from '../components/ContactChangeModal';
 
 export const EditEmailModal = () => {

@@ -4,16 +4,11 @@ import { Controller, useWatch } from 'react-hook-form';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { getErrorMessage } from '@/core/api';
 import { addLayer, MODALS, removeLayer } from '@/layers';
-import { PhoneHandsetIcon, PhoneInput } from '@/ui';
+import { PhoneInput } from '@/ui/PhoneInput';
+import { PhoneHandsetIcon } from '@/ui';
 
-import {
-  FormField,
-  PhoneSchema,
-  selectCustomerPhone,
-  useFormSubmit,
-  useOtpPhoneMutation,
-  useSchemaForm,
-} from '@/features/session';
+import { selectCustomerPhone, useOtpPhoneMutation } from '@/features/session';
+import { FormField, PhoneSchema, useFormSubmit, useSchemaForm } from '@/features/session/forms';
 import { ContactChangeModal } from '../components/ContactChangeModal';
 import { isSamePhone } from '../personalInfo/personalInfo';
 

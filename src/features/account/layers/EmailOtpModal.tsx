@@ -1,8 +1,8 @@
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { BOTTOM_SHEETS, MODALS, addLayer, removeLayer } from '@/layers';
 import type { LayerProps } from '@/layers';
-import { readLayerData, readText } from '@/ui/layers';
 
+import { readLayerData, readText } from '@/ui';
 import { selectCustomerId, useOtpEmailMutation } from '@/features/session';
 import { useUpdateEmailMutation } from '../accountApi';
 import { ContactModalFrame } from '../components/ContactModalFrame';

@@ -1,8 +1,8 @@
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { MODALS, addLayer, closeActive, removeLayer } from '@/layers';
 import type { LayerProps } from '@/layers';
-import { readLayerData, readText } from '@/ui/layers';
 
+import { readLayerData, readText } from '@/ui';
 import { selectCustomerId, useOtpPhoneMutation } from '@/features/session';
 import { useUpdatePhoneMutation } from '../accountApi';
 import { ContactModalFrame } from '../components/ContactModalFrame';

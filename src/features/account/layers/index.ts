@@ -1,8 +1,5 @@
+// The account's sheets; its form modals have a door of their own (../forms.ts).
 export { ConfirmDeleteAccountBottomSheet } from './ConfirmDeleteAccountBottomSheet';
 export { ConfirmLogoutBottomSheet } from './ConfirmLogoutBottomSheet';
 export { ConfirmTurnOffNotificationSettings } from './ConfirmTurnOffNotificationSettings';
-export { EditEmailModal } from './EditEmailModal';
-export { EditPhoneModal } from './EditPhoneModal';
-export { EmailOtpModal } from './EmailOtpModal';
-export { PhoneOtpModal } from './PhoneOtpModal';
 export { SuccessProfileUpdatedBottomSheet } from './SuccessProfileUpdatedBottomSheet';

@@ -10,11 +10,11 @@ import { openUrl } from '@/core/utils';
 import { getOrderItemsLabel, selectCurrentLocation, selectLocations } from '@/features/locations';
 import { selectCustomerOrders } from '@/features/orders';
 import { device } from '@/platform/device';
+import { useFormSubmit } from '@/features/session/forms';
 import {
   selectCustomerFirstName,
   selectCustomerLastName,
   selectCustomerPhone,
-  useFormSubmit,
 } from '@/features/session';
 import { Button, Container, Input, TextArea } from '@/ui';
 

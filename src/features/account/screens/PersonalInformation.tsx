@@ -23,7 +23,8 @@ import {
 
 import type { RootState } from '@/app/store/rootReducer';
 
-import { toUpdateUserBody, useFormSubmit, useUpdateUserMutation } from '@/features/session';
+import { useFormSubmit } from '@/features/session/forms';
+import { toUpdateUserBody, useUpdateUserMutation } from '@/features/session';
 
 import { AccountField as Field } from '../components/AccountField';
 import { BirthdayPicker } from '../components/BirthdayPicker';

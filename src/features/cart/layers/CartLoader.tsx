@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '@/core/store';
 import { selectPrimaryColor } from '@/core/storeSettings';
 import type { LayerProps } from '@/layers';
-import { COLORS, LoadingIcon, Text } from '@/ui';
-import { readLayerData, useSpinLoop } from '@/ui/layers';
+import { COLORS, LoadingIcon, Text, readLayerData } from '@/ui';
+import { useSpinLoop } from '@/ui/layers';
 
 type Props = LayerProps<'CART_LOADING'>;
 

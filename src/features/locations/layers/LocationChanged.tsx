@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 import { useI18n } from '@/core/theme';
 import { type LayerProps } from '@/layers';
 import { withBottomSheet, type SheetContentProps } from '@/layers/sheet';
-import { COLORS, LocationTickIcon, Text } from '@/ui';
-import { readLayerData, readText, SuccessBottomSheet } from '@/ui/layers';
+import { COLORS, LocationTickIcon, Text, readLayerData, readText } from '@/ui';
+import { SuccessBottomSheet } from '@/ui/layers';
 
 type Props = LayerProps<'LOCATION_CHANGED'>;
 

@@ -4,8 +4,8 @@ import { useI18n } from '@/core/theme';
 import { formatCurrency } from '@/core/utils';
 import { type LayerProps } from '@/layers';
 import { withBottomSheet, type SheetContentProps } from '@/layers/sheet';
-import { CardTickIcon, Text } from '@/ui';
-import { readAmount, readLayerData, sheetStyles, SuccessBottomSheet } from '@/ui/layers';
+import { CardTickIcon, Text, readAmount, readLayerData } from '@/ui';
+import { sheetStyles, SuccessBottomSheet } from '@/ui/layers';
 
 type Props = LayerProps<'SUCCESS_ACCOUNT_RELOADED'>;
 

@@ -4,8 +4,8 @@ import { useI18n } from '@/core/theme';
 import { formatCurrency } from '@/core/utils';
 import { type LayerProps } from '@/layers';
 import { withBottomSheet, type SheetContentProps } from '@/layers/sheet';
-import { Separator, Text } from '@/ui';
-import { readAmount, readLayerData, sheetStyles, SuccessBottomSheet } from '@/ui/layers';
+import { Separator, Text, readAmount, readLayerData } from '@/ui';
+import { sheetStyles, SuccessBottomSheet } from '@/ui/layers';
 
 import { GiftBoxPicture } from './GiftBoxPicture';
 

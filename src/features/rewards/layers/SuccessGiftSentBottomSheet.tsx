@@ -5,8 +5,8 @@ import { formatCurrency } from '@/core/utils';
 import { selectCustomerFirstName } from '@/features/session';
 import { type LayerProps } from '@/layers';
 import { withBottomSheet, type SheetContentProps } from '@/layers/sheet';
-import { Separator, Text } from '@/ui';
-import { readAmount, readLayerData, readText, sheetStyles, SuccessBottomSheet } from '@/ui/layers';
+import { Separator, Text, readAmount, readLayerData, readText } from '@/ui';
+import { sheetStyles, SuccessBottomSheet } from '@/ui/layers';
 
 import { formatGiftSendDate } from './giftSendDate';
 import { GiftBoxPicture } from './GiftBoxPicture';

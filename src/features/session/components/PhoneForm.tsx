@@ -2,7 +2,8 @@ import { Controller } from 'react-hook-form';
 import { View } from 'react-native';
 import type { ObjectSchema } from 'yup';
 
-import { Button, PhoneInput } from '@/ui';
+import { PhoneInput } from '@/ui/PhoneInput';
+import { Button } from '@/ui';
 
 import { PhoneSchema, type PhoneForm as PhoneValues } from '../schemas';
 import { useSchemaForm } from '../useSchemaForm';

@@ -1,3 +1,4 @@
-export { GuestCheckoutInfoBottomSheet } from './GuestCheckoutInfoBottomSheet';
-export { GuestCheckoutSignUpBottomSheet } from './GuestCheckoutSignUpBottomSheet';
-export { VerifyPhoneBottomSheet } from './VerifyPhoneBottomSheet';
+// The guest checkout's steps, each the content of a scrolling sheet that the layer table frames.
+export { GuestCheckoutInfo } from './GuestCheckoutInfo';
+export { GuestCheckoutSignUp } from './GuestCheckoutSignUp';
+export { GuestCheckoutVerify } from './GuestCheckoutVerify';

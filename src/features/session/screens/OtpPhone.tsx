@@ -1,6 +1,6 @@
 import { NAVIGATION, openRoute, type StackScreenProps } from '@/navigation';
-import { prefillPhoneDigits } from '@/ui';
 
+import { prefillPhoneDigits } from '@/ui/PhoneInput';
 import { FormScreen } from '../components/FormScreen';
 import { PhoneForm } from '../components/PhoneForm';
 import { useOtpPhoneMutation } from '../customerApi';

@@ -1,8 +1,8 @@
 import { useI18n } from '@/core/theme';
 import { type LayerProps } from '@/layers';
 import { withBottomSheet, type SheetContentProps } from '@/layers/sheet';
-import { Text } from '@/ui';
-import { readLayerData, readText, sheetStyles, SuccessBottomSheet } from '@/ui/layers';
+import { Text, readLayerData, readText } from '@/ui';
+import { sheetStyles, SuccessBottomSheet } from '@/ui/layers';
 
 type Props = LayerProps<'SUBSCRIPTION_CHECKOUT_SUCCESS'>;
 

@@ -1,10 +1,8 @@
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { View } from 'react-native';
 
 import { useAppDispatch } from '@/core/store';
 import { BOTTOM_SHEETS, addLayer, clearLayers } from '@/layers';
 import type { LayerProps } from '@/layers';
-import { withBottomSheet, type SheetContentProps } from '@/layers/sheet';
-import { commonStyles } from '@/ui';
 
 import { CodeVerificationForm } from '../components/CodeVerificationForm';
 import { useOtpPhoneMutation, useVerifyPhoneMutation } from '../customerApi';
@@ -30,7 +28,7 @@ const layerAfter = (step: GuestCheckoutStep) => {
 };
 
 // The code sent to the guest's phone.
-const VerifyContent = ({ data, style }: SheetContentProps & Props) => {
+export const GuestCheckoutVerify = ({ data }: Props) => {
   const dispatch = useAppDispatch();
   const [verifyPhone] = useVerifyPhoneMutation();
   const [sendPhoneCode] = useOtpPhoneMutation();
@@ -51,12 +49,7 @@ const VerifyContent = ({ data, style }: SheetContentProps & Props) => {
   const resend = () => sendPhoneCode({ phone }).unwrap();
 
   return (
-    <BottomSheetScrollView
-      testID="GuestCheckoutVerifyBottomSheet"
-      keyboardShouldPersistTaps="handled"
-      style={style}
-      contentContainerStyle={commonStyles.bottomSheet}
-    >
+    <View testID="GuestCheckoutVerifyBottomSheet">
       <CodeVerificationForm
         title="Verify your phone number."
         address={`+${phone}`}
@@ -64,8 +57,6 @@ const VerifyContent = ({ data, style }: SheetContentProps & Props) => {
         onResend={resend}
         isBottomSheet
       />
-    </BottomSheetScrollView>
+    </View>
   );
 };
-
-export const VerifyPhoneBottomSheet = withBottomSheet<Props>(VerifyContent);

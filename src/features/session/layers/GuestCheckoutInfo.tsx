@@ -1,9 +1,7 @@
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { View } from 'react-native';
 
 import { useAppDispatch } from '@/core/store';
 import { BOTTOM_SHEETS, addLayer } from '@/layers';
-import type { LayerProps } from '@/layers';
-import { withBottomSheet, type SheetContentProps } from '@/layers/sheet';
 import { commonStyles, Text } from '@/ui';
 
 import { FormHeading } from '../components/FormHeading';
@@ -12,10 +10,8 @@ import { PhoneForm } from '../components/PhoneForm';
 import { useOtpPhoneMutation } from '../customerApi';
 import { GuestPhoneSchema } from '../schemas';
 
-type Props = LayerProps<'GUEST_CHECKOUT_INFO'>;
-
 // The guest's phone; the guest checkout never asks for an e-mail address.
-const GuestCheckoutInfoContent = ({ style }: SheetContentProps & Props) => {
+export const GuestCheckoutInfo = () => {
   const dispatch = useAppDispatch();
   const [sendPhoneCode] = useOtpPhoneMutation();
 
@@ -25,12 +21,7 @@ const GuestCheckoutInfoContent = ({ style }: SheetContentProps & Props) => {
   };
 
   return (
-    <BottomSheetScrollView
-      testID="GuestCheckoutInfoBottomSheet"
-      keyboardShouldPersistTaps="handled"
-      style={style}
-      contentContainerStyle={commonStyles.bottomSheet}
-    >
+    <View testID="GuestCheckoutInfoBottomSheet">
       <FormHeading
         title="One last thing"
         subtitle="Provide the following details to confirm your order."
@@ -44,8 +35,6 @@ const GuestCheckoutInfoContent = ({ style }: SheetContentProps & Props) => {
         submitTestID="NextBtn"
         isBottomSheet
       />
-    </BottomSheetScrollView>
+    </View>
   );
 };
-
-export const GuestCheckoutInfoBottomSheet = withBottomSheet<Props>(GuestCheckoutInfoContent);

@@ -1,8 +1,7 @@
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { View } from 'react-native';
 
 import { useAppDispatch } from '@/core/store';
 import { type LayerProps } from '@/layers';
-import { type SheetContentProps, withBottomSheet } from '@/layers/sheet';
 import { commonStyles } from '@/ui';
 
 import { FormHeading } from '../components/FormHeading';
@@ -14,7 +13,7 @@ import { readDataText } from './guestLayerData';
 
 type Props = LayerProps<'GUEST_CHECKOUT_SIGNUP'>;
 
-const GuestCheckoutSignUpContent = ({ data, style }: SheetContentProps & Props) => {
+export const GuestCheckoutSignUp = ({ data }: Props) => {
   const dispatch = useAppDispatch();
   const [signUp] = useSignUpMutation();
   const verificationToken = readDataText(data, 'verification_token') ?? '';
@@ -29,12 +28,7 @@ const GuestCheckoutSignUpContent = ({ data, style }: SheetContentProps & Props) 
   };
 
   return (
-    <BottomSheetScrollView
-      testID="GuestCheckoutSignUpBottomSheet"
-      keyboardShouldPersistTaps="handled"
-      style={style}
-      contentContainerStyle={commonStyles.bottomSheet}
-    >
+    <View testID="GuestCheckoutSignUpBottomSheet">
       <FormHeading
         title="Looks like you’re new."
         subtitle="To get started we’ll need a little more info to set up your account."
@@ -45,8 +39,6 @@ const GuestCheckoutSignUpContent = ({ data, style }: SheetContentProps & Props) 
         onSubmitNames={createAccount}
         isBottomSheet
       />
-    </BottomSheetScrollView>
+    </View>
   );
 };
-
-export const GuestCheckoutSignUpBottomSheet = withBottomSheet<Props>(GuestCheckoutSignUpContent);

@@ -1,0 +1,1 @@
+export { DisabledAccount, ForceUpdateModal, Onboarding } from './rareScreenGroup';
