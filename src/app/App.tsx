@@ -10,7 +10,6 @@ import { linking, navigationRef } from '@/navigation';
 import { FontProvider } from '@/ui';
 
 import { IS_TEST_BUILD } from '@/core/config';
-import { selectIsLoggedIn } from '@/features/session';
 
 import { AppGestureRoot } from './AppGestureRoot';
 import { LAYER_COMPONENTS, prefetchFirstGroup } from './registry';
@@ -36,14 +35,14 @@ if (IS_TEST_BUILD) testBuild?.installTestHooks(store, navigationRef);
 const testScreen = IS_TEST_BUILD ? testBuild?.readTestScreen() : undefined;
 const KitShowcase = testBuild?.KitShowcase;
 
-// On the web the first screen's group is fetched as soon as the stored state says which it is.
-const beforeLift = () => prefetchFirstGroup(selectIsLoggedIn(store.getState()));
+// On the web the first screen's group is fetched at once.
+prefetchFirstGroup();
 
 // The layer manager is a sibling of the gate chain, so sheets show above whatever it shows,
 // the error screen included.
 export const App = () => (
   <Provider store={store}>
-    <PersistGate persistor={persistor} loading={null} onBeforeLift={beforeLift}>
+    <PersistGate persistor={persistor} loading={null}>
       <StoreKitProvider>
         <AppGestureRoot style={styles.root}>
           <SafeAreaProvider>

@@ -14,7 +14,7 @@ import { setupStandIn } from '@/test/standIn';
 import { untypedAction } from '@/test/untypedAction';
 import {
   type Customer,
-  customerApi,
+  signInApi,
   login,
   type LoginResult,
   GoogleSignInButton,
@@ -99,12 +99,12 @@ const unsignedToken = (claims: Record<string, unknown>) =>
 const scratch = () => makeStore().store;
 
 const sendPhoneCode = async (phone: string) => {
-  await scratch().dispatch(customerApi.endpoints.otpPhone.initiate({ phone })).unwrap();
+  await scratch().dispatch(signInApi.endpoints.otpPhone.initiate({ phone })).unwrap();
   return (await standIn.control.codes())[phone].code;
 };
 
 const sendEmailCode = async (email: string) => {
-  await scratch().dispatch(customerApi.endpoints.otpEmail.initiate({ email })).unwrap();
+  await scratch().dispatch(signInApi.endpoints.otpEmail.initiate({ email })).unwrap();
   return (await standIn.control.codes())[email].code;
 };
 
@@ -116,12 +116,12 @@ const newcomerToken = async () => {
   const store = scratch();
   const phoneCode = await sendPhoneCode(NEW_PHONE);
   const afterPhone = await store
-    .dispatch(customerApi.endpoints.verifyPhone.initiate({ phone: NEW_PHONE, code: phoneCode }))
+    .dispatch(signInApi.endpoints.verifyPhone.initiate({ phone: NEW_PHONE, code: phoneCode }))
     .unwrap();
   const emailCode = await sendEmailCode(NEW_EMAIL);
   const afterEmail = await store
     .dispatch(
-      customerApi.endpoints.verifyEmail.initiate({
+      signInApi.endpoints.verifyEmail.initiate({
         email: NEW_EMAIL,
         code: emailCode,
         verification_token: verificationTokenOf(afterPhone),

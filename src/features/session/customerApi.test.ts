@@ -17,6 +17,7 @@ import {
   type UpdateUserBody,
   type UpdateUserFields,
 } from './customerApi';
+import { signInApi } from './signInApi';
 import type { Customer, CustomerSavings } from './types';
 import { readVerificationClaims } from './verificationToken';
 
@@ -24,7 +25,7 @@ const standIn = setupStandIn();
 const maya: Customer = seed.customers[0];
 const mayaId = maya.customer_id!;
 const storePath = `/v2/stores/${appConfig.STORE_ID}`;
-const { endpoints } = customerApi;
+const endpoints = { ...customerApi.endpoints, ...signInApi.endpoints };
 
 const localAddress: RootState['address']['addresses'][number] = {
   id: 'local-1',

@@ -1,6 +1,5 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
-import { analytics, TRACK_EVENTS } from '@/core/analytics';
 import { baseApi, getErrorMessage, isInternalError } from '@/core/api';
 import { appConfig } from '@/core/config';
 import { isRealText, isRecord } from '@/core/utils';
@@ -12,23 +11,8 @@ import type {
   Customer,
   CustomerRecord,
   CustomerSavings,
-  LoginResult,
   SessionResult,
 } from './types';
-
-// Sign-in steps take their bodies in wire form; the screens hand on what they were given.
-export type AppleSignInArgs = {
-  identity_token: string;
-  nonce: string;
-  first_name?: string | null;
-  last_name?: string | null;
-};
-export type GoogleSignInArgs = { identity_token: string };
-export type OtpPhoneArgs = { phone: string };
-export type OtpEmailArgs = { email: string };
-export type VerifyPhoneArgs = { phone: string; code: string; verification_token?: string | null };
-export type VerifyEmailArgs = { email: string; code: string; verification_token?: string | null };
-export type SignUpArgs = { first_name: string; last_name: string; verification_token: string };
 
 export type UpdateUserFields = {
   firstName?: string | null;
@@ -55,15 +39,13 @@ export type UpdateUserBody = {
 export type CustomerIdArgs = { customerId: string };
 export type CustomerAnswer = { customer?: Customer };
 
-type SignInType = 'Apple' | 'Google' | 'SMS' | 'Email';
-
-const storePath = (path: string) => `/v2/stores/${appConfig.STORE_ID}${path}`;
+export const storePath = (path: string) => `/v2/stores/${appConfig.STORE_ID}${path}`;
 export const customerPath = (customerId: string, path = '') =>
   storePath(`/customers/${encodeURIComponent(customerId)}${path}`);
 
 // Empty text, false, 0 and nothing are left out so that the server keeps its value; an empty list
 // or object is a value. Blank text counts as empty: it would wipe a name on the server.
-const isGiven = (value: unknown) =>
+export const isGiven = (value: unknown) =>
   typeof value === 'string' ? isRealText(value) : Boolean(value);
 
 // The picked day at 00:00 UTC, so that no time zone moves the birthday to a neighbouring day.
@@ -90,9 +72,6 @@ export const toUpdateUserBody = (fields: UpdateUserFields): UpdateUserBody => {
   return Object.fromEntries(entries.filter(([, value]) => isGiven(value))) as UpdateUserBody;
 };
 
-const presentFields = <T extends Record<string, unknown>>(body: T): Partial<T> =>
-  Object.fromEntries(Object.entries(body).filter(([, value]) => isGiven(value))) as Partial<T>;
-
 // The verification token of a sign-in answer, when it holds a usable one.
 export const readVerificationToken = (result: unknown): string | undefined => {
   const token = isRecord(result) ? result.verification_token : undefined;
@@ -105,7 +84,7 @@ export const isSessionResult = (result: unknown): result is SessionResult =>
   result.token !== '' &&
   isRecord(result.customer);
 
-const startSession = (dispatch: Dispatch, { token, customer }: SessionResult) => {
+export const startSession = (dispatch: Dispatch, { token, customer }: SessionResult) => {
   dispatch(login({ token, customer, shouldLoadAddresses: true }));
 };
 
@@ -138,83 +117,11 @@ export const handleAnswer = async <T>(
 
 export type HandlerApi<Result> = { dispatch: Dispatch; queryFulfilled: Promise<{ data: Result }> };
 
-const signInHandler =
-  (type: SignInType) =>
-  (_arg: unknown, { dispatch, queryFulfilled }: HandlerApi<LoginResult>) =>
-    handleAnswer(queryFulfilled, ({ data }) => {
-      // A verification token only takes the caller to its next step.
-      if (!isSessionResult(data)) return;
-      startSession(dispatch, data);
-      const { customer } = data;
-      const hasCustomerId = type === 'SMS' || type === 'Email';
-      analytics.track(TRACK_EVENTS.SIGNIN, {
-        Type: type,
-        ...(hasCustomerId ? { CustomerID: customer.customer_id } : {}),
-        Email: customer.email,
-        Phone: customer.phone,
-      });
-    });
-
-// No endpoint here declares cache tags: an update does not refresh a cached read. The account
-// area injects its own customer endpoints (accountApi).
+// No endpoint here declares cache tags: an update does not refresh a cached read. The sign-in
+// steps (signInApi) and the account area (accountApi) inject their own endpoints.
 export const customerApi = baseApi.injectEndpoints({
   overrideExisting: 'throw',
   endpoints: (build) => ({
-    appleSignIn: build.mutation<LoginResult, AppleSignInArgs>({
-      query: ({ identity_token, nonce, first_name, last_name }) => ({
-        url: storePath('/auth/verify/apple'),
-        method: 'POST',
-        // Apple names the person only at the first sign-in; later ones send empty names.
-        body: { identity_token, nonce, first_name: first_name ?? '', last_name: last_name ?? '' },
-      }),
-      onQueryStarted: signInHandler('Apple'),
-    }),
-    googleSignIn: build.mutation<LoginResult, GoogleSignInArgs>({
-      query: ({ identity_token }) => ({
-        url: storePath('/auth/verify/google'),
-        method: 'POST',
-        body: { identity_token },
-      }),
-      onQueryStarted: signInHandler('Google'),
-    }),
-    otpPhone: build.mutation<unknown, OtpPhoneArgs>({
-      query: ({ phone }) => ({
-        url: storePath('/auth/otp/phone'),
-        method: 'POST',
-        body: { phone },
-      }),
-    }),
-    otpEmail: build.mutation<unknown, OtpEmailArgs>({
-      query: ({ email }) => ({
-        url: storePath('/auth/otp/email'),
-        method: 'POST',
-        body: { email },
-      }),
-    }),
-    verifyPhone: build.mutation<LoginResult, VerifyPhoneArgs>({
-      query: ({ phone, code, verification_token }) => ({
-        url: storePath('/auth/verify/phone'),
-        method: 'POST',
-        body: { phone, code, ...presentFields({ verification_token }) },
-      }),
-      onQueryStarted: signInHandler('SMS'),
-    }),
-    verifyEmail: build.mutation<LoginResult, VerifyEmailArgs>({
-      query: ({ email, code, verification_token }) => ({
-        url: storePath('/auth/verify/email'),
-        method: 'POST',
-        body: { email, code, ...presentFields({ verification_token }) },
-      }),
-      onQueryStarted: signInHandler('Email'),
-    }),
-    // The caller turns the answer into a sign-in.
-    signUp: build.mutation<SessionResult, SignUpArgs>({
-      query: ({ first_name, last_name, verification_token }) => ({
-        url: storePath('/auth/signup'),
-        method: 'POST',
-        body: { first_name, last_name, verification_token },
-      }),
-    }),
     refreshToken: build.query<SessionResult, { token: string }>({
       // Its own header in place of the signed-in session's.
       query: ({ token }) => ({
@@ -266,13 +173,6 @@ export const selectSavingsResult = <R extends { data?: CustomerSavings }>({
 });
 
 export const {
-  useAppleSignInMutation,
-  useGoogleSignInMutation,
-  useOtpPhoneMutation,
-  useOtpEmailMutation,
-  useVerifyPhoneMutation,
-  useVerifyEmailMutation,
-  useSignUpMutation,
   useLazyRefreshTokenQuery,
   useGetUserQuery,
   useUpdateUserMutation,

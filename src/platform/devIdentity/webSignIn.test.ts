@@ -1,7 +1,7 @@
 // The web build's Apple and Google layers, against the stand-in that plays both services.
 import { makeStore } from '@/app/store/makeStore';
 import { TEST_HOOKS_KEY } from '@/core/config';
-import { customerApi, readVerificationClaims } from '@/features/session';
+import { readVerificationClaims, signInApi } from '@/features/session';
 import { appleSignIn } from '@/platform/appleSignIn/index.web';
 import { googleSignIn } from '@/platform/googleSignIn/index.web';
 import { resetSessionFakes, untilRequestsSettle } from '@/test/sessionFakes';
@@ -18,7 +18,7 @@ jest.mock('@/core/config/testBuild', () => ({
 
 const standIn = setupStandIn();
 const maya = seed.customers[0];
-const { endpoints } = customerApi;
+const { endpoints } = signInApi;
 
 const script = (socialSignIn: ScriptedSocialSignIn | undefined) => {
   (globalThis as Record<string, unknown>)[TEST_HOOKS_KEY] = { socialSignIn };

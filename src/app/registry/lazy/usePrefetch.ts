@@ -1,3 +1,3 @@
 // Phones carry every screen in one bundle: nothing to fetch ahead.
-export const prefetchFirstGroup = (_isLoggedIn: boolean) => undefined;
+export const prefetchFirstGroup = () => undefined;
 export const usePrefetchNextGroups = () => undefined;

@@ -1,12 +1,21 @@
 import { useEffect } from 'react';
 
+import { storageKeys } from '@/core/config';
+import { secureStorage } from '@/platform/secureStorage';
+
 import { sheetFrame } from '../layerComponents.web';
 import { signInAndAccount } from '../screens.web';
 
-// At launch, once the stored state is read: a guest's first screen is in the sign-in group, a
-// customer's home is in the first script.
-export const prefetchFirstGroup = (isLoggedIn: boolean) => {
-  if (!isLoggedIn) void signInAndAccount.preload().catch(() => undefined);
+// At launch: without a stored session the first screen is in the sign-in group; a customer's home
+// is in the first script.
+export const prefetchFirstGroup = () => {
+  void secureStorage
+    .getItem(storageKeys.STORAGE_AUTH_TOKEN)
+    .then(
+      (token) => (token ? undefined : signInAndAccount.preload()),
+      () => undefined,
+    )
+    .catch(() => undefined);
 };
 
 // After the first screen, in idle time, the groups a customer is likely to open next; one that

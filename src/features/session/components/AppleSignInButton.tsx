@@ -6,7 +6,7 @@ import { addLayer, BOTTOM_SHEETS } from '@/layers';
 import { AppleButton, appleSignIn } from '@/platform/appleSignIn';
 import { Separator } from '@/ui';
 
-import { useAppleSignInMutation } from '../customerApi';
+import { useAppleSignInMutation } from '../signInApi';
 import {
   APPLE_SIGN_IN_ERROR,
   followVerificationToken,

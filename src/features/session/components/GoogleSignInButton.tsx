@@ -7,7 +7,7 @@ import { addLayer, BOTTOM_SHEETS } from '@/layers';
 import { googleSignIn } from '@/platform/googleSignIn';
 import { COLORS, PressableOpacity, Text, useSingleFlight } from '@/ui';
 
-import { useGoogleSignInMutation } from '../customerApi';
+import { useGoogleSignInMutation } from '../signInApi';
 import {
   followVerificationToken,
   GOOGLE_SIGN_IN_ERROR,

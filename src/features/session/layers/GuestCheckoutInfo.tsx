@@ -7,7 +7,7 @@ import { commonStyles, Text } from '@/ui';
 import { FormHeading } from '../components/FormHeading';
 import { formStyles } from '../components/formStyles';
 import { PhoneForm } from '../components/PhoneForm';
-import { useOtpPhoneMutation } from '../customerApi';
+import { useOtpPhoneMutation } from '../signInApi';
 import { GuestPhoneSchema } from '../schemas';
 
 // The guest's phone; the guest checkout never asks for an e-mail address.

@@ -7,7 +7,7 @@ import { commonStyles } from '@/ui';
 import { FormHeading } from '../components/FormHeading';
 import { SignUpForm } from '../components/SignUpForm';
 import { completeSignUp } from '../completeSignUp';
-import { useSignUpMutation } from '../customerApi';
+import { useSignUpMutation } from '../signInApi';
 import type { SignUpForm as SignUpValues } from '../schemas';
 import { readDataText } from './guestLayerData';
 

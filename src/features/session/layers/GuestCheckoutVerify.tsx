@@ -5,7 +5,7 @@ import { BOTTOM_SHEETS, addLayer, clearLayers } from '@/layers';
 import type { LayerProps } from '@/layers';
 
 import { CodeVerificationForm } from '../components/CodeVerificationForm';
-import { useOtpPhoneMutation, useVerifyPhoneMutation } from '../customerApi';
+import { useOtpPhoneMutation, useVerifyPhoneMutation } from '../signInApi';
 import { readGuestCheckoutStep, type GuestCheckoutStep } from '../signInSteps';
 import type { LoginResult } from '../types';
 import { readDataText } from './guestLayerData';

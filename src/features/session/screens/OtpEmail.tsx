@@ -2,7 +2,7 @@ import { NAVIGATION, openRoute, type StackScreenProps } from '@/navigation';
 
 import { EmailForm } from '../components/EmailForm';
 import { FormScreen } from '../components/FormScreen';
-import { useOtpEmailMutation } from '../customerApi';
+import { useOtpEmailMutation } from '../signInApi';
 import { readVerificationClaims } from '../verificationToken';
 
 // Reached when the phone check asks for an e-mail address as well.

@@ -3,7 +3,7 @@ import { NAVIGATION, openRoute, type StackScreenProps } from '@/navigation';
 import { prefillPhoneDigits } from '@/ui/PhoneInput';
 import { FormScreen } from '../components/FormScreen';
 import { PhoneForm } from '../components/PhoneForm';
-import { useOtpPhoneMutation } from '../customerApi';
+import { useOtpPhoneMutation } from '../signInApi';
 import { readVerificationClaims } from '../verificationToken';
 
 // Reached from Apple or Google sign-in: the phone the service told, if any, is filled in.

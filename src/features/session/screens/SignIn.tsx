@@ -6,8 +6,8 @@ import { AppLogo, COLORS, Container } from '@/ui';
 import { FormHeading } from '../components/FormHeading';
 import { PhoneForm } from '../components/PhoneForm';
 import { SocialAuth } from '../components/SocialAuth';
-import { useOtpPhoneMutation } from '../customerApi';
 
+import { useOtpPhoneMutation } from '../signInApi';
 export const SignIn = ({ navigation }: StackScreenProps<typeof NAVIGATION.SIGNIN>) => {
   const [sendCode] = useOtpPhoneMutation();
 

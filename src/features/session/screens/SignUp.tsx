@@ -5,7 +5,7 @@ import { NAVIGATION, openRoute, type StackScreenProps } from '@/navigation';
 import { completeSignUp } from '../completeSignUp';
 import { FormScreen } from '../components/FormScreen';
 import { SignUpForm } from '../components/SignUpForm';
-import { useSignUpMutation } from '../customerApi';
+import { useSignUpMutation } from '../signInApi';
 import type { SignUpForm as SignUpValues } from '../schemas';
 
 export const SignUp = ({ navigation, route }: StackScreenProps<typeof NAVIGATION.SIGNUP>) => {

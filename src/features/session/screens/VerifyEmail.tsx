@@ -2,9 +2,9 @@ import { NAVIGATION, openRoute, type StackScreenProps } from '@/navigation';
 import { Container } from '@/ui';
 
 import { CodeVerificationForm } from '../components/CodeVerificationForm';
-import { useOtpEmailMutation, useVerifyEmailMutation } from '../customerApi';
 import { readNextSignInStep } from '../signInSteps';
 
+import { useOtpEmailMutation, useVerifyEmailMutation } from '../signInApi';
 export const VerifyEmail = ({
   navigation,
   route,

@@ -2,9 +2,9 @@ import { NAVIGATION, openRoute, type StackScreenProps } from '@/navigation';
 import { Container } from '@/ui';
 
 import { CodeVerificationForm } from '../components/CodeVerificationForm';
-import { useOtpPhoneMutation, useVerifyPhoneMutation } from '../customerApi';
 import { readNextSignInStep } from '../signInSteps';
 
+import { useOtpPhoneMutation, useVerifyPhoneMutation } from '../signInApi';
 export const VerifyPhone = ({
   navigation,
   route,

@@ -7,7 +7,7 @@ import { resetSessionFakes, settle, untilRequestsSettle } from '@/test/sessionFa
 import { setupStandIn } from '@/test/standIn';
 
 import seed from '../../../../dev-api/data/customers.json';
-import { customerApi } from '../customerApi';
+import { signInApi } from '../signInApi';
 import { OtpPhone } from './OtpPhone';
 import { VerifyPhone } from './VerifyPhone';
 
@@ -37,7 +37,7 @@ const renderVerifyPhone = async (phone: string) => {
   const rendered = renderWithStore(<VerifyPhone {...props} />);
   // The code the screen before sent.
   await act(async () => {
-    await rendered.store.dispatch(customerApi.endpoints.otpPhone.initiate({ phone })).unwrap();
+    await rendered.store.dispatch(signInApi.endpoints.otpPhone.initiate({ phone })).unwrap();
   });
   await standIn.control.clearRequests();
   const code = (await standIn.control.codes())[phone].code;
