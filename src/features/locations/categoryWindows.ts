@@ -1,27 +1,17 @@
 import { TZDate } from '@date-fns/tz';
 
-import { isRecord } from '@/core/utils';
-
 import { resolveTimeZone } from './dateUtils';
-import { readLocalTime, readWeekday, type Instant, type ScheduleDay } from './fulfillmentSchedule';
+import {
+  readWeeklyPeriods,
+  type Instant,
+  type ScheduleDay,
+  type WeeklyPeriod,
+} from './fulfillmentSchedule';
 
 export type CategoryWindow = { date: Instant; slots: Instant[] };
 
-type Window = { weekday: number; start: number; end: number };
-
-const readWindows = (categorySchedules: readonly unknown[]): Window[] =>
-  categorySchedules.flatMap((entry): Window[] => {
-    if (!isRecord(entry)) return [];
-    const weekday = readWeekday(entry.day_of_week);
-    const start = readLocalTime(entry.start_local_time);
-    const end = readLocalTime(entry.end_local_time);
-    return weekday === undefined || start === undefined || end === undefined
-      ? []
-      : [{ weekday, start, end }];
-  });
-
 // A window whose end is not after its start runs past midnight into the next weekday.
-const isInside = (window: Window, weekday: number, minutes: number) => {
+const isInside = (window: WeeklyPeriod, weekday: number, minutes: number) => {
   if (window.end > window.start) {
     return weekday === window.weekday && minutes >= window.start && minutes < window.end;
   }
@@ -47,7 +37,7 @@ export const filterCategorySchedulesFromSchedule = ({
 }): CategoryWindow[] => {
   const zone = resolveTimeZone(timeZone);
   const entries: readonly unknown[] = Array.isArray(categorySchedules) ? categorySchedules : [];
-  const windows = readWindows(entries);
+  const windows = readWeeklyPeriods(entries);
   const isAllowed = (slot: Instant) => {
     if (entries.length === 0) return true;
     const local = new TZDate(new Date(slot).getTime(), zone);

@@ -41,7 +41,7 @@ describe('isDateExpired with a span of 72 hours', () => {
   });
 });
 
-describe('the calendar questions, by the location\'s calendar', () => {
+describe("the calendar questions, by the location's calendar", () => {
   type DayCase = {
     name: string;
     time: unknown;

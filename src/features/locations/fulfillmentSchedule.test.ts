@@ -164,7 +164,10 @@ const cases: Case[] = [
   {
     name: 'restricted from a time to the end of the day',
     now: '2027-03-08 05:00',
-    options: { daysCount: 1, restrictedDates: { L1: [{ date: '2027-03-08', startTime: '12:00' }] } },
+    options: {
+      daysCount: 1,
+      restrictedDates: { L1: [{ date: '2027-03-08', startTime: '12:00' }] },
+    },
     days: ['03-08 07:00-19:00 07:00..11:45 x20'],
   },
   {
@@ -250,7 +253,9 @@ describe('generateLocationFulfillmentSchedule', () => {
     const inDeviceZone = generate(now, { location: makeLocation({ timezone: deviceTimeZone() }) });
     expect(inDeviceZone.length).toBeGreaterThan(0);
     for (const timezone of [undefined, '', 'Mars/Olympus_Mons', 42]) {
-      expect(generate(now, { location: makeLocation({ timezone }) })).toEqual(inDeviceZone);
+      // A number stands for a field of the wrong type.
+      const location = makeLocation({ timezone: timezone as string });
+      expect(generate(now, { location })).toEqual(inDeviceZone);
     }
   });
 
@@ -296,13 +301,16 @@ describe('the daylight-saving changes of 2027', () => {
     expect(wall.slice(from, from + wallSlots.length)).toEqual(wallSlots);
   });
 
-  it.each([NY, LA])('%s: a day of ordinary hours keeps all its slots on both change days', (zone) => {
-    const location = makeLocation({ timezone: zone });
-    for (const day of ['2027-03-14', '2027-11-07']) {
-      const [sunday] = generate(at(zone, `${day} 05:00`), { location, daysCount: 1 });
-      expect(summarise([sunday], zone)).toEqual([`${day.slice(5)} 07:00-19:00 07:00..18:45 x48`]);
-    }
-  });
+  it.each([NY, LA])(
+    '%s: a day of ordinary hours keeps all its slots on both change days',
+    (zone) => {
+      const location = makeLocation({ timezone: zone });
+      for (const day of ['2027-03-14', '2027-11-07']) {
+        const [sunday] = generate(at(zone, `${day} 05:00`), { location, daysCount: 1 });
+        expect(summarise([sunday], zone)).toEqual([`${day.slice(5)} 07:00-19:00 07:00..18:45 x48`]);
+      }
+    },
+  );
 });
 
 describe('every slot lies inside the opening hours and after now plus the preparation time', () => {
@@ -326,9 +334,7 @@ describe('every slot lies inside the opening hours and after now plus the prepar
       const start = toMinutes(period.start_local_time);
       const end = toMinutes(period.end_local_time);
       if (end > start) return day === weekday && minutes >= start && minutes < end;
-      return (
-        (day === weekday && minutes >= start) || ((day + 1) % 7 === weekday && minutes < end)
-      );
+      return (day === weekday && minutes >= start) || ((day + 1) % 7 === weekday && minutes < end);
     });
   };
 
@@ -355,7 +361,8 @@ describe('every slot lies inside the opening hours and after now plus the prepar
       const schedule = generate(now, { location, prepTime });
       const context = `${zone} at ${new Date(now).toISOString()} with ${prepTime} min`;
       // The first day is the next day of service.
-      if (!(new Date(schedule[0].closingTime).getTime() > now)) problems.push(`${context}: past day`);
+      if (!(new Date(schedule[0].closingTime).getTime() > now))
+        problems.push(`${context}: past day`);
       let previous = -Infinity;
       for (const day of schedule) {
         const dayKey = local(day.date, zone).slice(0, 5);

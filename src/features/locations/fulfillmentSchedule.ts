@@ -55,7 +55,8 @@ const FALLBACK_GAP_IN_MINUTES = 15;
 const MINUTE_MS = 60_000;
 const WEEKDAYS = ['SUN', 'MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT'] as const;
 
-type Period = { weekday: number; start: number; end: number };
+// A weekly span: a weekday (0 is Sunday) with local start and end minutes after midnight.
+export type WeeklyPeriod = { weekday: number; start: number; end: number };
 
 // 'HH:mm' as minutes after midnight; undefined when it is not one.
 export const readLocalTime = (value: unknown): number | undefined => {
@@ -75,12 +76,9 @@ export const readWeekday = (value: unknown): number | undefined => {
 const periodsOf = (hours: unknown): unknown[] | undefined =>
   isRecord(hours) && Array.isArray(hours.periods) ? hours.periods : undefined;
 
-const readPeriods = (location: Location, fulfillmentPreference: string): Period[] => {
-  const delivery =
-    fulfillmentPreference === FULFILLMENT_TYPES.DELIVERY
-      ? periodsOf(location.delivery_hours)
-      : undefined;
-  return (delivery ?? periodsOf(location.business_hours) ?? []).flatMap((entry): Period[] => {
+// The readable entries of a list of `{ day_of_week, start_local_time, end_local_time }`.
+export const readWeeklyPeriods = (entries: readonly unknown[]): WeeklyPeriod[] =>
+  entries.flatMap((entry): WeeklyPeriod[] => {
     if (!isRecord(entry)) return [];
     const weekday = readWeekday(entry.day_of_week);
     const start = readLocalTime(entry.start_local_time);
@@ -89,6 +87,13 @@ const readPeriods = (location: Location, fulfillmentPreference: string): Period[
       ? []
       : [{ weekday, start, end }];
   });
+
+const readPeriods = (location: Location, fulfillmentPreference: string): WeeklyPeriod[] => {
+  const delivery =
+    fulfillmentPreference === FULFILLMENT_TYPES.DELIVERY
+      ? periodsOf(location.delivery_hours)
+      : undefined;
+  return readWeeklyPeriods(delivery ?? periodsOf(location.business_hours) ?? []);
 };
 
 const wallTime = ({ year, month, day }: CivilDate, minutes: number, zone: string) =>
@@ -144,11 +149,7 @@ const restrictionsOf = (
   return Array.isArray(spans) ? (spans as RestrictedSpan[]) : [];
 };
 
-const dayRestriction = (
-  spans: RestrictedSpan[],
-  date: CivilDate,
-  zone: string,
-): DayRestriction => {
+const dayRestriction = (spans: RestrictedSpan[], date: CivilDate, zone: string): DayRestriction => {
   const key = dateKey(date);
   const windows: Window[] = [];
   for (const span of spans) {
@@ -212,7 +213,12 @@ export const generateLocationFulfillmentSchedule = ({
         const from = Math.max(opening, starts[day]);
         const to = Math.min(closing, starts[day + 1]);
         if (from >= to || day === 0) continue;
-        const draft = drafts[day] ?? { date: dates[day], opening: from, closing: to, slots: new Set() };
+        const draft = drafts[day] ?? {
+          date: dates[day],
+          opening: from,
+          closing: to,
+          slots: new Set(),
+        };
         draft.opening = Math.min(draft.opening, from);
         draft.closing = Math.max(draft.closing, to);
         drafts[day] = draft;
@@ -232,7 +238,8 @@ export const generateLocationFulfillmentSchedule = ({
     const slots = [...draft.slots]
       .filter(
         (slot) =>
-          slot >= earliest && !restriction.some((window) => slot >= window.from && slot < window.to),
+          slot >= earliest &&
+          !restriction.some((window) => slot >= window.from && slot < window.to),
       )
       .sort((a, b) => a - b)
       .map(toInstant);
