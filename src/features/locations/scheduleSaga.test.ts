@@ -1,8 +1,3 @@
-import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
-import createSagaMiddleware from 'redux-saga';
-
-import { rootReducer } from '@/app/store/rootReducer';
-import { baseApi } from '@/core/api';
 import {
   addItem,
   clearCart,
@@ -10,10 +5,10 @@ import {
   setFulfillmentPreference,
   type CartLineItem,
 } from '@/features/cart';
-import { logout } from '@/features/session';
+import { makeScheduleEngine } from '@/test/scheduleEngine';
 
 import { setCurrentLocation, setLocations } from './locationSlice';
-import { msUntilNextMinute, scheduleSaga } from './scheduleSaga';
+import { msUntilNextMinute } from './scheduleSaga';
 import { at, EVERY_DAY, hours, local, makeLocation } from './scheduleFixtures';
 import {
   checkPrepTime,
@@ -47,27 +42,11 @@ const prepAnswer = (minutes: number, extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
-// The real reducers and the schedule flows alone, with every action kept.
 const makeEngine = () => {
-  const actions: UnknownAction[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    actions.push(action as UnknownAction);
-    return next(action);
-  };
-  const sagaMiddleware = createSagaMiddleware();
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({
-        thunk: { extraArgument: { logout } },
-        serializableCheck: false,
-        immutableCheck: false,
-      }).concat(record, sagaMiddleware, baseApi.middleware),
-  });
-  const task = sagaMiddleware.run(scheduleSaga);
-  store.dispatch(setLocations([{ ...pier, current: true }, bay]));
-  const typed = (type: string) => actions.filter((action) => action.type === type);
-  return { store, task, actions, typed };
+  const engine = makeScheduleEngine();
+  engine.store.dispatch(setLocations([{ ...pier, current: true }, bay]));
+  const typed = (type: string) => engine.actions.filter((action) => action.type === type);
+  return { ...engine, typed };
 };
 
 type Engine = ReturnType<typeof makeEngine>;
