@@ -1,11 +1,14 @@
 import type { RootState } from '@/app/store/rootReducer';
 import { rootReducer } from '@/app/store/rootReducer';
+import { setStore, type StoreRecord } from '@/core/storeSettings';
 import { setFulfillmentDate, setFulfillmentPreference } from '@/features/cart';
+import { makeScheduleEngine } from '@/test/scheduleEngine';
 
 import type { ScheduleDay } from './fulfillmentSchedule';
 import { setCurrentLocation, setLocations } from './locationSlice';
 import { makeLocation } from './scheduleFixtures';
 import {
+  init,
   initialScheduleState,
   refresh,
   scheduleReducer,
@@ -144,5 +147,36 @@ describe('schedule selectors', () => {
 
   it('is closed without a schedule', () => {
     expect(selectIsAvailableNow(stateWith())).toBe(false);
+  });
+});
+
+describe('init', () => {
+  type InitCase = { name: string; store: Record<string, unknown>; days: number };
+  // Monday 2027-03-08 05:00 in New York; the location is open every day.
+  it.each<InitCase>([
+    { name: 'neither ASAP nor same-day: six days', store: {}, days: 6 },
+    { name: 'ASAP: the default span', store: { asap_orders: true }, days: 7 },
+    {
+      name: 'same-day only: the default span',
+      store: { same_day_order: { active: true } },
+      days: 7,
+    },
+    {
+      name: 'a restricted date of the store is taken in',
+      store: { restricted_dates: { dates: [{ date: '2027-03-09', location_ids: ['A'] }] } },
+      days: 5,
+    },
+  ])('$name', async ({ store: record, days }) => {
+    jest.useFakeTimers({ now: new Date('2027-03-08T10:00:00.000Z') });
+    const { store, task } = makeScheduleEngine();
+    try {
+      store.dispatch(setStore(record as StoreRecord));
+      store.dispatch(setLocations([B, { ...A, current: true }]));
+      await store.dispatch(init());
+      expect(selectSchedule(store.getState())).toHaveLength(days);
+    } finally {
+      task.cancel();
+      jest.useRealTimers();
+    }
   });
 });
