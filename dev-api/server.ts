@@ -10,6 +10,7 @@ import { devIdentityRoutes } from './routes/devIdentity';
 import { locationRoutes } from './routes/locations';
 import { loyaltyRoutes } from './routes/loyalty';
 import { notificationTemplateRoutes } from './routes/notificationTemplates';
+import { preparationTimeRoutes } from './routes/preparationTimes';
 import { storeRoutes } from './routes/store';
 import type { AuthLimits } from './auth/sessions';
 import { createState, type DevState } from './state';
@@ -42,6 +43,7 @@ const API_ROUTES = [
   authRoutes,
   customerRoutes,
   notificationTemplateRoutes,
+  preparationTimeRoutes,
 ];
 
 export const buildServer = (options: ServerOptions): DevServer => {

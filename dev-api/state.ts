@@ -3,6 +3,7 @@ import customersSeed from './data/customers.json';
 import locationsSeed from './data/locations.json';
 import loyaltySeed from './data/loyalty.json';
 import notificationsSeed from './data/notifications.json';
+import prepTimesSeed from './data/prepTimes.json';
 import storeSeed from './data/store.json';
 import subscriptionPlansSeed from './data/subscriptionPlans.json';
 import templatesSeed from './data/templates.json';
@@ -17,6 +18,7 @@ import type {
   Location,
   Loyalty,
   NotificationTemplate,
+  PrepTime,
   StoreRecord,
   SubscriptionPlan,
 } from './types';
@@ -33,6 +35,8 @@ const seed: {
   loyalty: Loyalty;
   notificationTemplates: NotificationTemplate[];
   subscriptionPlans: SubscriptionPlan[];
+  // Per location; a location without an entry has no preparation time.
+  prepTimes: PrepTime[];
 } = {
   store: storeSeed,
   catalog: catalogSeed,
@@ -43,6 +47,7 @@ const seed: {
   loyalty: loyaltySeed,
   notificationTemplates: templatesSeed.notification_templates,
   subscriptionPlans: subscriptionPlansSeed.subscription_plans,
+  prepTimes: prepTimesSeed.prep_times,
 };
 
 export type StoreData = typeof seed;

@@ -244,3 +244,11 @@ export type SubscriptionPlan = {
   available_at_location_ids: string[];
   data: { name: string };
 };
+
+// A location's kitchen: its preparation time, busy mode and the times of slower categories.
+export type PrepTime = {
+  location_id: string;
+  prep_time_in_minutes: number;
+  busy_mode: boolean;
+  categories_preptime: { category_id: string; preptime_in_minutes: number }[];
+};

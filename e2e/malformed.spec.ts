@@ -127,6 +127,7 @@ const STEPS: Step[] = [
       { route: 'GET /' },
       { route: 'GET {store}' },
       { route: 'GET {store}/locations:mobile' },
+      { route: 'GET {store}/preparation_times/prep_time' },
     ],
   },
   {

@@ -18,6 +18,7 @@ import { resetSessionFakes } from '@/test/sessionFakes';
 import { setupStandIn } from '@/test/standIn';
 
 import seed from '../../../dev-api/data/customers.json';
+import locationsSeed from '../../../dev-api/data/locations.json';
 import { Bootstrap } from './Bootstrap';
 
 const standIn = setupStandIn();
@@ -68,9 +69,15 @@ describe('Bootstrap', () => {
     const progress = (state: string) =>
       JSON.stringify({ o1: { type: 'orders', orderId: 'o1', state } });
     await AsyncStorage.setItem(storageKeys.ORDERS, progress('ready'));
+    const [pier] = locationsSeed.locations;
     const { store } = renderBootstrap({
       order: {
         orders: [{ id: 'o1', state: 'placed' }],
+        _persist: { version: -1, rehydrated: false },
+      },
+      // The start-up chain lets the schedule start only with a location.
+      location: {
+        locations: [{ ...pier, id: pier.external_location_id }],
         _persist: { version: -1, rehydrated: false },
       },
     } as never);

@@ -82,6 +82,10 @@ const cartSlice = createSlice({
   name: 'cart',
   initialState: initialCartState,
   reducers: {
+    // None means the schedule's first free slot.
+    setFulfillmentDate(state, action: PayloadAction<string | null | undefined>) {
+      state.fulfillmentDate = action.payload ?? null;
+    },
     setFulfillmentPreference(state, action: PayloadAction<FulfillmentType>) {
       state.fulfillmentPreference = action.payload;
     },
@@ -103,9 +107,16 @@ const cartSlice = createSlice({
   },
 });
 
-export const { setFulfillmentPreference, addItem, removeItem, removeItems, clearCart } =
-  cartSlice.actions;
+export const {
+  setFulfillmentDate,
+  setFulfillmentPreference,
+  addItem,
+  removeItem,
+  removeItems,
+  clearCart,
+} = cartSlice.actions;
 export const cartReducer = cartSlice.reducer;
 
 export const selectCartItems = (state: RootState) => state.cart.items;
+export const selectChosenFulfillmentDate = (state: RootState) => state.cart.fulfillmentDate;
 export const selectFulfillmentPreference = (state: RootState) => state.cart.fulfillmentPreference;

@@ -10,6 +10,7 @@ export {
 } from './paymentMethodSlice';
 export {
   initialCartState,
+  setFulfillmentDate,
   setFulfillmentPreference,
   addItem,
   removeItem,
@@ -17,6 +18,7 @@ export {
   clearCart,
   cartReducer,
   selectCartItems,
+  selectChosenFulfillmentDate,
   selectFulfillmentPreference,
   type CartState,
 } from './cartSlice';

@@ -10,8 +10,48 @@ export {
   setCurrentLocation,
   setLocations,
 } from './locationSlice';
-export { checkPrepTime, checkTime, init } from './scheduleSlice';
-export { isDateExpired } from './dateUtils';
+export {
+  checkPrepTime,
+  checkTime,
+  init,
+  refresh,
+  setPrepTimeInMinutes,
+  setBusyMode,
+  setCategoryPrepTimeInMinutes,
+  setCategoriesPreptime,
+  selectGapInMinutes,
+  selectPrepTimeInMinutes,
+  selectCategoriesPrepTime,
+  selectBusyMode,
+  selectSchedule,
+  selectFirstAvailableSlot,
+  selectIsAvailableNow,
+  selectFulfillmentDate,
+  type ScheduleState,
+} from './scheduleSlice';
+export {
+  getPrepTime,
+  prepTimeApi,
+  useGetPrepTimeQuery,
+  useLazyGetPrepTimeQuery,
+  type PrepTimeResult,
+} from './prepTimeApi';
+export {
+  deviceTimeZone,
+  getWeekRange,
+  isDateExpired,
+  isTodayInTimeZone,
+  isTomorrowInTimeZone,
+  resolveTimeZone,
+} from './dateUtils';
+export {
+  generateLocationFulfillmentSchedule,
+  getLocationsRestrictedDates,
+  type Instant,
+  type RestrictedDates,
+  type ScheduleDay,
+} from './fulfillmentSchedule';
+export { filterCategorySchedulesFromSchedule, type CategoryWindow } from './categoryWindows';
 export {
   distance,
   fixCoordiantes,
