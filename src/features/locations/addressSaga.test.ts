@@ -28,8 +28,9 @@ const work: DeliveryAddress = {
   isPreferred: false,
 };
 
+// Polls the stand-in's log for up to five seconds: a loaded machine answers slowly.
 const sentBodies = async (count: number) => {
-  for (let round = 0; round < 200; round += 1) {
+  for (const deadline = Date.now() + 5000; Date.now() < deadline; ) {
     const puts = (await standIn.control.requests()).filter(
       (entry) => entry.method === 'PUT' && entry.url === customerPath && entry.status !== null,
     );
