@@ -9,6 +9,7 @@ import { customerRoutes } from './routes/customers';
 import { devIdentityRoutes } from './routes/devIdentity';
 import { locationRoutes } from './routes/locations';
 import { loyaltyRoutes } from './routes/loyalty';
+import { mapsRoutes } from './routes/maps';
 import { notificationTemplateRoutes } from './routes/notificationTemplates';
 import { storeRoutes } from './routes/store';
 import type { AuthLimits } from './auth/sessions';
@@ -42,6 +43,7 @@ const API_ROUTES = [
   authRoutes,
   customerRoutes,
   notificationTemplateRoutes,
+  mapsRoutes,
 ];
 
 export const buildServer = (options: ServerOptions): DevServer => {

@@ -6,16 +6,33 @@ export {
 } from './locationsApi';
 export {
   selectCurrentLocation,
+  selectCurrentLocationId,
+  selectDeliveryLocations,
+  selectIsFavoriteLocationSet,
+  selectIsInitialized,
+  selectIsPopupShown,
+  selectLocationById,
   selectLocations,
+  selectPickupLocations,
   setCurrentLocation,
+  setIsFavoriteLocationSet,
+  setIsInitialized,
+  setIsPopupShown,
   setLocations,
 } from './locationSlice';
+export { transformLocation } from './locationsApi';
+export { LocationsPopup, SetFavoriteLocation, SetupLocations } from './setup';
 export { checkPrepTime, checkTime, init } from './scheduleSlice';
 export { isDateExpired } from './dateUtils';
 export {
   distance,
   fixCoordiantes,
+  getAddressCoordinates,
   getAddressText,
+  getClosestLocation,
+  getDistancedLocations,
+  getOrFetchCoordinates,
+  getPlacesAutocomplete,
   getOrderFulfillmentAddress,
   getOrderFulfillmentDate,
   getOrderFulfillmentPickupAddress,
@@ -25,6 +42,8 @@ export {
   type Distance,
   type LatLng,
   type OrderLike,
+  type Place,
+  type PlacePrediction,
   type PostalAddress,
 } from './locationUtils';
 export type { DeliveryAddress, Location } from './types';
