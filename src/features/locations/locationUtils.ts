@@ -147,7 +147,10 @@ export const getPlacesAutocomplete = async (
   }
 };
 
-// Never fails: no result gives empty coordinates, and so does any failure.
+const finiteOrNone = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+
+// Never fails: no result gives empty coordinates, and so does any failure or an unusable point.
 export const getAddressCoordinates = async (address: string): Promise<Partial<Coordinates>> => {
   try {
     const answer = await mapsWebServices.geocode({ address });
@@ -156,7 +159,10 @@ export const getAddressCoordinates = async (address: string): Promise<Partial<Co
       field(Array.isArray(results) ? results[0] : undefined, 'geometry'),
       'location',
     );
-    return fixCoordiantes(isRecord(point) ? (point as LatLng) : undefined);
+    return fixCoordiantes({
+      lat: finiteOrNone(field(point, 'lat')),
+      lng: finiteOrNone(field(point, 'lng')),
+    });
   } catch {
     return fixCoordiantes(undefined);
   }

@@ -13,9 +13,15 @@ const isRefusedPermission = (error: unknown) =>
   error !== null &&
   (error as { code?: unknown }).code === GEOLOCATION_ERROR_CODES.PERMISSION_DENIED;
 
+// Lists already measured or being measured in this launch.
+const runLists = new WeakSet<readonly Location[]>();
+
 // Measures the list as it was when this run's own request left; when no location was current
 // then, the nearest (or, without a position, the main one) becomes current and the sheet opens.
 export const initializeLocations = (locations: Location[]) => async (dispatch: AppDispatch) => {
+  // Pickers shown together share the run of one list: one position request, one report.
+  if (runLists.has(locations)) return;
+  runLists.add(locations);
   const hadCurrent = locations.some((location) => location.current);
   const chooseFirstTime = (chosen: Location | undefined) => {
     if (hadCurrent) return;
