@@ -7,9 +7,11 @@ import {
   getAddressCoordinates,
   getClosestLocation,
   getDistancedLocations,
+  getOrFetchCoordinates,
   getPlacesAutocomplete,
   NO_CLOSEST_STORE,
   NO_PICKUP_LOCATIONS,
+  type Place,
 } from './locationUtils';
 import { transformLocation } from './locationsApi';
 import type { Location } from './types';
@@ -117,6 +119,31 @@ describe('measuring locations', () => {
     expect(sorted[0]).not.toBe(PIER_STREET);
     const geocoded = (await mapsRequests()).map((request) => request.url.split('?')[0]);
     expect(geocoded).toEqual([GEOCODE_PATH]);
+  });
+
+  type PlaceCase = { name: string; place: Place; coordinates: unknown; geocodings: number };
+  it.each<PlaceCase>([
+    {
+      name: 'known coordinates, used as they are',
+      place: { coordinates: BROOKLYN, address: PIER_STREET.address },
+      coordinates: BROOKLYN,
+      geocodings: 0,
+    },
+    {
+      name: 'a zero latitude, geocoded from the postal address',
+      place: { coordinates: { latitude: 0, longitude: 10 }, address: DITMARS.address },
+      coordinates: { latitude: 40.7746, longitude: -73.912 },
+      geocodings: 1,
+    },
+    {
+      name: 'no coordinates, geocoded from the address text',
+      place: { address: '120 Atlantic Avenue, Brooklyn, NY 11201, USA' },
+      coordinates: { latitude: 40.6903, longitude: -73.9967 },
+      geocodings: 1,
+    },
+  ])('getOrFetchCoordinates with $name', async ({ place, coordinates, geocodings }) => {
+    expect(await getOrFetchCoordinates(place)).toEqual(coordinates);
+    expect(await mapsRequests()).toHaveLength(geocodings);
   });
 
   it('puts a location that cannot be placed last, without a distance', async () => {
