@@ -1,3 +1,4 @@
+import locationsSeed from './data/locations.json';
 import { buildServer } from './server';
 import { DEMO_CUSTOMER_ID } from './state';
 import { errorOf, STORE_PATH, setupTestServer, VERSION_HEADERS } from './harness/testServer';
@@ -340,7 +341,7 @@ describe('control API', () => {
 
     const store = await server().call({ method: 'GET', url: STORE_PATH });
     expect(store.json().store.name).toBe('Harbour & Bean');
-    expect(state.data.locations).toHaveLength(2);
+    expect(state.data.locations).toHaveLength(locationsSeed.locations.length);
     expect(state.auth.codes()).toEqual({});
     const loyalty = await server().call({
       method: 'GET',

@@ -9,6 +9,7 @@ import { customerRoutes } from './routes/customers';
 import { devIdentityRoutes } from './routes/devIdentity';
 import { locationRoutes } from './routes/locations';
 import { loyaltyRoutes } from './routes/loyalty';
+import { mapsRoutes } from './routes/maps';
 import { notificationTemplateRoutes } from './routes/notificationTemplates';
 import { preparationTimeRoutes } from './routes/preparationTimes';
 import { storeRoutes } from './routes/store';
@@ -44,6 +45,7 @@ const API_ROUTES = [
   customerRoutes,
   notificationTemplateRoutes,
   preparationTimeRoutes,
+  mapsRoutes,
 ];
 
 export const buildServer = (options: ServerOptions): DevServer => {

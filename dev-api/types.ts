@@ -15,6 +15,16 @@ export type ThemeRecord = {
   components: JsonObject;
 };
 
+// A date (in the location's zone) without orders: every location when `location_ids` (external
+// ids) is absent, the whole day when both times are.
+export type RestrictedDate = {
+  date: string;
+  location_ids?: string[];
+  start_time?: string;
+  end_time?: string;
+  reason?: string;
+};
+
 export type StoreRecord = {
   store_id: string;
   active: boolean;
@@ -27,7 +37,7 @@ export type StoreRecord = {
   currency: string;
   asap_orders: boolean;
   same_day_order: { active: boolean };
-  restricted_dates: JsonObject;
+  restricted_dates: { dates: RestrictedDate[] };
   features_flag: Record<string, boolean>;
   marketing_events: Record<string, MarketingEvent>;
   onboarding_config: OnboardingPage[];
@@ -148,8 +158,18 @@ export type PostalAddress = {
   country: string;
 };
 
-// One service window of a weekday in the location's own time zone; day 0 is Sunday.
-export type OpeningPeriod = { day_of_week: number; open: string; close: string };
+export const WEEKDAYS = ['MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT', 'SUN'] as const;
+
+// One window of a weekday, in the location's own wall-clock time ("HH:mm"); an end that is not
+// after the start runs past midnight. A day without a period is closed.
+export type OpeningPeriod = {
+  // One of WEEKDAYS (the seed files are read as plain JSON, so the type stays wide).
+  day_of_week: string;
+  start_local_time: string;
+  end_local_time: string;
+};
+
+export type OpeningHours = { periods: OpeningPeriod[] };
 
 export type Location = {
   location_id: string;
@@ -158,13 +178,16 @@ export type Location = {
   business_name: string;
   address: PostalAddress;
   timezone: string;
+  // Zeros where the platform has not placed the location.
   coordinates: { latitude: number; longitude: number };
   pickup: boolean;
   delivery: boolean;
   main: boolean;
   phone: string;
   google_review_link: string;
-  opening_hours: { pickup: OpeningPeriod[]; delivery: OpeningPeriod[] };
+  business_hours: OpeningHours;
+  // Absent: delivery keeps the business hours.
+  delivery_hours?: OpeningHours;
 };
 
 export type DeliveryAddress = {

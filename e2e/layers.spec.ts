@@ -45,8 +45,8 @@ test.describe('layer manager', () => {
 
   test('a drag down closes the sheet, taking out exactly one entry', async ({ page }) => {
     await openApp(page);
-    await dispatch(page, addLayer('LOCATIONS'), addLastLayer('STORE_TIMINGS'));
-    const box = await settledBox(page, 'LOCATIONS');
+    await dispatch(page, addLayer('ORDER_TRACK'), addLastLayer('STORE_TIMINGS'));
+    const box = await settledBox(page, 'ORDER_TRACK');
 
     const x = box.x + box.width / 2;
     const y = box.y + 30;

@@ -212,6 +212,17 @@ const STEPS: Step[] = [
     walks: [{ route: 'POST {store}/auth/verify/google', depth: 1 }],
   },
   {
+    // The stored main location stays current; the list is measured, the unplaced one geocoded.
+    name: 'home with the position known',
+    prepare: async (page) => {
+      await page.context().grantPermissions(['geolocation']);
+      await page.context().setGeolocation({ latitude: 40.7, longitude: -73.99 });
+      await signedIn(page);
+    },
+    act: open,
+    walks: [{ route: 'GET /maps/api/geocode/json' }],
+  },
+  {
     name: 'open the account tab',
     prepare: home,
     act: press('tab-ACCOUNT_TAB'),

@@ -117,10 +117,12 @@ test.describe('start-up gates', () => {
     await relaunch(page);
     await expect(signIn(page)).toBeVisible();
     const kept = (await appState(page)).location.locations;
-    expect(kept.map(({ id, current }) => ({ id, current }))).toEqual([
-      { id: PIER_STREET, current: false },
-      { id: MISSION_BAY, current: true },
-    ]);
+    expect(kept.map(({ id, current }) => ({ id, current }))).toEqual(
+      locationSeed.locations.map(({ external_location_id: id }) => ({
+        id,
+        current: id === MISSION_BAY,
+      })),
+    );
 
     const pierStreet = locationSeed.locations.filter(
       (location) => location.external_location_id === PIER_STREET,

@@ -35,13 +35,22 @@ export const persistedEntry = (fields: Record<string, unknown>) =>
     ),
   );
 
-// A returning visitor who has seen the onboarding; set once, so later changes survive reloads.
+// The demo store's main location, which a first launch without a position makes current.
+export const MAIN_LOCATION_ID = 'LNSPBXWOKIPPLPD5';
+
+// A returning visitor who has seen the onboarding and whose first launch chose the main location
+// (so the locations sheet does not open again); set once, so later changes survive reloads.
 export const seedOnboarded = (page: Page) =>
   page.addInitScript(
-    (entry) => {
-      if (localStorage.getItem('onboarding') === null) localStorage.setItem('onboarding', entry);
+    (entries) => {
+      Object.entries(entries).forEach(([key, entry]) => {
+        if (localStorage.getItem(key) === null) localStorage.setItem(key, entry);
+      });
     },
-    persistedEntry({ isOnboarded: true }),
+    {
+      onboarding: persistedEntry({ isOnboarded: true }),
+      location: persistedEntry({ locations: [{ id: MAIN_LOCATION_ID, current: true }] }),
+    },
   );
 
 // Addresses the app hands to the platform opener (mail, store pages) are recorded, not opened.

@@ -83,6 +83,8 @@ const SLICES: Slice[] = [
     read: (state) => state.location.locations.find((location) => location.current)?.id ?? null,
     kept: MISSION_BAY,
     initial: null,
+    // Maya's favourite pickup location becomes current at the first home display of a launch.
+    signedIn: { kept: PIER_STREET, initial: PIER_STREET },
   },
   {
     key: 'announcement',

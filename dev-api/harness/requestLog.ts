@@ -1,6 +1,6 @@
 export type LoggedRequest = {
   method: string;
-  // Path and query as the client sent them.
+  // Path and query as the client sent them, but for the key parameter (redacted).
   url: string;
   // As sent, but for the credentials, which are redacted.
   headers: Record<string, string | string[] | undefined>;
@@ -50,6 +50,11 @@ const scrub = (value: unknown, depth: number): unknown => {
   );
 };
 
+// Query parameters that carry credentials (the maps services' key).
+const SECRET_QUERY_PARAMS = /([?&]key=)[^&#]*/gi;
+
+const scrubUrl = (url: string): string => url.replace(SECRET_QUERY_PARAMS, `$1${REDACTED}`);
+
 const scrubHeaders = (headers: LoggedRequest['headers']): LoggedRequest['headers'] =>
   Object.fromEntries(
     Object.entries(headers).map(([name, value]) => [
@@ -72,7 +77,7 @@ export class RequestLog {
   start(method: string, url: string, headers: LoggedRequest['headers']): LoggedRequest {
     const entry: LoggedRequest = {
       method,
-      url,
+      url: scrubUrl(url),
       headers: scrubHeaders(headers),
       body: undefined,
       status: null,

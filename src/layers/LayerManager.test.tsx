@@ -105,7 +105,7 @@ describe('LayerManager', () => {
 
   it('leaves an open sheet untouched when layers queue behind it', () => {
     const { dispatch, ids, instance, finishClosing } = setup();
-    dispatch(addLayer({ id: 'LOCATIONS' }));
+    dispatch(addLayer({ id: 'REFER_A_FRIEND' }));
     const shown = instance();
 
     dispatch(addLastLayer({ id: 'NOTIFY_ME' }));

@@ -22,6 +22,7 @@ jest.mock('@/platform/appStoreVersion', () => require('@/platform/appStoreVersio
 jest.mock('@/platform/payments', () => require('@/platform/payments/fake'));
 jest.mock('@/platform/localNotifications', () => require('@/platform/localNotifications/fake'));
 jest.mock('@/platform/splashScreen', () => require('@/platform/splashScreen/fake'));
+jest.mock('@/platform/geolocation', () => require('@/platform/geolocation/fake'));
 
 // Animation and gesture libraries: their shipped jest mocks. The bottom sheet gets a small
 // stand-in whose close() reports like the real sheet (the shipped mock's close does nothing).

@@ -1,3 +1,5 @@
+import { appConfig } from '@/core/config';
+
 import { FILTERED, scrubSecrets } from './scrubSecrets';
 
 describe('scrubSecrets', () => {
@@ -75,5 +77,29 @@ describe('scrubSecrets', () => {
     const cyclic: Record<string, unknown> = { name: 'x', onClose: () => undefined };
     cyclic.self = cyclic;
     expect(scrubSecrets(cyclic)).toEqual({ name: 'x', self: '[Circular]' });
+  });
+
+  it('keeps only the path of a maps request, whose query holds the key and the typed address', () => {
+    const url =
+      'https://maps.example.com/maps/api/place/autocomplete/json?input=31+Joralemon+St&key=AIzaKey123456';
+    const breadcrumb = {
+      category: 'fetch',
+      data: { url, method: 'GET' },
+      message: `GET ${url} 200`,
+    };
+    const text = JSON.stringify(scrubSecrets(breadcrumb));
+    expect(text).not.toContain('Joralemon');
+    expect(text).not.toContain('AIzaKey123456');
+    expect(text).toContain(`https://maps.example.com/maps/api/place/autocomplete/json?${FILTERED}`);
+    // Other addresses keep their query.
+    expect(scrubSecrets({ url: 'http://api.example.com/products?limit=5' })).toEqual({
+      url: 'http://api.example.com/products?limit=5',
+    });
+  });
+
+  it('filters the maps key by value wherever it stands', () => {
+    jest.replaceProperty(appConfig, 'GOOGLE_API_KEY', 'AIzaBuildKey789');
+    const text = JSON.stringify(scrubSecrets({ message: 'denied for key AIzaBuildKey789' }));
+    expect(text).toBe(`{"message":"denied for key ${FILTERED}"}`);
   });
 });

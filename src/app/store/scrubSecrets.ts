@@ -1,3 +1,5 @@
+import { appConfig } from '@/core/config';
+
 // Keys whose values are credentials, wherever they sit in an action, a state or a request.
 const SECRET_KEYS = new Set([
   'token',
@@ -46,8 +48,14 @@ const collectSecretValues = (
 
 type Scrub = { secrets: string[]; seen: WeakSet<object> };
 
+// A maps request's query holds the key and what the customer typed: only its path is kept (a
+// request breadcrumb of the phone SDK carries the whole address).
+const MAPS_QUERY = /(\/maps\/api\/[^?\s"'<>]*)\?[^\s"'<>]*/g;
+
 const hideSecrets = (text: string, { secrets }: Scrub) =>
-  secrets.reduce((hidden, secret) => hidden.split(secret).join(FILTERED), text);
+  secrets
+    .reduce((hidden, secret) => hidden.split(secret).join(FILTERED), text)
+    .replace(MAPS_QUERY, `$1?${FILTERED}`);
 
 const scrubValue = (value: unknown, depth: number, scrub: Scrub): unknown => {
   if (typeof value === 'function') return undefined;
@@ -78,6 +86,8 @@ const scrubValue = (value: unknown, depth: number, scrub: Scrub): unknown => {
 // A copy without credentials (by key name at any depth, and by value) and without functions.
 export const scrubSecrets = <T>(value: T): T => {
   const found = new Set<string>();
+  // The maps key is a build setting, sent in every maps request.
+  if (appConfig.GOOGLE_API_KEY.length >= MIN_VALUE_LENGTH) found.add(appConfig.GOOGLE_API_KEY);
   collectSecretValues(value, 0, new WeakSet(), found);
   // Longest first, so that a secret holding another is hidden whole.
   const secrets = [...found].sort((a, b) => b.length - a.length);

@@ -12,6 +12,7 @@ const env = {
   SQUARE_LOCATION_ID: process.env.EXPO_PUBLIC_SQUARE_LOCATION_ID,
   APPLE_PAY_MERCHANT_ID: process.env.EXPO_PUBLIC_APPLE_PAY_MERCHANT_ID,
   GOOGLE_API_KEY: process.env.EXPO_PUBLIC_GOOGLE_API_KEY,
+  MAPS_API_URL: process.env.EXPO_PUBLIC_MAPS_API_URL,
   GOOGLE_CLIENT_ID: process.env.EXPO_PUBLIC_GOOGLE_CLIENT_ID,
   GOOGLE_IOS_CLIENT_ID: process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID,
   SUPPORT_EMAIL: process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
@@ -34,8 +35,10 @@ const testApiUrl = readTestApiUrl();
 
 export const IS_PROD = (env.IS_PROD ?? '').toLowerCase() === 'true';
 
+const API_URL = testApiUrl ?? orDefault(env.API_URL, 'http://localhost:4010');
+
 export const appConfig = {
-  API_URL: testApiUrl ?? orDefault(env.API_URL, 'http://localhost:4010'),
+  API_URL,
   API_VERSION: '0.0.5',
   STORE_ID: orDefault(env.STORE_ID, '5b0c7f4e-2a61-4c1e-9a57-3f7d2c8e1a90'),
   CDN_URL: testApiUrl ? `${testApiUrl}/cdn/` : orDefault(env.CDN_URL, 'http://localhost:4010/cdn/'),
@@ -46,6 +49,8 @@ export const appConfig = {
   SQUARE_LOCATION_ID: env.SQUARE_LOCATION_ID ?? '',
   APPLE_PAY_MERCHANT_ID: env.APPLE_PAY_MERCHANT_ID ?? '',
   GOOGLE_API_KEY: env.GOOGLE_API_KEY ?? '',
+  // The maps web services; the stand-in answers them too, so they follow the API by default.
+  MAPS_API_URL: testApiUrl ?? orDefault(env.MAPS_API_URL, API_URL),
   GOOGLE_CLIENT_ID: env.GOOGLE_CLIENT_ID ?? '',
   GOOGLE_IOS_CLIENT_ID: env.GOOGLE_IOS_CLIENT_ID ?? '',
   QUORVEL_SUPPORT_EMAIL: orDefault(env.SUPPORT_EMAIL, 'support@quorvel.example'),

@@ -30,7 +30,7 @@ const work: DeliveryAddress = {
 
 // Polls the stand-in's log for up to five seconds: a loaded machine answers slowly.
 const sentBodies = async (count: number) => {
-  for (const deadline = Date.now() + 5000; Date.now() < deadline; ) {
+  for (const deadline = Date.now() + 5000; Date.now() < deadline;) {
     const puts = (await standIn.control.requests()).filter(
       (entry) => entry.method === 'PUT' && entry.url === customerPath && entry.status !== null,
     );

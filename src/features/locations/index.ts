@@ -6,10 +6,22 @@ export {
 } from './locationsApi';
 export {
   selectCurrentLocation,
+  selectCurrentLocationId,
+  selectDeliveryLocations,
+  selectIsFavoriteLocationSet,
+  selectIsInitialized,
+  selectIsPopupShown,
+  selectLocationById,
   selectLocations,
+  selectPickupLocations,
   setCurrentLocation,
+  setIsFavoriteLocationSet,
+  setIsInitialized,
+  setIsPopupShown,
   setLocations,
 } from './locationSlice';
+export { transformLocation } from './locationsApi';
+export { LocationsPopup, SetFavoriteLocation, SetupLocations } from './setup';
 export {
   checkPrepTime,
   checkTime,
@@ -55,7 +67,12 @@ export { filterCategorySchedulesFromSchedule, type CategoryWindow } from './cate
 export {
   distance,
   fixCoordiantes,
+  getAddressCoordinates,
   getAddressText,
+  getClosestLocation,
+  getDistancedLocations,
+  getOrFetchCoordinates,
+  getPlacesAutocomplete,
   getOrderFulfillmentAddress,
   getOrderFulfillmentDate,
   getOrderFulfillmentPickupAddress,
@@ -65,6 +82,8 @@ export {
   type Distance,
   type LatLng,
   type OrderLike,
+  type Place,
+  type PlacePrediction,
   type PostalAddress,
 } from './locationUtils';
 export type { DeliveryAddress, Location } from './types';

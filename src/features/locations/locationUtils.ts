@@ -1,6 +1,9 @@
 import { formatCurrency, isRecord } from '@/core/utils';
+import { mapsWebServices } from '@/platform/maps';
 
-import type { Coordinates } from './types';
+import type { Coordinates, Distance, Location, PostalAddress } from './types';
+
+export type { Distance, PostalAddress } from './types';
 
 // Placed orders arrive as the platform wrote them; only the fields read here are typed.
 export type OrderLike = {
@@ -9,16 +12,6 @@ export type OrderLike = {
   fulfillments?: unknown[];
   [field: string]: unknown;
 };
-
-export type PostalAddress = {
-  addressLine1?: string;
-  locality?: string;
-  administrativeDistrictLevel1?: string;
-  postalCode?: string;
-  country?: string;
-};
-
-export type Distance = { mi: number; km: number; m: number };
 
 // As the maps services answer a point.
 export type LatLng = { lat?: number; lng?: number };
@@ -123,3 +116,101 @@ export const fixCoordiantes = (point: LatLng | null | undefined): Partial<Coordi
   latitude: point?.lat,
   longitude: point?.lng,
 });
+
+export type PlacePrediction = { description?: string; place_id?: string; [field: string]: unknown };
+
+// Anything measured from: a location (postal address) or a saved delivery address (text).
+export type Place = {
+  coordinates?: Partial<Coordinates> | null;
+  address?: string | PostalAddress | null;
+};
+
+export const NO_PICKUP_LOCATIONS = 'No pickup locations at the moment.';
+export const NO_CLOSEST_STORE = 'Cannot find closest store';
+
+// Never fails: any failure, and an answer without predictions, gives an empty list.
+export const getPlacesAutocomplete = async (
+  input: string,
+  countryCode = 'us',
+): Promise<PlacePrediction[]> => {
+  try {
+    const answer = await mapsWebServices.placesAutocomplete({
+      input,
+      types: 'address',
+      components: `country:${countryCode.toLowerCase()}`,
+      language: 'en',
+    });
+    const predictions = field(answer, 'predictions');
+    return Array.isArray(predictions) ? predictions.filter(isRecord) : [];
+  } catch {
+    return [];
+  }
+};
+
+const finiteOrNone = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+
+// Never fails: no result gives empty coordinates, and so does any failure or an unusable point.
+export const getAddressCoordinates = async (address: string): Promise<Partial<Coordinates>> => {
+  try {
+    const answer = await mapsWebServices.geocode({ address });
+    const results = field(answer, 'results');
+    const point = field(
+      field(Array.isArray(results) ? results[0] : undefined, 'geometry'),
+      'location',
+    );
+    return fixCoordiantes({
+      lat: finiteOrNone(field(point, 'lat')),
+      lng: finiteOrNone(field(point, 'lng')),
+    });
+  } catch {
+    return fixCoordiantes(undefined);
+  }
+};
+
+// A zero counts as missing: a record the platform filled with 0 has no real position.
+const isKnownDegree = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && value !== 0;
+
+export const getOrFetchCoordinates = async (place: Place): Promise<Partial<Coordinates>> => {
+  const { coordinates, address } = place;
+  if (isKnownDegree(coordinates?.latitude) && isKnownDegree(coordinates?.longitude)) {
+    return { latitude: coordinates.latitude, longitude: coordinates.longitude };
+  }
+  return getAddressCoordinates(
+    typeof address === 'string' ? address : getAddressText(address ?? undefined),
+  );
+};
+
+// NaN last; equal distances keep their order (the sort is stable).
+const byMiles = (a: Location, b: Location) => {
+  const [left, right] = [a.distance?.mi ?? NaN, b.distance?.mi ?? NaN];
+  if (Number.isNaN(left) || Number.isNaN(right))
+    return Number(Number.isNaN(left)) - Number(Number.isNaN(right));
+  return left - right;
+};
+
+// Copies with `distance` from the origin, nearest first; the geocoding requests run at once.
+export const getDistancedLocations = async (
+  locations: readonly Location[],
+  origin: Partial<Coordinates>,
+): Promise<Location[]> => {
+  const measured = await Promise.all(
+    locations.map(async (location) => ({
+      ...location,
+      distance: distance(await getOrFetchCoordinates(location), origin),
+    })),
+  );
+  return measured.sort(byMiles);
+};
+
+export const getClosestLocation = async (
+  locations: readonly Location[],
+  place: Place,
+): Promise<Location | undefined> => {
+  if (!Array.isArray(locations)) throw new Error(NO_PICKUP_LOCATIONS);
+  const origin = await getOrFetchCoordinates(place);
+  const [closest] = await getDistancedLocations(locations, origin);
+  if (closest && Number.isNaN(closest.distance?.mi ?? NaN)) throw new Error(NO_CLOSEST_STORE);
+  return closest;
+};

@@ -1,9 +1,10 @@
 import { appConfig } from '@/core/config';
 import { makeStore } from '@/app/store/makeStore';
+import { fakeErrorReporting } from '@/platform/errorReporting/fake';
 import { setupStandIn } from '@/test/standIn';
 
 import seed from '../../../dev-api/data/locations.json';
-import { getLocations, toLocations } from './locationsApi';
+import { getLocations, toLocations, transformLocation } from './locationsApi';
 
 const standIn = setupStandIn();
 const LOCATIONS_PATH = `/v2/stores/${appConfig.STORE_ID}/locations:mobile`;
@@ -25,11 +26,17 @@ describe('getLocations', () => {
     expect(requests.map((request) => request.url)).toEqual([LOCATIONS_PATH]);
   });
 
-  it('fails with the request error', async () => {
-    await standIn.control.fault({ path: LOCATIONS_PATH, status: 503 });
-    const result = await makeStore().store.dispatch(getLocations.initiate());
-    expect(result.error).toMatchObject({ status: 503 });
-  });
+  it.each([500, 503, 404])(
+    'fails with the request error %p and reports nothing',
+    async (status) => {
+      fakeErrorReporting.reset();
+      await standIn.control.fault({ path: LOCATIONS_PATH, status });
+      const result = await makeStore().store.dispatch(getLocations.initiate());
+      expect(result.error).toMatchObject({ status });
+      expect(fakeErrorReporting.exceptions()).toEqual([]);
+      expect(fakeErrorReporting.messages()).toEqual([]);
+    },
+  );
 });
 
 describe('toLocations', () => {
@@ -54,5 +61,18 @@ describe('toLocations', () => {
     },
   ])('gives $ids for $name', ({ answer, ids }) => {
     expect(toLocations(answer).map((location) => location.id)).toEqual(ids);
+  });
+});
+
+describe('transformLocation', () => {
+  it('keys the record by its external id and keeps every field as received', () => {
+    const record = {
+      external_location_id: 'EXT1',
+      location_id: 'plat-1',
+      id: 'platform-record-id',
+      business_hours: { periods: [] },
+    };
+    expect(transformLocation(record)).toEqual({ ...record, id: 'EXT1' });
+    expect(transformLocation(record)).not.toBe(record);
   });
 });

@@ -1,0 +1,3 @@
+export { LocationsPopup } from './LocationsPopup';
+export { SetupLocations } from './SetupLocations';
+export { SetFavoriteLocation } from './SetFavoriteLocation';
