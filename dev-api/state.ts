@@ -9,6 +9,7 @@ import templatesSeed from './data/templates.json';
 import { FaultStore } from './harness/faults';
 import { RequestLog } from './harness/requestLog';
 import { AuthStore, type AuthOptions } from './auth/sessions';
+import { generatedMenu } from './menu';
 import type {
   Catalog,
   ConsumerNotification,
@@ -17,6 +18,7 @@ import type {
   Location,
   Loyalty,
   NotificationTemplate,
+  ProductNotice,
   StoreRecord,
   SubscriptionPlan,
 } from './types';
@@ -33,6 +35,7 @@ const seed: {
   loyalty: Loyalty;
   notificationTemplates: NotificationTemplate[];
   subscriptionPlans: SubscriptionPlan[];
+  productNotices: ProductNotice[];
 } = {
   store: storeSeed,
   catalog: catalogSeed,
@@ -43,6 +46,7 @@ const seed: {
   loyalty: loyaltySeed,
   notificationTemplates: templatesSeed.notification_templates,
   subscriptionPlans: subscriptionPlansSeed.subscription_plans,
+  productNotices: [],
 };
 
 export type StoreData = typeof seed;
@@ -60,14 +64,20 @@ export type DevState = {
   reset(): void;
 };
 
-export const createState = (options: AuthOptions): DevState => {
+export type StateOptions = AuthOptions & {
+  // A generated menu of this many products in place of the seed's (for load tests).
+  menuSize?: number;
+};
+
+export const createState = ({ menuSize, ...options }: StateOptions): DevState => {
+  const start = menuSize ? { ...seed, catalog: generatedMenu(seed.catalog, menuSize) } : seed;
   const state: DevState = {
-    data: structuredClone(seed),
+    data: structuredClone(start),
     auth: new AuthStore(options),
     faults: new FaultStore(),
     log: new RequestLog(),
     reset() {
-      state.data = structuredClone(seed);
+      state.data = structuredClone(start);
       state.auth.clear();
       state.faults.clear();
       state.log.clear();
