@@ -46,4 +46,5 @@ export {
   type ProductTime,
 } from './productsApi';
 export { sortByOrdinal } from './sortByOrdinal';
+export { usePrefetchHomeMenu } from './usePrefetchHomeMenu';
 export type * from './types';
