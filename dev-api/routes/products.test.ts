@@ -201,6 +201,12 @@ describe('GET products:mobile', () => {
       status: 400,
       mentions: 'category',
     },
+    {
+      name: 'a list index that is no number',
+      query: `${at()}&product_ids%5Bx%5D=a`,
+      status: 400,
+      mentions: 'product_ids[x]',
+    },
   ])('refuses $name', async ({ query, status, mentions }) => {
     const response = await get(`${MOBILE}?${query}`);
     expect(response.statusCode).toBe(status);

@@ -28,7 +28,8 @@ const ISO_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\
 // Every parameter a route reads; anything else (a list sent as `ids=a`, a typo) is refused.
 const refuseOthers = (query: RawQuery, known: readonly string[], lists: readonly string[] = []) => {
   const unknown = Object.keys(query).find(
-    (key) => !known.includes(key) && !lists.some((name) => key.startsWith(`${name}[`)),
+    (key) =>
+      !known.includes(key) && !lists.some((name) => new RegExp(`^${name}\\[\\d*\\]$`).test(key)),
   );
   if (unknown !== undefined) {
     throw new HttpError(400, `querystring has an unknown field "${unknown}"`);
