@@ -17,6 +17,8 @@ const { values } = parseArgs({
     test: { type: 'boolean', default: false },
     // The app's web origins, the only ones CORS answers (repeat it for more than one).
     origin: { type: 'string', multiple: true },
+    // One line per answered request on standard output: method, path, status (no query).
+    'log-requests': { type: 'boolean', default: false },
   },
 });
 
@@ -55,6 +57,13 @@ if (menuSize !== undefined && (!Number.isInteger(menuSize) || menuSize < 1 || me
 }
 
 const { app } = buildServer({ testMode, logCodes: true, devIdentity, origins, menuSize });
+if (values['log-requests']) {
+  // The query stays out: the maps services take their key there.
+  app.addHook('onResponse', async (request, reply) => {
+    const path = request.url.split('?')[0];
+    process.stdout.write(`[dev-api] ${request.method} ${path} ${reply.statusCode}\n`);
+  });
+}
 
 try {
   await app.listen({ port, host });

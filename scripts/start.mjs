@@ -64,6 +64,7 @@ run('npx', [
   'dev-api/main.mts',
   '--port',
   apiPort,
+  '--log-requests',
   ...webOrigins.flatMap((origin) => ['--origin', origin]),
 ]);
 run('npx', ['expo', 'start', '--web', '--port', webPort, '--offline'], {
