@@ -48,7 +48,13 @@ const badOrigin = originTexts.find((text) => !isOrigin(text));
 if (badOrigin !== undefined) fail(`invalid origin "${badOrigin}" (write it as http://host:port)`);
 const origins = originTexts.length > 0 ? originTexts : DEFAULT_ORIGINS;
 
-const { app } = buildServer({ testMode, logCodes: true, devIdentity, origins });
+const menuSizeText = process.env.DEV_API_MENU_SIZE;
+const menuSize = menuSizeText ? Number(menuSizeText) : undefined;
+if (menuSize !== undefined && (!Number.isInteger(menuSize) || menuSize < 1 || menuSize > 100_000)) {
+  fail(`invalid DEV_API_MENU_SIZE "${menuSizeText}" (a whole number from 1 to 100000)`);
+}
+
+const { app } = buildServer({ testMode, logCodes: true, devIdentity, origins, menuSize });
 
 try {
   await app.listen({ port, host });

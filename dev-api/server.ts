@@ -11,6 +11,7 @@ import { locationRoutes } from './routes/locations';
 import { loyaltyRoutes } from './routes/loyalty';
 import { notificationTemplateRoutes } from './routes/notificationTemplates';
 import { preparationTimeRoutes } from './routes/preparationTimes';
+import { productRoutes } from './routes/products';
 import { storeRoutes } from './routes/store';
 import type { AuthLimits } from './auth/sessions';
 import { createState, type DevState } from './state';
@@ -29,6 +30,8 @@ export type ServerOptions = {
   limits?: Partial<AuthLimits>;
   // The clock of codes and sessions, in ms; tests move it instead of waiting.
   now?: () => number;
+  // A generated menu of this many products (DEV_API_MENU_SIZE) in place of the demo menu.
+  menuSize?: number;
 };
 
 export const DEFAULT_ORIGINS = ['http://localhost:8081', 'http://127.0.0.1:8081'] as const;
@@ -44,6 +47,7 @@ const API_ROUTES = [
   customerRoutes,
   notificationTemplateRoutes,
   preparationTimeRoutes,
+  productRoutes,
 ];
 
 export const buildServer = (options: ServerOptions): DevServer => {
@@ -51,6 +55,7 @@ export const buildServer = (options: ServerOptions): DevServer => {
     logCodes: options.logCodes ?? false,
     limits: options.limits,
     now: options.now,
+    menuSize: options.menuSize,
   });
   const origins = new Set(options.origins ?? DEFAULT_ORIGINS);
   const app = Fastify({

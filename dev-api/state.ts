@@ -10,6 +10,7 @@ import templatesSeed from './data/templates.json';
 import { FaultStore } from './harness/faults';
 import { RequestLog } from './harness/requestLog';
 import { AuthStore, type AuthOptions } from './auth/sessions';
+import { generatedMenu } from './menu';
 import type {
   Catalog,
   ConsumerNotification,
@@ -19,6 +20,7 @@ import type {
   Loyalty,
   NotificationTemplate,
   PrepTime,
+  ProductNotice,
   StoreRecord,
   SubscriptionPlan,
 } from './types';
@@ -37,6 +39,7 @@ const seed: {
   subscriptionPlans: SubscriptionPlan[];
   // Per location; a location without an entry has no preparation time.
   prepTimes: PrepTime[];
+  productNotices: ProductNotice[];
 } = {
   store: storeSeed,
   catalog: catalogSeed,
@@ -48,6 +51,7 @@ const seed: {
   notificationTemplates: templatesSeed.notification_templates,
   subscriptionPlans: subscriptionPlansSeed.subscription_plans,
   prepTimes: prepTimesSeed.prep_times,
+  productNotices: [],
 };
 
 export type StoreData = typeof seed;
@@ -65,14 +69,20 @@ export type DevState = {
   reset(): void;
 };
 
-export const createState = (options: AuthOptions): DevState => {
+export type StateOptions = AuthOptions & {
+  // A generated menu of this many products in place of the seed's (for load tests).
+  menuSize?: number;
+};
+
+export const createState = ({ menuSize, ...options }: StateOptions): DevState => {
+  const start = menuSize ? { ...seed, catalog: generatedMenu(seed.catalog, menuSize) } : seed;
   const state: DevState = {
-    data: structuredClone(seed),
+    data: structuredClone(start),
     auth: new AuthStore(options),
     faults: new FaultStore(),
     log: new RequestLog(),
     reset() {
-      state.data = structuredClone(seed);
+      state.data = structuredClone(start);
       state.auth.clear();
       state.faults.clear();
       state.log.clear();

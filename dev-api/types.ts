@@ -87,7 +87,15 @@ export type ProductModifierList = {
   modifiers: ProductModifier[];
 };
 
-export type CatalogProduct = {
+// Stock as a location counts it; a menu item's own fields hold where no location says otherwise.
+export type StockFields = {
+  is_out_of_stock: boolean;
+  daily_out_of_stock: boolean;
+  inventory_quantity: number;
+};
+
+// A product as the wire carries it, at one location and time.
+export type CatalogProduct = StockFields & {
   product_id: string;
   id: string;
   name: string;
@@ -98,10 +106,7 @@ export type CatalogProduct = {
   category: { id: string; category_id: string };
   ui_order: number;
   is_available: boolean;
-  is_out_of_stock: boolean;
-  daily_out_of_stock: boolean;
   is_inventory_tracked: boolean;
-  inventory_quantity: number;
   loyalty_points: number;
   upto_loyalty_points: number;
   promotion_text: string;
@@ -112,7 +117,37 @@ export type CatalogProduct = {
   modifier_lists: ProductModifierList[];
 };
 
-export type Catalog = { categories: CatalogCategory[]; products: CatalogProduct[] };
+// A product as the menu keeps it: modifier lists shared by id, and where it is sold and stocked.
+export type MenuItem = Omit<CatalogProduct, 'modifier_lists'> & {
+  modifier_list_ids: string[];
+  // Platform location ids; absent means every location.
+  location_ids?: string[];
+  stock?: Record<string, Partial<StockFields> | undefined>;
+};
+
+// A window in which a category may be ordered, in the location's time zone; `day_of_week` is
+// MON...SUN (the seed test checks it) and an end not after the start runs past midnight.
+export type CategorySchedule = {
+  day_of_week: string;
+  start_local_time: string;
+  end_local_time: string;
+};
+
+export type Catalog = {
+  categories: CatalogCategory[];
+  // Per category_id; a category without an entry may be ordered at any time.
+  category_schedules: Record<string, CategorySchedule[]>;
+  modifier_lists: ProductModifierList[];
+  products: MenuItem[];
+};
+
+// A notify-when-available request as the platform keeps it.
+export type ProductNotice = {
+  product_id: string;
+  customer_id: string;
+  location_id: string;
+  available_at: number;
+};
 
 export type ConsumerNotification = {
   consumer_notification_id: string;

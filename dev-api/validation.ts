@@ -47,6 +47,31 @@ export const readIntegerParam = (value: string, name: string, min: number, max: 
   return number;
 };
 
+export type RawQuery = Record<string, string | string[] | undefined>;
+
+// The app sends lists in indexed form only (ids[0]=a&ids[1]=b); any other form is a client fault
+// worth seeing. Undefined when the list is not sent at all.
+export const readIndexedList = (query: RawQuery, name: string): string[] | undefined => {
+  const byIndex = new Map<number, string>();
+  const indexed = new RegExp(`^${name}\\[(\\d+)\\]$`);
+  for (const [key, value] of Object.entries(query)) {
+    if (key === name || key === `${name}[]`) {
+      throw new HttpError(400, `querystring.${name} must be sent as ${name}[0]=...`);
+    }
+    const match = indexed.exec(key);
+    if (!match) continue;
+    if (typeof value !== 'string' || value === '') {
+      throw new HttpError(400, `querystring.${key} must be one non-empty text`);
+    }
+    byIndex.set(Number(match[1]), value);
+  }
+  if (byIndex.size === 0) return undefined;
+  if ([...byIndex.keys()].some((index) => index >= byIndex.size)) {
+    throw new HttpError(400, `querystring.${name} must be numbered from 0 without gaps`);
+  }
+  return [...byIndex.keys()].sort((a, b) => a - b).map((index) => byIndex.get(index) ?? '');
+};
+
 // JSON-schema fragments shared by route schemas.
 export const textParam = { type: 'string' } as const;
 export const storeParams = {

@@ -22,8 +22,9 @@ import { TEST_API_URL_KEY } from '@/core/config';
 const MAYA_PHONE = '15555550100';
 const RESULTS = 'test-results/malformed';
 
-// A request walked at a step: method and path, `{store}` for the store's path and `{customer}`
-// for a customer id; `depth` levels of records are changed field by field.
+// A request walked at a step: method and path, `{store}` for the store's path (`{storev4}` under
+// another API version) and `{customer}` for a customer id; `depth` levels of records are changed
+// field by field.
 type Walk = { route: string; depth?: number };
 
 type Step = {
@@ -138,6 +139,9 @@ const STEPS: Step[] = [
       { route: 'GET {store}/auth/refresh' },
       { route: 'GET {store}/customers/{customer}/subscriptions' },
       { route: 'GET {store}/notifications_templates/suggest' },
+      // The home screen's menu: the location's products and its promoted ones share the path.
+      { route: 'GET {storev4}/products:mobile', depth: 1 },
+      { route: 'GET {store}/products/tags' },
     ],
   },
   {
@@ -272,7 +276,10 @@ type Failure = { route: string; answer: string; problem: string };
 
 const faultPath = (route: string) => {
   const [method, path] = route.split(' ');
-  return { method, path: path.replace('{store}', STORE_PATH).replace('{customer}', '*') };
+  const storePath = path.replace(/\{store(v\d)?\}/, (_, version = 'v2') =>
+    STORE_PATH.replace('/v2/', `/${version}/`),
+  );
+  return { method, path: storePath.replace('{customer}', '*') };
 };
 
 const endingOf = (outcome: Outcome, normal: Outcome) => {

@@ -4,6 +4,7 @@ import path from 'node:path';
 import { setupTestServer } from '../harness/testServer';
 
 const server = setupTestServer();
+const IMAGES_DIR = path.join(__dirname, '..', 'data', 'images');
 const get = (url: string) => server().call({ method: 'GET', url });
 
 describe('images', () => {
@@ -26,7 +27,9 @@ describe('images', () => {
 
   it('has no image file that nothing names', () => {
     const named = new Set(imagePaths(server().state.data));
-    const files = readdirSync(path.join(__dirname, '..', 'data', 'images'));
+    const files = readdirSync(IMAGES_DIR, { recursive: true, withFileTypes: true })
+      .filter((entry) => entry.isFile())
+      .map((entry) => path.relative(IMAGES_DIR, path.join(entry.parentPath, entry.name)));
     expect(files.filter((file) => !named.has(`images/${file}`))).toEqual(['logo.svg']);
   });
 

@@ -24,10 +24,14 @@ const routes: CustomerRoute[] = [];
 beforeAll(async () => {
   server = buildServer({ testMode: true });
   server.app.addHook('onRoute', (route) => {
-    if (!route.url.includes('/customers/:customerId')) return;
-    const methods = Array.isArray(route.method) ? route.method : [route.method];
     // Route schemas are plain JSON schema objects; Fastify types them as unknown.
     const body = route.schema?.body as Schema | undefined;
+    // A customer is named in the path, or in the body of an API route (notify-when-available).
+    const namesCustomer =
+      route.url.includes('/customers/:customerId') ||
+      (/^\/v\d\//.test(route.url) && body?.required?.includes('customer_id'));
+    if (!namesCustomer) return;
+    const methods = Array.isArray(route.method) ? route.method : [route.method];
     for (const method of methods) routes.push({ method, url: route.url, body });
   });
   await server.app.ready();
@@ -45,6 +49,7 @@ const fits = (schema: Schema, value: string): boolean =>
 
 // A value the schema accepts, built from its required fields only.
 const sampleOf = (schema: Schema, at: string): unknown => {
+  if (at === 'body.customer_id') return DEMO_CUSTOMER_ID;
   switch (schema.type) {
     case 'object':
       return Object.fromEntries(
@@ -116,6 +121,7 @@ it('finds the customer routes', () => {
       'GET /v2/stores/:storeId/customers/:customerId',
       'PUT /v2/stores/:storeId/customers/:customerId',
       'GET /v2/stores/:storeId/customers/:customerId/loyalty',
+      'POST /v4/stores/:storeId/products/notify',
     ]),
   );
 });

@@ -1,34 +1,16 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { HttpError } from '../errors';
-import { STORE_PATH, storeParams, type StoreParams } from '../validation';
+import {
+  readIndexedList,
+  STORE_PATH,
+  storeParams,
+  type RawQuery,
+  type StoreParams,
+} from '../validation';
 
 const TEMPLATE_TYPES = ['birthday', 'holiday'];
-const GROUP_ID_KEY = /^group_ids\[(\d+)\]$/;
-
-type SuggestQuery = Record<string, string | string[] | undefined>;
-
-// The app sends lists in indexed form only (group_ids[0]=a&group_ids[1]=b); any other form is a
-// client fault worth seeing.
-const readGroupIds = (query: SuggestQuery): string[] => {
-  const byIndex = new Map<number, string>();
-  for (const [key, value] of Object.entries(query)) {
-    if (key === 'group_ids' || key === 'group_ids[]') {
-      throw new HttpError(400, 'querystring.group_ids must be sent as group_ids[0]=...');
-    }
-    const match = GROUP_ID_KEY.exec(key);
-    if (!match) continue;
-    if (typeof value !== 'string' || value === '') {
-      throw new HttpError(400, `querystring.${key} must be one non-empty text`);
-    }
-    byIndex.set(Number(match[1]), value);
-  }
-  const ids = [...byIndex.keys()].sort((a, b) => a - b).map((index) => byIndex.get(index) ?? '');
-  if ([...byIndex.keys()].some((index) => index >= byIndex.size)) {
-    throw new HttpError(400, 'querystring.group_ids must be numbered from 0 without gaps');
-  }
-  return ids;
-};
+type SuggestQuery = RawQuery;
 
 export const notificationTemplateRoutes: FastifyPluginAsync = async (app) => {
   app.get<{ Params: StoreParams; Querystring: SuggestQuery }>(
@@ -39,7 +21,7 @@ export const notificationTemplateRoutes: FastifyPluginAsync = async (app) => {
       if (typeof type !== 'string' || !TEMPLATE_TYPES.includes(type)) {
         throw new HttpError(400, `querystring.type must be one of ${TEMPLATE_TYPES.join(', ')}`);
       }
-      const groupIds = readGroupIds(request.query);
+      const groupIds = readIndexedList(request.query, 'group_ids') ?? [];
       const templates = app.devState.data.notificationTemplates.filter(
         (template) => template.type === type,
       );

@@ -191,6 +191,11 @@ describe('query strings', () => {
     { params: { filter: { tag: 'hot & new' } }, expected: 'filter%5Btag%5D=hot%20%26%20new' },
     { params: { active: true, page: 2 }, expected: 'active=true&page=2' },
     { params: { 'a=b': 'c&d' }, expected: 'a%3Db=c%26d' },
+    {
+      params: { at: new Date(Date.UTC(2025, 0, 15, 14, 30)) },
+      expected: 'at=2025-01-15T14%3A30%3A00.000Z',
+    },
+    { params: { at: new Date(Number.NaN), ids: [] }, expected: '' },
     { params: undefined, expected: '' },
   ])('$expected', ({ params, expected }) => {
     expect(toQueryString(params)).toBe(expected);

@@ -1,8 +1,50 @@
 export {
   initialCategoryState,
   setCategories,
+  setSelectedCategory,
   categoryReducer,
   selectCategories,
+  selectSelectedCategory,
   type CategoryState,
 } from './categorySlice';
+export { DEFAULT_CATEGORIES } from './constants';
+export {
+  ensureRequiredModifiersSelected,
+  geItemInventoryLabel,
+  getModifierIds,
+  getProductTotalPriceLabel,
+  lineItemsToRequest,
+  sumModifierLists,
+  type ProductPriceParts,
+  type RequestableLine,
+} from './productUtils';
+export {
+  productsApi,
+  productsAdapter,
+  productsByIdsAdapter,
+  productsSelector,
+  productsByIdsSelector,
+  selectProductsResult,
+  selectProductsByIdsResult,
+  useGetProductsQuery,
+  useGetInfiniteProductsQuery,
+  useGetProductsByIdsQuery,
+  useGetProductByIdQuery,
+  useGetProductAvailabilityQuery,
+  useGetProductCategorySchedulesQuery,
+  useGetTagsQuery,
+  useNotifyWhenAvailableMutation,
+  type CategorySchedulesArg,
+  type GetProductsArg,
+  type InfiniteProductsArg,
+  type NotifyWhenAvailableArg,
+  type ProductAvailabilityArg,
+  type ProductByIdArg,
+  type ProductCollection,
+  type ProductsByIdsArg,
+  type ProductsFilter,
+  type ProductTime,
+} from './productsApi';
+export { sortByOrdinal } from './sortByOrdinal';
+export { usePrefetchHomeMenu } from './usePrefetchHomeMenu';
 export type * from './types';

@@ -1,9 +1,14 @@
+import { usePrefetchHomeMenu } from '@/features/catalogue';
+
 import { authenticated } from '../authenticated';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 export { PlaceholderScreen } from './PlaceholderScreen';
 
-export const HomePlaceholder = () => <PlaceholderScreen testID="home-screen" />;
+export const HomePlaceholder = () => {
+  usePrefetchHomeMenu();
+  return <PlaceholderScreen testID="home-screen" />;
+};
 
 // The subscription plans screen carries its own guard; its stand-in does the same.
 export const SubscriptionPlansPlaceholder = authenticated(PlaceholderScreen);
