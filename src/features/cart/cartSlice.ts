@@ -98,7 +98,7 @@ export const initialCartState: CartState = {
 
 // Matched by its type string: the locations feature imports the cart, so the cart cannot import
 // its action without a cycle.
-export const LOCATION_CHOSEN = 'location/setCurrentLocation';
+const LOCATION_CHOSEN = 'location/setCurrentLocation';
 
 type CartCaseReducer<P> = (state: Draft<CartState>, action: PayloadAction<P>) => void;
 
@@ -127,7 +127,8 @@ const setField = <K extends LockedField>(field: K) =>
     (state as CartState)[field] = action.payload;
   });
 
-// Every reset but logout keeps the order time, pickup or delivery, and the store's currency.
+// clearCart and a location choice keep the order time and pickup or delivery; every reset, logout
+// too, keeps the store's currency, which is not the customer's.
 const resetKeepingOrderTime = (state: CartState): CartState => ({
   ...initialCartState,
   fulfillmentDate: state.fulfillmentDate,
@@ -204,8 +205,8 @@ const cartSlice = createSlice({
     setGiftCardId: setField('giftCardId'),
     clearCart: (state) => (state.locked ? undefined : resetKeepingOrderTime(state)),
 
-    // The rest acts while locked.
-    // None means the schedule's first free slot.
+    // From here on every action acts while locked too.
+    // An order time of none means the schedule's first free slot.
     setFulfillmentDate(state, action: PayloadAction<string | null | undefined>) {
       state.fulfillmentDate = action.payload ?? null;
     },
