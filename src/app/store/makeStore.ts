@@ -3,6 +3,7 @@ import createSagaMiddleware from 'redux-saga';
 import { persistStore } from 'redux-persist';
 
 import { type ApiThunkExtra, baseApi } from '@/core/api';
+import { cartAnalyticsMiddleware } from '@/features/cart';
 import { logout, sessionMiddleware } from '@/features/session';
 import { instagramApi } from '@/features/orders';
 import { layerReportMiddleware } from '@/layers';
@@ -32,6 +33,7 @@ export const makeStore = (preloadedState?: Partial<RootState>) => {
         errorReportingMiddleware,
         sessionMiddleware,
         layerReportMiddleware,
+        cartAnalyticsMiddleware,
         sagaMiddleware,
         baseApi.middleware,
         instagramApi.middleware,

@@ -3,7 +3,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { onboarded } from '@/core/onboarding';
 import { addToNotifyList, login, logout } from '@/features/session';
 import { setPreferredCard } from '@/features/cart/paymentMethodSlice';
-import { addItem, setFulfillmentPreference } from '@/features/cart/cartSlice';
+import {
+  addItem,
+  lock,
+  setFulfillmentDate,
+  setFulfillmentPreference,
+} from '@/features/cart/cartSlice';
 import { setAddresses } from '@/features/locations/addressSlice';
 import { setLocations } from '@/features/locations/locationSlice';
 import { setCustomAmount } from '@/features/rewards/giftSlice';
@@ -19,6 +24,9 @@ const fillEverything = async () => {
   store.dispatch(login({ token: 'session-token', customer: { customer_id: 'c1' } }));
   store.dispatch(setFulfillmentPreference('DELIVERY'));
   store.dispatch(addItem(line));
+  store.dispatch(setFulfillmentDate('2027-03-08T15:30:00.000Z'));
+  // A payment that never ended: the next launch must not find the cart locked.
+  store.dispatch(lock());
   store.dispatch(addToNotifyList('p9'));
   store.dispatch(setAddresses([address]));
   store.dispatch(setPreferredCard({ id: 'GOOGLE_PAY' }));
@@ -40,8 +48,12 @@ describe('persisted slices', () => {
     const { store } = await startStore();
     const state = store.getState();
 
-    expect(state.cart.fulfillmentPreference).toBe('DELIVERY');
-    expect(state.cart.items).toEqual([]);
+    expect(state.cart).toMatchObject({
+      fulfillmentPreference: 'DELIVERY',
+      items: [],
+      fulfillmentDate: null,
+      locked: false,
+    });
     expect(state.auth.notifyProductList).toEqual(['p9']);
     expect(state.auth).toMatchObject({ isLoggedIn: false, token: null, user: {} });
     expect(state.address.addresses).toEqual([address]);

@@ -6,6 +6,7 @@ import {
   getDiscountedPrice,
   getDiscountLabel,
   getValidDiscount,
+  toMinorUnits,
   type Discount,
 } from './currencyUtils';
 
@@ -64,6 +65,28 @@ describe('currencyAmount', () => {
     [undefined, 'JPY', 0],
   ] as const)('%p in %p', (amount, currency, expected) => {
     expect(currencyAmount(amount, currency)).toBe(expected);
+  });
+});
+
+describe('toMinorUnits', () => {
+  type Case = { amount: number | string; currency?: string; expected: number };
+
+  const cases: Case[] = [
+    { amount: 2, expected: 200 },
+    { amount: '12.34', expected: 1234 },
+    { amount: '12.345', currency: 'EUR', expected: 1235 },
+    { amount: 1.005, expected: 101 },
+    { amount: -1.5, expected: -150 },
+    { amount: '', expected: 0 },
+    { amount: 2, currency: 'JPY', expected: 2 },
+    { amount: '500', currency: 'jpy', expected: 500 },
+    { amount: '12.5', currency: 'JPY', expected: 13 },
+    { amount: '12,34', expected: Number.NaN },
+    { amount: 'abc', currency: 'JPY', expected: Number.NaN },
+  ];
+
+  it.each(cases)('$amount in $currency', ({ amount, currency, expected }) => {
+    expect(toMinorUnits(amount, currency)).toBe(expected);
   });
 });
 

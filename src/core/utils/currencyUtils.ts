@@ -29,7 +29,7 @@ const toNumber = (value: number | null | undefined): number =>
 
 // Halves go up (towards +∞). A value a hair below .5 is float noise from the caller's arithmetic
 // (2.505 * 100 is 250.49999999999997) and counts as the half it stands for.
-const roundHalfUp = (value: number): number => {
+export const roundHalfUp = (value: number): number => {
   const shifted = value + 0.5;
   const floor = Math.floor(shifted);
   return shifted - floor > 1 - 1e-9 ? floor + 1 : floor;
@@ -52,6 +52,15 @@ const signOf = (currency: string): string =>
 // Codes are compared in upper case, so "usd" from a hand-edited store record still gets "$".
 const toCurrencyCode = (value: unknown): string | undefined =>
   typeof value === 'string' && value.trim() ? value.trim().toUpperCase() : undefined;
+
+// Digits of the minor unit: yen have none, every other currency two (as formatCurrency prints).
+export const minorUnitExponent = (currency?: string | null): number =>
+  (toCurrencyCode(currency) ?? DEFAULT_CURRENCY) === NO_DECIMALS_CURRENCY ? 0 : 2;
+
+// Currency units, as a number or the text typed ("12.34"), to whole minor units, halves up;
+// NaN for text that is no number.
+export const toMinorUnits = (amount: number | string, currency?: string | null): number =>
+  roundHalfUp(Number(amount) * 10 ** minorUnitExponent(currency));
 
 export const formatCurrency = (amount: number | null = 0, currency?: string | null): string => {
   // Screens pass the store's currency (useCurrencyFormatter); without one, the default.

@@ -11,6 +11,9 @@ export {
 export {
   formatCurrency,
   currencyAmount,
+  minorUnitExponent,
+  roundHalfUp,
+  toMinorUnits,
   getAmountType,
   getValidDiscount,
   getDiscountLabel,

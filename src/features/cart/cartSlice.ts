@@ -1,10 +1,27 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSelector, createSlice, type Draft, type PayloadAction } from '@reduxjs/toolkit';
 
-import { FULFILLMENT_TYPES } from '@/core/constants';
 import type { RootState } from '@/app/store/rootReducer';
+import {
+  AMOUNT_TYPE,
+  DEFAULT_CURRENCY,
+  FULFILLMENT_TYPES,
+  type AmountType,
+} from '@/core/constants';
+import { setStore } from '@/core/storeSettings';
+import { isFilledText, isRecord } from '@/core/utils';
 import { logout } from '@/features/session';
 
-import type { CartLineItem, FulfillmentType } from './types';
+import { isLineIndex, isSameLine } from './cartLines';
+import { getSubtotal, getTip } from './cartTotals';
+import { SMART_TIP_AMOUNTS, TIP_TYPE, type TipType } from './tipConstants';
+import type {
+  BlockedSubscriptionItem,
+  CartDiscount,
+  CartFilter,
+  CartLineItem,
+  DiscountedSubscriptionItem,
+  FulfillmentType,
+} from './types';
 
 export type CartState = {
   disabled: boolean;
@@ -12,7 +29,7 @@ export type CartState = {
   fulfillmentDate: string | null;
   fulfillmentPreference: FulfillmentType;
   items: CartLineItem[];
-  tipType: 'AMOUNT' | 'PERCENTAGE';
+  tipType: TipType;
   tipOptions: number[];
   tipOption: number | null;
   tipValue: number;
@@ -23,22 +40,24 @@ export type CartState = {
   platformFee: number;
   subtotal: number;
   total: number;
-  couponType: 'fixed' | 'percentage';
+  couponType: AmountType;
   couponCode: string | null;
   couponAmount: number;
   couponMinAmount: number;
   discount: number;
-  discounts: { name: string; amount: number }[];
+  discounts: CartDiscount[];
   savings: number;
-  blockedSubscriptionItems: unknown[];
-  discountedSubscriptionItems: unknown[];
+  blockedSubscriptionItems: BlockedSubscriptionItem[];
+  discountedSubscriptionItems: DiscountedSubscriptionItem[];
   couponBlocked: boolean;
   deliveryTime: string | null;
   points: number | null;
   rewardTierId: string | null;
   giftCardId: string | false | null;
-  filter: { selectedTags: string[] };
+  filter: CartFilter;
   note: string;
+  // The store's currency, kept here so that the tip converts currency units to minor units.
+  currency: string;
 };
 
 export const initialCartState: CartState = {
@@ -47,8 +66,8 @@ export const initialCartState: CartState = {
   fulfillmentDate: null,
   fulfillmentPreference: FULFILLMENT_TYPES.PICKUP,
   items: [],
-  tipType: 'AMOUNT',
-  tipOptions: [1, 2, 3],
+  tipType: TIP_TYPE.AMOUNT,
+  tipOptions: [...SMART_TIP_AMOUNTS],
   tipOption: null,
   tipValue: 0,
   tipAmount: 0,
@@ -58,7 +77,7 @@ export const initialCartState: CartState = {
   platformFee: 0,
   subtotal: 0,
   total: 0,
-  couponType: 'fixed',
+  couponType: AMOUNT_TYPE.FIXED,
   couponCode: null,
   couponAmount: 0,
   couponMinAmount: 0,
@@ -74,49 +93,246 @@ export const initialCartState: CartState = {
   giftCardId: null,
   filter: { selectedTags: [] },
   note: '',
+  currency: DEFAULT_CURRENCY,
 };
 
-// The cart's behaviour (pricing, locking, totals) comes with the cart work; these are the
-// actions the background flows already watch.
+// Matched by its type string: the locations feature imports the cart, so the cart cannot import
+// its action without a cycle.
+const LOCATION_CHOSEN = 'location/setCurrentLocation';
+
+type CartCaseReducer<P> = (state: Draft<CartState>, action: PayloadAction<P>) => void;
+
+// While a payment runs, the lines, tip, coupon, reward, store credit and prices hold still.
+const unlessLocked =
+  <P>(reducer: CartCaseReducer<P>): CartCaseReducer<P> =>
+  (state, action) => {
+    if (!state.locked) reducer(state, action);
+  };
+
+const recomputeTotals = (state: Draft<CartState>) => {
+  state.subtotal = getSubtotal(state.items);
+  state.tip = getTip(state);
+};
+
+const withTotals = <P>(reducer: CartCaseReducer<P>): CartCaseReducer<P> =>
+  unlessLocked((state, action) => {
+    reducer(state, action);
+    recomputeTotals(state);
+  });
+
+type LockedField = Exclude<keyof CartState, 'items' | 'currency' | 'locked' | 'disabled'>;
+
+const setField = <K extends LockedField>(field: K) =>
+  unlessLocked<CartState[K]>((state, action) => {
+    (state as CartState)[field] = action.payload;
+  });
+
+// clearCart and a location choice keep the order time and pickup or delivery; every reset, logout
+// too, keeps the store's currency, which is not the customer's.
+const resetKeepingOrderTime = (state: CartState): CartState => ({
+  ...initialCartState,
+  fulfillmentDate: state.fulfillmentDate,
+  fulfillmentPreference: state.fulfillmentPreference,
+  currency: state.currency,
+});
+
 const cartSlice = createSlice({
   name: 'cart',
   initialState: initialCartState,
   reducers: {
-    // None means the schedule's first free slot.
+    addItem: withTotals<CartLineItem>((state, { payload }) => {
+      const same = state.items.find((item) => isSameLine(item, payload));
+      if (same) same.quantity += payload.quantity;
+      else state.items.push({ ...payload });
+    }),
+    removeItem: withTotals<number>((state, { payload }) => {
+      if (isLineIndex(state.items, payload)) state.items.splice(payload, 1);
+    }),
+    // The server's unavailable products: each entry takes out one line of its id.
+    removeItems: withTotals<readonly { id: string }[] | null | undefined>((state, { payload }) => {
+      if (!Array.isArray(payload)) return;
+      payload.forEach((entry: { id: string } | null | undefined) => {
+        const index = state.items.findIndex((item) => item.id === entry?.id);
+        if (index >= 0) state.items.splice(index, 1);
+      });
+    }),
+    increaseQuantity: withTotals<number>((state, { payload }) => {
+      if (isLineIndex(state.items, payload)) state.items[payload].quantity += 1;
+    }),
+    decreaseQuantity: withTotals<number>((state, { payload }) => {
+      if (!isLineIndex(state.items, payload)) return;
+      const line = state.items[payload];
+      line.quantity -= 1;
+      if (line.quantity <= 0) state.items.splice(payload, 1);
+    }),
+    setTipType: withTotals<TipType>((state, { payload }) => {
+      state.tipType = payload;
+    }),
+    // The options alone leave the tip as it was until the next tip or line change.
+    setTipOptions: setField('tipOptions'),
+    setTipOption: withTotals<number | null>((state, { payload }) => {
+      state.tipOption = payload;
+    }),
+    setTipValue: withTotals<number>((state, { payload }) => {
+      state.tipValue = payload;
+    }),
+    setTipAmount: withTotals<string | number>((state, { payload }) => {
+      state.tipAmount = payload;
+    }),
+    setTotal: setField('total'),
+    setTax: setField('tax'),
+    setDeliveryFee: setField('deliveryFee'),
+    setPlatformFee: setField('platformFee'),
+    setDiscount: setField('discount'),
+    setSavings: setField('savings'),
+    setDeliveryTime: setField('deliveryTime'),
+    setDiscounts: unlessLocked<CartDiscount[]>((state, { payload }) => {
+      if (Array.isArray(payload)) state.discounts = payload;
+    }),
+    setCouponType: setField('couponType'),
+    setCouponCode: setField('couponCode'),
+    setCouponAmount: setField('couponAmount'),
+    setCouponMinAmount: setField('couponMinAmount'),
+    removeCoupon: unlessLocked<void>((state) => {
+      state.couponType = AMOUNT_TYPE.FIXED;
+      state.couponCode = null;
+      state.couponAmount = 0;
+    }),
+    setBlockedSubscriptionItems: setField('blockedSubscriptionItems'),
+    setDiscountedSubscriptionItems: setField('discountedSubscriptionItems'),
+    setCouponBlocked: setField('couponBlocked'),
+    setRewardTierId: setField('rewardTierId'),
+    setGiftCardId: setField('giftCardId'),
+    clearCart: (state) => (state.locked ? undefined : resetKeepingOrderTime(state)),
+
+    // From here on every action acts while locked too.
+    // An order time of none means the schedule's first free slot.
     setFulfillmentDate(state, action: PayloadAction<string | null | undefined>) {
       state.fulfillmentDate = action.payload ?? null;
     },
-    setFulfillmentPreference(state, action: PayloadAction<FulfillmentType>) {
-      state.fulfillmentPreference = action.payload;
+    setFulfillmentPreference(state, { payload }: PayloadAction<FulfillmentType>) {
+      state.fulfillmentPreference =
+        payload === FULFILLMENT_TYPES.DELIVERY
+          ? FULFILLMENT_TYPES.DELIVERY
+          : FULFILLMENT_TYPES.PICKUP;
+      // Store credit applies to pickup only.
+      if (payload !== FULFILLMENT_TYPES.PICKUP) state.giftCardId = null;
     },
-    addItem(state, action: PayloadAction<CartLineItem>) {
-      state.items.push(action.payload);
+    setPoints(state, action: PayloadAction<number | null | undefined>) {
+      state.points = action.payload ?? null;
     },
-    removeItem(state, action: PayloadAction<string>) {
-      state.items = state.items.filter((item) => item.id !== action.payload);
+    setDeliveryNote(state, action: PayloadAction<string>) {
+      state.note = action.payload;
     },
-    removeItems(state, action: PayloadAction<string[]>) {
-      state.items = state.items.filter((item) => !action.payload.includes(item.id));
+    // Dispatched as `setFilter`; the type string keeps this name.
+    selectedFilter(state, { payload }: PayloadAction<Partial<CartFilter> | null | undefined>) {
+      const tags = isRecord(payload) ? payload.selectedTags : undefined;
+      state.filter = { selectedTags: Array.isArray(tags) ? tags : [] };
     },
-    clearCart(state) {
-      state.items = [];
+    lock(state) {
+      state.locked = true;
+    },
+    unlock(state) {
+      state.locked = false;
+    },
+    enable(state) {
+      state.disabled = false;
+    },
+    disable(state) {
+      state.disabled = true;
     },
   },
   extraReducers: (builder) => {
-    builder.addMatcher(logout.fulfilled.match, () => initialCartState);
+    builder
+      .addCase(LOCATION_CHOSEN, (state) =>
+        state.locked ? undefined : resetKeepingOrderTime(state),
+      )
+      .addCase(setStore, (state, { payload }) => {
+        if (!isRecord(payload) || !isFilledText(payload.currency)) return;
+        state.currency = payload.currency;
+        if (!state.locked) recomputeTotals(state);
+      })
+      .addMatcher(logout.fulfilled.match, (state) => ({
+        ...initialCartState,
+        currency: state.currency,
+      }));
   },
 });
 
 export const {
-  setFulfillmentDate,
-  setFulfillmentPreference,
   addItem,
   removeItem,
   removeItems,
+  increaseQuantity,
+  decreaseQuantity,
+  setTipType,
+  setTipOptions,
+  setTipOption,
+  setTipValue,
+  setTipAmount,
+  setTotal,
+  setTax,
+  setDeliveryFee,
+  setPlatformFee,
+  setDiscount,
+  setSavings,
+  setDeliveryTime,
+  setDiscounts,
+  setCouponType,
+  setCouponCode,
+  setCouponAmount,
+  setCouponMinAmount,
+  removeCoupon,
+  setBlockedSubscriptionItems,
+  setDiscountedSubscriptionItems,
+  setCouponBlocked,
+  setRewardTierId,
+  setGiftCardId,
   clearCart,
+  setFulfillmentDate,
+  setFulfillmentPreference,
+  setPoints,
+  setDeliveryNote,
+  selectedFilter: setFilter,
+  lock,
+  unlock,
+  enable,
+  disable,
 } = cartSlice.actions;
 export const cartReducer = cartSlice.reducer;
 
-export const selectCartItems = (state: RootState) => state.cart.items;
-export const selectChosenFulfillmentDate = (state: RootState) => state.cart.fulfillmentDate;
-export const selectFulfillmentPreference = (state: RootState) => state.cart.fulfillmentPreference;
+const selectCart = (state: RootState) => state.cart;
+
+export const selectCartItems = (state: RootState) => selectCart(state).items;
+export const selectChosenFulfillmentDate = (state: RootState) => selectCart(state).fulfillmentDate;
+export const selectFulfillmentPreference = (state: RootState) =>
+  selectCart(state).fulfillmentPreference;
+export const selectDeliveryNote = (state: RootState) => selectCart(state).note || '';
+export const selectFilter = (state: RootState) => selectCart(state).filter;
+// The number of chosen tags: 0, and so false, when none is chosen.
+export const isFilterApplied = (state: RootState) => selectFilter(state).selectedTags.length;
+
+// What the checkout shows and charges: the last price answer with the delivery fee and the tip.
+export const selectCartTotal = createSelector(
+  [
+    (state: RootState) => selectCart(state).total,
+    (state: RootState) => selectCart(state).deliveryFee,
+    (state: RootState) => selectCart(state).tip,
+  ],
+  (total, deliveryFee, tip) => total + deliveryFee + tip,
+);
+
+const selectBlockedSubscriptionItems = (state: RootState) =>
+  selectCart(state).blockedSubscriptionItems;
+const selectDiscountedSubscriptionItems = (state: RootState) =>
+  selectCart(state).discountedSubscriptionItems;
+
+export const selectBlockedSubscriptionItemByItem = (line: Pick<CartLineItem, 'productId'>) =>
+  createSelector([selectBlockedSubscriptionItems], (items) =>
+    items.find((item) => item.product_id === line.productId),
+  );
+
+export const selectDiscountedSubscriptionItemByItem = (line: Pick<CartLineItem, 'id'>) =>
+  createSelector([selectDiscountedSubscriptionItems], (items) =>
+    items.find((item) => item.id === line.id),
+  );

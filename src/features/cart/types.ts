@@ -35,6 +35,22 @@ export type RequestLineItem = {
   product_id: string;
 };
 
+// A product whose subscription benefit the server withholds, as the price calculation names it.
+export type BlockedSubscriptionItem = {
+  product_id: string;
+  // "free" or "discounted".
+  type: string;
+  reason?: string;
+  time_to_elapse_in_minutes?: number;
+};
+
+// A line that received a subscription discount, named by the line's `id`.
+export type DiscountedSubscriptionItem = { id: string; quantity: number };
+
+export type CartDiscount = { name: string; amount: number };
+
+export type CartFilter = { selectedTags: string[] };
+
 export type PaymentMethodId = 'CARD' | 'GOOGLE_PAY' | 'APPLE_PAY';
 
 // Either a payment method or a whole saved card.
