@@ -31,5 +31,5 @@ export {
   type MailtoParts,
 } from './mailUtils';
 export { openUrl } from './openUrl';
-export { isRecord, isFilledText, hasOwn } from './typeGuards';
+export { isRecord, isFilledText, isFiniteNumber, hasOwn } from './typeGuards';
 export { useCurrencyFormatter } from './useCurrencyFormatter';

@@ -7,3 +7,6 @@ export const isFilledText = (value: unknown): value is string =>
 
 export const hasOwn = (table: object, key: string) =>
   Object.prototype.hasOwnProperty.call(table, key);
+
+export const isFiniteNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);

@@ -1,27 +1,16 @@
 import { roundHalfUp, toMinorUnits } from '@/core/utils';
 
+import { sumModifierLists } from './lineModifiers';
 import { CUSTOM_TIP_OPTION, TIP_TYPE, type TipType } from './tipConstants';
-import type { CartLineItem, SelectedModifierList } from './types';
+import type { CartLineItem } from './types';
 
 const finiteOr0 = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
-// Per unit of the line; a modifier without a quantity (or with 0) counts once.
-const modifiersPerUnit = (lists: readonly SelectedModifierList[] | undefined): number =>
-  (lists ?? []).reduce(
-    (listSum, list) =>
-      listSum +
-      (list?.modifiers ?? []).reduce(
-        (sum, modifier) => sum + finiteOr0(modifier?.price) * (finiteOr0(modifier?.quantity) || 1),
-        0,
-      ),
-    0,
-  );
-
 export const getSubtotal = (items: readonly CartLineItem[]): number =>
   items.reduce(
     (sum, item) =>
-      sum + (finiteOr0(item.price) + modifiersPerUnit(item.modifierLists)) * item.quantity,
+      sum + (finiteOr0(item.price) + sumModifierLists(item.modifierLists)) * item.quantity,
     0,
   );
 

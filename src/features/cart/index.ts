@@ -69,3 +69,10 @@ export {
   type TipType,
 } from './tipConstants';
 export type * from './types';
+export {
+  allChosenModifiers,
+  chosenModifiers,
+  sumModifierLists,
+  unitCount,
+  type ModifierLists,
+} from './lineModifiers';

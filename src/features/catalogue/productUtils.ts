@@ -1,16 +1,20 @@
-import { formatCurrency, getDiscountedPrice } from '@/core/utils';
-import type {
-  CartLineItem,
-  RequestLineItem,
-  SelectedModifier,
-  SelectedModifierList,
+import { formatCurrency, getDiscountedPrice, isFiniteNumber as isNumber } from '@/core/utils';
+import {
+  allChosenModifiers,
+  chosenModifiers,
+  sumModifierLists,
+  unitCount,
+  type CartLineItem,
+  type ModifierLists,
+  type RequestLineItem,
 } from '@/features/cart';
 import type { SubscriptionRule } from '@/features/subscriptions';
 
 import { sortByOrdinal } from './sortByOrdinal';
 import type { ProductModifierList } from './types';
 
-type ModifierLists = readonly SelectedModifierList[] | null | undefined;
+// The line's modifier sum lives with the cart lines, which the cart's totals read too.
+export { sumModifierLists };
 
 // Lines rebuilt from stored or re-ordered data may hold their quantity as digit text.
 export type RequestableLine = Omit<CartLineItem, 'quantity'> & { quantity: number | string };
@@ -21,29 +25,6 @@ export type ProductPriceParts = {
   quantity: number;
   subscriptionRule?: SubscriptionRule | null;
 };
-
-const isNumber = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
-
-// Digit text counts as its number; 0, absent or unreadable counts as one.
-const unitCount = (quantity: unknown): number => {
-  const value = typeof quantity === 'string' && quantity.trim() ? Number(quantity) : quantity;
-  return isNumber(value) && value !== 0 ? value : 1;
-};
-
-const chosenModifiers = (list: SelectedModifierList | null | undefined): SelectedModifier[] =>
-  Array.isArray(list?.modifiers) ? list.modifiers.filter(Boolean) : [];
-
-const allChosenModifiers = (lists: ModifierLists): SelectedModifier[] =>
-  Array.isArray(lists) ? lists.flatMap(chosenModifiers) : [];
-
-// One unit's modifier price in cents.
-export const sumModifierLists = (lists: ModifierLists): number =>
-  allChosenModifiers(lists).reduce(
-    (sum, modifier) =>
-      sum + (isNumber(modifier.price) ? modifier.price : 0) * unitCount(modifier.quantity),
-    0,
-  );
 
 export const getModifierIds = (lists: ModifierLists): RequestLineItem['modifiers'] =>
   Array.isArray(lists)
