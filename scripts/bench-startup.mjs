@@ -114,7 +114,8 @@ const startScripts = (dist) =>
     (match) => new URL(match[1], 'http://x').pathname,
   );
 
-// What a returning visitor's profile holds: the onboarding seen and, for a customer, the session
+// What a returning visitor's profile holds: the onboarding seen, the main location chosen at the
+// first launch (so the locations sheet does not open again) and, for a customer, the session
 // token in protected storage, sealed as src/platform/secureStorage/index.web.ts seals it. Runs in
 // the page, on the app's origin, before the app's code is let in.
 const seedProfile = async ({ token }) => {
@@ -127,6 +128,10 @@ const seedProfile = async ({ token }) => {
       ),
     );
   localStorage.setItem('onboarding', entry({ isOnboarded: true }));
+  localStorage.setItem(
+    'location',
+    entry({ locations: [{ id: 'LNSPBXWOKIPPLPD5', current: true }] }),
+  );
   if (!token) return;
 
   const done = (request) =>
