@@ -102,3 +102,17 @@ export { addressSaga } from './addressSaga';
 export { locationReducer, type LocationState } from './locationSlice';
 export { scheduleReducer } from './scheduleSlice';
 export { scheduleSaga } from './scheduleSaga';
+export {
+  useLocationDate,
+  useLocationTimeZone,
+  type DateInput,
+  type LocationDate,
+} from './useLocationDate';
+export {
+  FulfillmentDatePicker,
+  LocationAvailabilityInfo,
+  ScheduleDateView,
+  ScheduleTimeView,
+  type ScheduleDateViewProps,
+  type ScheduleTimeViewProps,
+} from './widgets';
