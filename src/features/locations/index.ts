@@ -94,8 +94,11 @@ export {
   addAddress,
   removeAddress,
   setDefaultAddress,
+  setPreferredAddress,
   addressReducer,
   selectAddresses,
+  selectDefaultAddress,
+  selectPreferredAddress,
   type AddressState,
 } from './addressSlice';
 export { addressSaga } from './addressSaga';
@@ -116,3 +119,12 @@ export {
   type ScheduleDateViewProps,
   type ScheduleTimeViewProps,
 } from './widgets';
+export {
+  deliveryApi,
+  getDeliveryStatus,
+  toDeliveryStatus,
+  useGetDeliveryStatusQuery,
+  useValidateAddressMutation,
+  validateAddress,
+  type DeliveryStatus,
+} from './deliveryApi';
