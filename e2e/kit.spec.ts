@@ -128,7 +128,9 @@ test.describe('order times on the kit page', () => {
     await expect(page.getByTestId('ConfirmOrderTimeText')).toHaveText(
       `Your order will be ready on our next business day:${NBSP}Mon Jan 7${NBSP}at${NBSP}5:00 PM.`,
     );
-    await page.screenshot({ path: 'test-results/confirm-order-day.png' });
+    const sheet = page.getByTestId('ConfirmOrderTimeBottomSheet');
+    await expect(sheet).toBeInViewport({ ratio: 1 });
+    await sheet.screenshot({ path: 'test-results/confirm-order-day.png' });
     await page.getByTestId('ConfirmOrderTimeButton').click();
     await expect.poll(() => layerIds(page)).toEqual([]);
 
