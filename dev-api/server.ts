@@ -6,6 +6,7 @@ import { authRoutes } from './routes/auth';
 import { cdnRoutes } from './routes/cdn';
 import { controlRoutes } from './routes/control';
 import { customerRoutes } from './routes/customers';
+import { deliveryRoutes } from './routes/delivery';
 import { devIdentityRoutes } from './routes/devIdentity';
 import { locationRoutes } from './routes/locations';
 import { loyaltyRoutes } from './routes/loyalty';
@@ -49,6 +50,7 @@ const API_ROUTES = [
   notificationTemplateRoutes,
   preparationTimeRoutes,
   mapsRoutes,
+  deliveryRoutes,
   productRoutes,
 ];
 

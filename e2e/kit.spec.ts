@@ -1,10 +1,10 @@
 import { expect, test } from '@playwright/test';
 
 import seed from '../dev-api/data/store.json';
-import { dispatch, openApp } from './testHooks';
+import { dispatch, layerIds, openApp } from './testHooks';
 
 // The test build's kit page ("/?screen=kit"), tall enough to show every component at once.
-test.use({ viewport: { width: 390, height: 2300 } });
+test.use({ viewport: { width: 390, height: 2600 } });
 
 const PRIMARY_RGB = 'rgb(31, 111, 92)';
 
@@ -76,5 +76,73 @@ test.describe('UI kit', () => {
     await expect(page.getByText('\u00A0Plus')).toBeVisible();
     await expect(page.getByPlaceholder('Courriel')).toBeVisible();
     await expect(page.getByText('Pickup', { exact: true })).toBeVisible();
+  });
+});
+
+const NBSP = '\u00A0';
+// The kit page's fixed slot: 17:00 on Monday Jan 7 in Tokyo, midnight in Los Angeles.
+const SLOT = '2030-01-07T08:00:00.000Z';
+const TOKYO = {
+  id: 'tokyo',
+  location_id: 'p-tokyo',
+  name: 'Ginza',
+  timezone: 'Asia/Tokyo',
+  current: true,
+};
+
+test.describe('order times on the kit page', () => {
+  // The browser in Los Angeles, the store in Tokyo: every order time reads on the store's clock.
+  test.use({ timezoneId: 'America/Los_Angeles' });
+
+  test('are shown on the store clock, and the order-day question asks only for a later day', async ({
+    page,
+  }) => {
+    const { problems } = await openApp(page, '/?screen=kit');
+    await dispatch(
+      page,
+      { type: 'location/setLocations', payload: [TOKYO] },
+      { type: 'cart/setFulfillmentDate', payload: SLOT },
+    );
+    const times = page.getByTestId('kit-order-times');
+    await expect(times.getByTestId('FulfillmentDatePickerDate')).toHaveText('Jan 7, 05:00 PM');
+    await expect(times.getByTestId('ScheduleTimeView')).toContainText('5:00 PM');
+    await expect(times.getByTestId('ScheduleDateView').first()).toHaveText('MonJan 7');
+    await expect(times.getByTestId('LocationAvailabilityInfo')).toHaveText(
+      'Pickup unavailable at Ginza',
+    );
+    await times.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: 'test-results/order-times.png' });
+
+    await dispatch(page, {
+      type: 'store/setStore',
+      payload: { language: { name: 'fr', value: {} } },
+    });
+    await expect(times.getByTestId('FulfillmentDatePickerDate')).toHaveText('janv. 7, 05:00 PM');
+    await expect(times.getByTestId('ScheduleTimeView')).toContainText('17:00');
+    await dispatch(page, {
+      type: 'store/setStore',
+      payload: { language: { name: 'en', value: {} } },
+    });
+
+    await dispatch(page, { type: 'layer/addLayer', payload: { id: 'CONFIRM_ORDER_DAY' } });
+    await expect(page.getByTestId('ConfirmOrderTimeText')).toHaveText(
+      `Your order will be ready on our next business day:${NBSP}Mon Jan 7${NBSP}at${NBSP}5:00 PM.`,
+    );
+    const sheet = page.getByTestId('ConfirmOrderTimeBottomSheet');
+    await expect(sheet).toBeInViewport({ ratio: 1 });
+    await sheet.screenshot({ path: 'test-results/confirm-order-day.png' });
+    await page.getByTestId('ConfirmOrderTimeButton').click();
+    await expect.poll(() => layerIds(page)).toEqual([]);
+
+    // An order for today: the question takes itself out and the checkout behind it shows.
+    await dispatch(
+      page,
+      { type: 'cart/setFulfillmentDate', payload: new Date().toISOString() },
+      { type: 'layer/addLayer', payload: { id: 'CHECKOUT_CART' } },
+      { type: 'layer/addLayer', payload: { id: 'CONFIRM_ORDER_DAY' } },
+    );
+    await expect.poll(() => layerIds(page)).toEqual(['CHECKOUT_CART']);
+    await expect(page.getByTestId('CheckoutCartBottomSheet')).toBeVisible();
+    expect(problems()).toEqual([]);
   });
 });

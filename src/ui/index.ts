@@ -70,6 +70,7 @@ export {
   DollarCoinIcon,
   GearIcon,
   GiftIcon,
+  PencilIcon,
   PeopleIcon,
   PersonTagIcon,
   PersonTickIcon,

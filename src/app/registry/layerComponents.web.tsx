@@ -26,6 +26,7 @@ const FRAMED_IDS = [
   'CHECKOUT_CART',
   'INCENTIVES_EARNED',
   'CONFIRM_NOTIFICATION_SETTINGS',
+  'CONFIRM_ORDER_DAY',
 ] as const satisfies readonly FramedId[];
 const wholeList: Exclude<FramedId, (typeof FRAMED_IDS)[number]> extends never ? true : false = true;
 void wholeList;

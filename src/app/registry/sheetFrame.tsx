@@ -9,7 +9,7 @@ import {
   CheckoutCartBottomSheet,
   SuccessCardAddedBottomSheet,
 } from '@/features/cart/layers';
-import { LocationChanged } from '@/features/locations/layers';
+import { ConfirmOrderTimeBottomSheet, LocationChanged } from '@/features/locations/layers';
 import {
   IncentivesEarnedModal,
   SuccessAccountReloadedBottomSheet,
@@ -47,4 +47,5 @@ export const SHEET_FRAME = {
   CHECKOUT_CART: CheckoutCartBottomSheet,
   INCENTIVES_EARNED: IncentivesEarnedModal,
   CONFIRM_NOTIFICATION_SETTINGS: ConfirmTurnOffNotificationSettings,
+  CONFIRM_ORDER_DAY: ConfirmOrderTimeBottomSheet,
 } satisfies LayerComponentTable;

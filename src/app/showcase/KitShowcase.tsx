@@ -3,6 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { useCurrencyFormatter } from '@/core/utils';
 import {
+  FulfillmentDatePicker,
+  LocationAvailabilityInfo,
+  ScheduleDateView,
+  ScheduleTimeView,
+} from '@/features/locations';
+import {
   AppSwitcher,
   BackButton,
   BaseButton,
@@ -34,6 +40,9 @@ import { readShowcaseRoute, StartupShowcase } from './StartupShowcase';
 const LONG_TEXT =
   'Our house blend is roasted every Monday by the harbour, rested for three days and then ground ' +
   'fresh for every cup, so each espresso tastes the way the roaster meant it to.';
+
+// A fixed slot, so that the browser tests can read it on the store's clock.
+const SHOWCASE_SLOT = '2030-01-07T08:00:00.000Z';
 
 const Section = ({ title, children }: { title: string; children: ReactNode }) => (
   <View style={styles.section}>
@@ -193,6 +202,23 @@ const KitPage = () => {
         <Expandable title="Opening hours" testID="kit-expandable">
           <Text>Monday to Friday, 7 am to 6 pm</Text>
         </Expandable>
+      </Section>
+
+      <Section title="Order times">
+        <View testID="kit-order-times">
+          <FulfillmentDatePicker />
+          <LocationAvailabilityInfo />
+          <View style={styles.inline}>
+            <ScheduleDateView date={SHOWCASE_SLOT} onPress={() => undefined} active />
+            <ScheduleDateView
+              date={SHOWCASE_SLOT}
+              onPress={() => undefined}
+              active={false}
+              disabled
+            />
+          </View>
+          <ScheduleTimeView time={SHOWCASE_SLOT} onPress={() => undefined} active />
+        </View>
       </Section>
 
       <Section title="Loading">

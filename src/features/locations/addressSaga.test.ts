@@ -1,6 +1,6 @@
 import { appConfig } from '@/core/config';
 import { makeStore } from '@/app/store/makeStore';
-import { login } from '@/features/session';
+import { customerApi, login } from '@/features/session';
 import { resetSessionFakes, untilRequestsSettle } from '@/test/sessionFakes';
 import { setupStandIn } from '@/test/standIn';
 
@@ -50,22 +50,48 @@ describe('addressSaga', () => {
     store.dispatch(setAddresses([home]));
 
     store.dispatch(addAddress(work));
-    expect(await sentBodies(1)).toEqual([
-      { delivery_addresses: [home, work].map(transformAddressToApi) },
+    store.dispatch(setDefaultAddress({ id: 'work' }));
+    store.dispatch(removeAddress({ id: 'home' }));
+    store.dispatch(removeAddress({ id: 'work' }));
+    // Added in front and without a default until one is chosen; then every address has one.
+    const added = { address_id: 'work', address: '2 Side St' };
+    expect(await sentBodies(4)).toEqual([
+      { delivery_addresses: [added, transformAddressToApi(home)] },
+      {
+        delivery_addresses: [
+          { ...added, is_default: true },
+          { ...transformAddressToApi(home), is_default: false },
+        ],
+      },
+      { delivery_addresses: [{ ...added, is_default: true }] },
+      { delivery_addresses: [] },
     ]);
-
-    store.dispatch(setDefaultAddress('work'));
-    store.dispatch(removeAddress('home'));
-    store.dispatch(removeAddress('work'));
-    // Sent without waiting, so they may reach the server in any order.
-    expect(await sentBodies(4)).toContainEqual({ delivery_addresses: [] });
     await untilRequestsSettle(store.getState);
+  });
+
+  it('sends two quick changes one after the other, so the server ends with the last list', async () => {
+    const { store } = makeStore();
+    const { token } = await standIn.control.session(maya.customer_id);
+    store.dispatch(login({ token, customer: maya }));
+    // The first update is slow: sent side by side, it would land after the second.
+    await standIn.control.fault({ method: 'PUT', path: customerPath, delayMs: 300, times: 1 });
+
+    store.dispatch(addAddress(home));
+    store.dispatch(addAddress(work));
+    await sentBodies(2);
+    await untilRequestsSettle(store.getState);
+
+    const { data } = await store.dispatch(
+      customerApi.endpoints.getUser.initiate(maya.customer_id, { forceRefetch: true }),
+    );
+    const ids = (data?.delivery_addresses as { address_id: string }[]).map((a) => a.address_id);
+    expect(ids).toEqual(['work', 'home']);
   });
 
   it("keeps a guest's addresses on the phone", async () => {
     const { store } = makeStore();
     store.dispatch(addAddress(home));
-    store.dispatch(removeAddress('home'));
+    store.dispatch(removeAddress({ id: 'home' }));
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(await standIn.control.requests()).toEqual([]);
   });

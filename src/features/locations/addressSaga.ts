@@ -1,31 +1,57 @@
 import { isAnyOf } from '@reduxjs/toolkit';
-import { put, select } from 'redux-saga/effects';
+import { buffers, channel, type Channel } from 'redux-saga';
+import { call, put, select, take, takeEvery } from 'redux-saga/effects';
 
 import type { RootState } from '@/app/store/rootReducer';
-import { takeLatestSafe } from '@/core/store';
-import { customerApi, selectCustomerId, selectIsLoggedIn } from '@/features/session';
+import {
+  customerApi,
+  selectCustomerId,
+  selectIsLoggedIn,
+  type ApiDeliveryAddress,
+} from '@/features/session';
+import { errorReporting } from '@/platform/errorReporting';
 
 import { transformAddressToApi } from './addressMapping';
 import { addAddress, removeAddress, selectAddresses, setDefaultAddress } from './addressSlice';
 
 const isAddressChange = isAnyOf(addAddress, removeAddress, setDefaultAddress);
 
-// The whole saved list goes to the customer record, an empty one included, so that a removal
-// reaches the server too. A guest's addresses stay on the phone.
-function* sendAddresses() {
+type AddressUpdate = { customerId: string; deliveryAddresses: ApiDeliveryAddress[] };
+
+// The whole saved list as it stands right after the change, an empty one included, so that a
+// removal reaches the server too. A guest's addresses stay on the phone.
+function* queueUpdate(queue: Channel<AddressUpdate>) {
   const state: RootState = yield select();
   const customerId = selectCustomerId(state);
   if (!selectIsLoggedIn(state) || !customerId) return;
-  const deliveryAddresses = selectAddresses(state).map(transformAddressToApi);
-  // Not awaited, and not kept in the cache: nothing reads this answer.
-  yield put(
-    customerApi.endpoints.updateUser.initiate(
-      { customerId, deliveryAddresses },
-      { track: false },
-    ) as never,
-  );
+  yield put(queue, {
+    customerId,
+    deliveryAddresses: selectAddresses(state).map(transformAddressToApi),
+  });
 }
 
+function* sendUpdate(update: AddressUpdate) {
+  // A list queued before a logout or a change of customer is not theirs to send.
+  const customerId: string | undefined = yield select(selectCustomerId);
+  if (customerId !== update.customerId) return;
+  // Not kept in the cache: nothing reads this answer. A failure is the endpoint's to report.
+  const request: Promise<unknown> = yield put(
+    customerApi.endpoints.updateUser.initiate(update, { track: false }) as never,
+  );
+  yield call(() => request);
+}
+
+// Every change sends its own list, one request at a time and in order, so the server ends with
+// the last list whatever order concurrent answers would have landed in.
 export function* addressSaga() {
-  yield takeLatestSafe(isAddressChange, sendAddresses);
+  const queue: Channel<AddressUpdate> = yield call(channel, buffers.expanding<AddressUpdate>());
+  yield takeEvery(isAddressChange, queueUpdate, queue);
+  while (true) {
+    const update: AddressUpdate = yield take(queue);
+    try {
+      yield call(sendUpdate, update);
+    } catch (error) {
+      errorReporting.captureException(error);
+    }
+  }
 }

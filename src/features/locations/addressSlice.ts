@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { RootState } from '@/app/store/rootReducer';
 import { login, logout, type Customer } from '@/features/session';
@@ -20,6 +20,23 @@ const savedAddresses = (customer: Customer) => {
     .map(transformAddressFromApi);
 };
 
+// What an added address keeps: the form's fields, never a flag the caller set.
+const addedCopy = (address: DeliveryAddress): DeliveryAddress => ({
+  id: address.id,
+  address: address.address,
+  coordinates: address.coordinates,
+  apartment: address.apartment,
+  entryCode: address.entryCode,
+  contactless: address.contactless,
+  note: address.note,
+  isGift: address.isGift,
+  recipientName: address.recipientName,
+  recipientPhone: address.recipientPhone,
+  isPreferred: false,
+});
+
+const idOf = (payload: unknown) => (isRecord(payload) ? payload.id : undefined);
+
 const addressSlice = createSlice({
   name: 'address',
   initialState: initialAddressState,
@@ -28,14 +45,23 @@ const addressSlice = createSlice({
       if (Array.isArray(action.payload)) state.addresses = action.payload;
     },
     addAddress(state, action: PayloadAction<DeliveryAddress>) {
-      state.addresses.push(action.payload);
+      if (isRecord(action.payload)) state.addresses.unshift(addedCopy(action.payload));
     },
-    removeAddress(state, action: PayloadAction<string>) {
-      state.addresses = state.addresses.filter((address) => address.id !== action.payload);
+    removeAddress(state, action: PayloadAction<Pick<DeliveryAddress, 'id'>>) {
+      const id = idOf(action.payload);
+      const index = state.addresses.findIndex((address) => address.id === id);
+      if (index >= 0) state.addresses.splice(index, 1);
     },
-    setDefaultAddress(state, action: PayloadAction<string>) {
+    setDefaultAddress(state, action: PayloadAction<Pick<DeliveryAddress, 'id'>>) {
+      const id = idOf(action.payload);
       state.addresses.forEach((address) => {
-        address.isDefault = address.id === action.payload;
+        address.isDefault = address.id === id;
+      });
+    },
+    setPreferredAddress(state, action: PayloadAction<Pick<DeliveryAddress, 'id'>>) {
+      const id = idOf(action.payload);
+      state.addresses.forEach((address) => {
+        address.isPreferred = address.id === id;
       });
     },
   },
@@ -52,7 +78,23 @@ const addressSlice = createSlice({
   },
 });
 
-export const { setAddresses, addAddress, removeAddress, setDefaultAddress } = addressSlice.actions;
+export const { setAddresses, addAddress, removeAddress, setDefaultAddress, setPreferredAddress } =
+  addressSlice.actions;
 export const addressReducer = addressSlice.reducer;
 
-export const selectAddresses = (state: RootState) => state.address.addresses;
+const EMPTY_ADDRESSES: DeliveryAddress[] = [];
+
+export const selectAddresses = (state: RootState) =>
+  Array.isArray(state.address?.addresses) ? state.address.addresses : EMPTY_ADDRESSES;
+
+export const selectDefaultAddress = (state: RootState) =>
+  selectAddresses(state).find((address) => address.isDefault === true);
+
+// The deliver-to address: the one chosen on this phone, else the default, else the first.
+export const selectPreferredAddress = createSelector(
+  [selectAddresses],
+  (addresses) =>
+    addresses.find((address) => address.isPreferred === true) ??
+    addresses.find((address) => address.isDefault === true) ??
+    addresses[0],
+);

@@ -94,11 +94,37 @@ export {
   addAddress,
   removeAddress,
   setDefaultAddress,
+  setPreferredAddress,
   addressReducer,
   selectAddresses,
+  selectDefaultAddress,
+  selectPreferredAddress,
   type AddressState,
 } from './addressSlice';
 export { addressSaga } from './addressSaga';
 export { locationReducer, type LocationState } from './locationSlice';
 export { scheduleReducer } from './scheduleSlice';
 export { scheduleSaga } from './scheduleSaga';
+export {
+  useLocationDate,
+  useLocationTimeZone,
+  type DateInput,
+  type LocationDate,
+} from './useLocationDate';
+export {
+  FulfillmentDatePicker,
+  LocationAvailabilityInfo,
+  ScheduleDateView,
+  ScheduleTimeView,
+  type ScheduleDateViewProps,
+  type ScheduleTimeViewProps,
+} from './widgets';
+export {
+  deliveryApi,
+  getDeliveryStatus,
+  toDeliveryStatus,
+  useGetDeliveryStatusQuery,
+  useValidateAddressMutation,
+  validateAddress,
+  type DeliveryStatus,
+} from './deliveryApi';

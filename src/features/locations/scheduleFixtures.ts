@@ -45,3 +45,18 @@ export const summarise = (schedule: ScheduleDay[], zone: string) =>
     const last = slots[slots.length - 1];
     return `${hoursText} ${local(slots[0], zone).slice(6)}..${local(last, zone).slice(6)} x${slots.length}`;
   });
+
+// A store in Tokyo whose first schedule day is `day` ('yyyy-MM-dd', Tokyo's calendar), open
+// 08:00-21:00 with one slot at 17:00, or no day at all; for the label and widget tests.
+export const LABEL_ZONE = 'Asia/Tokyo';
+
+export const labelDay = (day: string, hasSlots = true): ScheduleDay => {
+  const iso = (time: string) => new Date(at(LABEL_ZONE, `${day} ${time}`)).toISOString();
+  const slot = iso('17:00');
+  return {
+    date: iso('00:00'),
+    openingTime: iso('08:00'),
+    closingTime: iso('21:00'),
+    ...(hasSlots ? { slots: [slot], firstAvailableSlot: slot } : {}),
+  } as ScheduleDay;
+};

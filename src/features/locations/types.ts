@@ -44,7 +44,8 @@ export type DeliveryAddress = {
   coordinates?: Coordinates;
   recipientName?: string;
   recipientPhone?: string;
-  isDefault: boolean;
+  // Absent on an address added in the app until a default is chosen.
+  isDefault?: boolean;
   isPreferred: boolean;
 };
 

@@ -70,3 +70,4 @@ export const PersonTagIcon = lineIcon([
   'M4 21c0-4 3.6-6.5 8-6.5s8 2.5 8 6.5',
 ]);
 export const ChevronRightIcon = lineIcon(['M9 5.5l6.5 6.5L9 18.5']);
+export const PencilIcon = lineIcon(['M4 20h4L19 9l-4-4L4 16v4z', 'M13.5 6.5l4 4']);

@@ -26,6 +26,7 @@ export {
   DollarCoinIcon,
   GearIcon,
   GiftIcon,
+  PencilIcon,
   PeopleIcon,
   PersonTagIcon,
   PersonTickIcon,

@@ -1,1 +1,2 @@
 export { LocationChanged } from './LocationChanged';
+export { ConfirmOrderTimeBottomSheet } from './ConfirmOrderTimeBottomSheet';

@@ -1,0 +1,4 @@
+export { FulfillmentDatePicker } from './FulfillmentDatePicker';
+export { LocationAvailabilityInfo } from './LocationAvailabilityInfo';
+export { ScheduleDateView, type ScheduleDateViewProps } from './ScheduleDateView';
+export { ScheduleTimeView, type ScheduleTimeViewProps } from './ScheduleTimeView';
