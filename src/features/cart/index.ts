@@ -1,4 +1,11 @@
-export { PAYMENT_METHOD_LABELS } from './constants';
+export { PAYMENT_METHOD_LABELS, PAYMENT_METHODS } from './constants';
+export {
+  cardsApi,
+  useGetCardsQuery,
+  useCreateCardMutation,
+  useDisableCardMutation,
+} from './cardsApi';
+export { isPaymentMethodId, isSavedCard } from './paymentMethods';
 export { getFeeAndTaxLabel, getPaymentMethodLabel } from './labels';
 export {
   DEFAULT_PAYMENT_METHOD,
@@ -6,6 +13,7 @@ export {
   setPreferredCard,
   paymentMethodReducer,
   selectPreferredCard,
+  selectPreferredCardId,
   type PaymentMethodState,
 } from './paymentMethodSlice';
 export {
