@@ -1,11 +1,12 @@
-export { PAYMENT_METHOD_LABELS, PAYMENT_METHODS } from './constants';
+export { CARDS, PAYMENT_METHOD_LABELS, PAYMENT_METHODS } from './constants';
+export type { CardPicture, CardPictureProps } from './components/CardBrandPictures';
 export {
   cardsApi,
   useGetCardsQuery,
   useCreateCardMutation,
   useDisableCardMutation,
 } from './cardsApi';
-export { isPaymentMethodId, isSavedCard } from './paymentMethods';
+export { getCardPicture, isPaymentMethodId, isSavedCard } from './paymentMethods';
 export { getFeeAndTaxLabel, getPaymentMethodLabel } from './labels';
 export {
   DEFAULT_PAYMENT_METHOD,

@@ -1,4 +1,10 @@
-import { cardsAfterCreate, cardsAfterDisable, preferenceAfterCards } from './paymentMethods';
+import { CARDS } from './constants';
+import {
+  cardsAfterCreate,
+  cardsAfterDisable,
+  getCardPicture,
+  preferenceAfterCards,
+} from './paymentMethods';
 import type { CardsAnswer, PreferredCard, SavedCard } from './types';
 
 const card = (id: string, last4 = '0000'): SavedCard => ({
@@ -126,5 +132,22 @@ describe('the cached list', () => {
     { name: 'without a list stays as it is', cached: { cards: 'x' }, expected: { cards: 'x' } },
   ])('after a card was disabled $name', ({ cached, expected }) => {
     expect(cardsAfterDisable(cached, visa.id)).toEqual(expected);
+  });
+});
+
+describe('the picture of a card brand', () => {
+  type Case = { brand: unknown; expected: (typeof CARDS)[keyof typeof CARDS] | undefined };
+  it.each<Case>([
+    { brand: 'visa', expected: CARDS.VISA },
+    { brand: 'Mastercard', expected: CARDS.MASTERCARD },
+    { brand: 'DISCOVER_DINERS', expected: CARDS.DISCOVER },
+    { brand: 'american_express', expected: CARDS.AMERICAN_EXPRESS },
+    { brand: 'MAESTRO', expected: undefined },
+    { brand: 'constructor', expected: undefined },
+    { brand: '', expected: undefined },
+    { brand: undefined, expected: undefined },
+    { brand: 7, expected: undefined },
+  ])('$brand', ({ brand, expected }) => {
+    expect(getCardPicture(brand)).toBe(expected);
   });
 });

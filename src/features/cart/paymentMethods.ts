@@ -1,6 +1,7 @@
 import { isRecord } from '@/core/utils';
 
-import { PAYMENT_METHODS } from './constants';
+import type { CardPicture } from './components/CardBrandPictures';
+import { CARDS, PAYMENT_METHODS } from './constants';
 import type { CardsAnswer, PaymentMethodId, PreferredCard, SavedCard } from './types';
 
 // Any other id is the id of a saved card.
@@ -41,4 +42,13 @@ export const cardsAfterDisable = <Answer>(answer: Answer, cardId: string): Answe
   if (!isRecord(answer) || !Array.isArray(answer.cards)) return answer;
   const cards: unknown[] = answer.cards;
   return { ...answer, cards: cards.filter((entry) => !isSavedCard(entry) || entry.id !== cardId) };
+};
+
+// The picture beside a card of that brand, in any case; none for a brand without one.
+export const getCardPicture = (brand: unknown): CardPicture | undefined => {
+  if (typeof brand !== 'string') return undefined;
+  const key = brand.toUpperCase();
+  return Object.prototype.hasOwnProperty.call(CARDS, key)
+    ? CARDS[key as keyof typeof CARDS]
+    : undefined;
 };
