@@ -3,6 +3,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { describeError, sendError } from './errors';
 import { registerHooks, pathOf } from './hooks';
 import { authRoutes } from './routes/auth';
+import { cardRoutes } from './routes/cards';
 import { cdnRoutes } from './routes/cdn';
 import { controlRoutes } from './routes/control';
 import { customerRoutes } from './routes/customers';
@@ -47,6 +48,7 @@ const API_ROUTES = [
   loyaltyRoutes,
   authRoutes,
   customerRoutes,
+  cardRoutes,
   notificationTemplateRoutes,
   preparationTimeRoutes,
   mapsRoutes,

@@ -1,3 +1,4 @@
+import cardsSeed from './data/cards.json';
 import catalogSeed from './data/catalog.json';
 import customersSeed from './data/customers.json';
 import locationsSeed from './data/locations.json';
@@ -13,6 +14,7 @@ import { AuthStore, type AuthOptions } from './auth/sessions';
 import { generatedMenu } from './menu';
 import type {
   Catalog,
+  StoredCard,
   ConsumerNotification,
   Customer,
   CustomerSavings,
@@ -40,6 +42,9 @@ const seed: {
   // Per location; a location without an entry has no preparation time.
   prepTimes: PrepTime[];
   productNotices: ProductNotice[];
+  cards: StoredCard[];
+  // Card nonces and verification tokens already taken: each works once.
+  spentPaymentTokens: string[];
 } = {
   store: storeSeed,
   catalog: catalogSeed,
@@ -52,6 +57,8 @@ const seed: {
   subscriptionPlans: subscriptionPlansSeed.subscription_plans,
   prepTimes: prepTimesSeed.prep_times,
   productNotices: [],
+  cards: cardsSeed.cards,
+  spentPaymentTokens: [],
 };
 
 export type StoreData = typeof seed;

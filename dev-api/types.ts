@@ -310,3 +310,15 @@ export type PrepTime = {
   busy_mode: boolean;
   categories_preptime: { category_id: string; preptime_in_minutes: number }[];
 };
+
+// A card stored for a customer, as the cards routes answer it.
+export type SavedCard = {
+  id: string;
+  brand: string;
+  last4: string;
+  expMonth: number;
+  expYear: number;
+};
+
+// Disabled cards stay on record (a charge must still be refused for them) but are not listed.
+export type StoredCard = { customer_id: string; enabled: boolean; card: SavedCard };

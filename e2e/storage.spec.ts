@@ -47,6 +47,14 @@ const VISITORS: Visitor[] = [
   { name: 'signed-in visitor', isSignedIn: true, screen: 'home-screen' },
 ];
 
+const SAVED_CARD = {
+  id: 'ccof-demo-visa-1111',
+  brand: 'VISA',
+  last4: '1111',
+  expMonth: 12,
+  expYear: 2031,
+};
+
 // A persisted slice: a returning visitor's entry, what the start makes of it (`kept`) and what
 // a start without it gives (`initial`).
 type Slice = {
@@ -113,11 +121,12 @@ const SLICES: Slice[] = [
   },
   {
     key: 'card',
-    fields: { preferredCard: { id: 'GOOGLE_PAY' } },
+    // A chosen saved card comes back whole: what its row shows is not fetched again.
+    fields: { preferredCard: SAVED_CARD },
     wrongTypes: { preferredCard: { id: 7 } },
-    read: (state) => state.card.preferredCard.id,
-    kept: 'GOOGLE_PAY',
-    initial: 'CARD',
+    read: (state) => state.card.preferredCard,
+    kept: SAVED_CARD,
+    initial: { id: 'CARD' },
   },
   {
     key: 'order',

@@ -39,7 +39,14 @@ beforeAll(async () => {
 
 afterAll(() => server.app.close());
 
-const STRING_SAMPLES = ['1234', '15555550199', 'sample@example.com', 'Sample'];
+const STRING_SAMPLES = [
+  '1234',
+  '15555550199',
+  'sample@example.com',
+  'Sample',
+  'cnon:VISA:4242:12/2030:samplenonce',
+  'verf:sampletoken',
+];
 
 const fits = (schema: Schema, value: string): boolean =>
   value.length >= (schema.minLength ?? 0) &&
@@ -121,6 +128,9 @@ it('finds the customer routes', () => {
       'GET /v2/stores/:storeId/customers/:customerId',
       'PUT /v2/stores/:storeId/customers/:customerId',
       'GET /v2/stores/:storeId/customers/:customerId/loyalty',
+      'GET /v2/stores/:storeId/customers/:customerId/cards',
+      'POST /v2/stores/:storeId/customers/:customerId/cards',
+      'DELETE /v2/stores/:storeId/customers/:customerId/cards/:cardId',
       'POST /v4/stores/:storeId/products/notify',
     ]),
   );

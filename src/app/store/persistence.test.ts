@@ -17,6 +17,7 @@ import { startStore } from '@/test/storeHarness';
 
 const address = { id: 'a1', address: '1 Main St', isDefault: true, isPreferred: false };
 const location = { id: 'loc-1', location_id: 'p-1', name: 'Harbour' };
+const savedCard = { id: 'ccof-1', brand: 'VISA', last4: '1111', expMonth: 12, expYear: 2031 };
 const line = { id: 'v1', productId: 'p1', name: 'Latte', price: 450, quantity: 1 };
 
 const fillEverything = async () => {
@@ -29,7 +30,7 @@ const fillEverything = async () => {
   store.dispatch(lock());
   store.dispatch(addToNotifyList('p9'));
   store.dispatch(setAddresses([address]));
-  store.dispatch(setPreferredCard({ id: 'GOOGLE_PAY' }));
+  store.dispatch(setPreferredCard(savedCard));
   store.dispatch(setLocations([location]));
   store.dispatch(onboarded());
   store.dispatch(setCustomAmount(40));
@@ -57,7 +58,7 @@ describe('persisted slices', () => {
     expect(state.auth.notifyProductList).toEqual(['p9']);
     expect(state.auth).toMatchObject({ isLoggedIn: false, token: null, user: {} });
     expect(state.address.addresses).toEqual([address]);
-    expect(state.card.preferredCard).toEqual({ id: 'GOOGLE_PAY' });
+    expect(state.card.preferredCard).toEqual(savedCard);
     expect(state.location.locations).toEqual([location]);
     expect(state.onboarding.isOnboarded).toBe(true);
     expect(state.gift.customAmount).toBe(0);
@@ -81,7 +82,7 @@ describe('persisted slices', () => {
     expect(state.address.addresses).toEqual([]);
     expect(state.cart.fulfillmentPreference).toBe('PICKUP');
     expect(state.cart.items).toEqual([]);
-    expect(state.card.preferredCard.id).not.toBe('GOOGLE_PAY');
+    expect(state.card.preferredCard.id).not.toBe(savedCard.id);
     expect(state.gift.customAmount).toBe(0);
     expect(state.subscriptions.activeSubscription).toBeNull();
     // Open layers stay open; orders, locations and onboarding are not the customer's session.
@@ -133,7 +134,7 @@ describe.each(corruptions)('a stored entry that is $name', ({ value }) => {
         address: () => expect(state.address.addresses).toEqual([]),
         location: () => expect(state.location.locations).toEqual([]),
         onboarding: () => expect(state.onboarding.isOnboarded).toBe(false),
-        card: () => expect(state.card.preferredCard.id).not.toBe('GOOGLE_PAY'),
+        card: () => expect(state.card.preferredCard.id).not.toBe(savedCard.id),
         order: () => expect(state.order.orders).toEqual([]),
         announcement: () => expect(state.announcement.viewedAnnouncements).toEqual({}),
       };

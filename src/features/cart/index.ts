@@ -1,4 +1,12 @@
-export { PAYMENT_METHOD_LABELS } from './constants';
+export { CARDS, PAYMENT_METHOD_LABELS, PAYMENT_METHODS } from './constants';
+export type { CardPicture, CardPictureProps } from './components/CardBrandPictures';
+export {
+  cardsApi,
+  useGetCardsQuery,
+  useCreateCardMutation,
+  useDisableCardMutation,
+} from './cardsApi';
+export { getCardPicture, isPaymentMethodId, isSavedCard } from './paymentMethods';
 export { getFeeAndTaxLabel, getPaymentMethodLabel } from './labels';
 export {
   DEFAULT_PAYMENT_METHOD,
@@ -6,6 +14,7 @@ export {
   setPreferredCard,
   paymentMethodReducer,
   selectPreferredCard,
+  selectPreferredCardId,
   type PaymentMethodState,
 } from './paymentMethodSlice';
 export {

@@ -1,12 +1,11 @@
 import { PAYMENT_METHOD_LABELS } from './constants';
+import { isPaymentMethodId } from './paymentMethods';
 
 const SAVED_CARD_LABEL = 'Saved Card';
 
 // Any id that is not a payment method is the id of a saved card.
 export const getPaymentMethodLabel = (id: string | null | undefined): string =>
-  typeof id === 'string' && Object.prototype.hasOwnProperty.call(PAYMENT_METHOD_LABELS, id)
-    ? PAYMENT_METHOD_LABELS[id as keyof typeof PAYMENT_METHOD_LABELS]
-    : SAVED_CARD_LABEL;
+  isPaymentMethodId(id) ? PAYMENT_METHOD_LABELS[id] : SAVED_CARD_LABEL;
 
 export const getFeeAndTaxLabel = (
   platformFee: number | null | undefined,

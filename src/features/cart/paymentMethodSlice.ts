@@ -33,3 +33,4 @@ export const { setPreferredCard } = paymentMethodSlice.actions;
 export const paymentMethodReducer = paymentMethodSlice.reducer;
 
 export const selectPreferredCard = (state: RootState) => state.card.preferredCard;
+export const selectPreferredCardId = (state: RootState) => state.card.preferredCard.id;

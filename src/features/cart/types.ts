@@ -53,5 +53,24 @@ export type CartFilter = { selectedTags: string[] };
 
 export type PaymentMethodId = 'CARD' | 'GOOGLE_PAY' | 'APPLE_PAY';
 
-// Either a payment method or a whole saved card.
+// A card stored for the customer, as the cards endpoints answer it.
+export type SavedCard = {
+  id: string;
+  brand: string;
+  last4: string;
+  expMonth: number;
+  expYear: number;
+};
+
+// Either a payment method or a whole saved card. Kept loose: the persisted entry is only known to
+// be a record with an id.
 export type PreferredCard = { id: string; [field: string]: unknown };
+
+export type CardsAnswer = { cards?: SavedCard[] };
+export type CreateCardArgs = {
+  customerId: string;
+  paymentSource: string;
+  verificationToken: string;
+};
+export type CreateCardAnswer = { card?: SavedCard };
+export type DisableCardArgs = { customerId: string; cardId: string };

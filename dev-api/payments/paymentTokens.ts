@@ -1,0 +1,32 @@
+import type { SavedCard } from '../types';
+
+// The stand-in keeps no card vault, so a card nonce carries what the stored card shows:
+// "cnon:<BRAND>:<last4>:<MM>/<YYYY>:<random part>". A verification token is "verf:<random part>".
+export const CARD_NONCE_PATTERN =
+  '^cnon:([A-Z_]{2,30}):([0-9]{4}):(0[1-9]|1[0-2])/([0-9]{4}):[A-Za-z0-9_-]{8,64}$';
+export const VERIFICATION_TOKEN_PATTERN = '^verf:[A-Za-z0-9_-]{8,128}$';
+
+const cardNonce = new RegExp(CARD_NONCE_PATTERN);
+
+// The card a nonce stands for, without an id; undefined for a text that is no card nonce.
+export const cardOfNonce = (nonce: string): Omit<SavedCard, 'id'> | undefined => {
+  const match = cardNonce.exec(nonce);
+  if (!match) return undefined;
+  const [, brand, last4, month, year] = match;
+  return { brand, last4, expMonth: Number(month), expYear: Number(year) };
+};
+
+export type NonceCard = { brand?: string; last4?: string; expMonth?: number; expYear?: number };
+
+// For tests and scripts: a fresh nonce of a card, Visa 4242 by default.
+export const makeCardNonce = ({
+  brand = 'VISA',
+  last4 = '4242',
+  expMonth = 12,
+  expYear = 2030,
+}: NonceCard = {}): string =>
+  `cnon:${brand}:${last4}:${String(expMonth).padStart(2, '0')}/${expYear}:${randomPart()}`;
+
+export const makeVerificationToken = (): string => `verf:${randomPart()}`;
+
+const randomPart = () => crypto.randomUUID().replace(/-/g, '');
