@@ -4,6 +4,7 @@ import { describeError, sendError } from './errors';
 import { registerHooks, pathOf } from './hooks';
 import { authRoutes } from './routes/auth';
 import { cdnRoutes } from './routes/cdn';
+import { checkoutRoutes } from './routes/checkout';
 import { controlRoutes } from './routes/control';
 import { customerRoutes } from './routes/customers';
 import { devIdentityRoutes } from './routes/devIdentity';
@@ -50,6 +51,7 @@ const API_ROUTES = [
   preparationTimeRoutes,
   mapsRoutes,
   productRoutes,
+  checkoutRoutes,
 ];
 
 export const buildServer = (options: ServerOptions): DevServer => {

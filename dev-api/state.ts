@@ -1,5 +1,7 @@
 import catalogSeed from './data/catalog.json';
+import couponsSeed from './data/coupons.json';
 import customersSeed from './data/customers.json';
+import giftCardsSeed from './data/giftCards.json';
 import locationsSeed from './data/locations.json';
 import loyaltySeed from './data/loyalty.json';
 import notificationsSeed from './data/notifications.json';
@@ -13,6 +15,10 @@ import { AuthStore, type AuthOptions } from './auth/sessions';
 import { generatedMenu } from './menu';
 import type {
   Catalog,
+  Charge,
+  Coupon,
+  GiftCardAccount,
+  PlacedOrder,
   ConsumerNotification,
   Customer,
   CustomerSavings,
@@ -40,6 +46,11 @@ const seed: {
   // Per location; a location without an entry has no preparation time.
   prepTimes: PrepTime[];
   productNotices: ProductNotice[];
+  coupons: Coupon[];
+  giftCards: GiftCardAccount[];
+  // Every charge of a payment, for tests to count; and the orders payments placed.
+  charges: Charge[];
+  orders: PlacedOrder[];
 } = {
   store: storeSeed,
   catalog: catalogSeed,
@@ -52,6 +63,10 @@ const seed: {
   subscriptionPlans: subscriptionPlansSeed.subscription_plans,
   prepTimes: prepTimesSeed.prep_times,
   productNotices: [],
+  coupons: couponsSeed.coupons,
+  giftCards: giftCardsSeed.gift_cards,
+  charges: [],
+  orders: [],
 };
 
 export type StoreData = typeof seed;

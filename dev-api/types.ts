@@ -310,3 +310,40 @@ export type PrepTime = {
   busy_mode: boolean;
   categories_preptime: { category_id: string; preptime_in_minutes: number }[];
 };
+
+export type Coupon = {
+  code: string;
+  // "fixed": `amount` cents off; "percentage": `amount` percent off the lines.
+  type: string;
+  amount: number;
+  min_amount_in_cents: number;
+};
+
+// A customer's store credit: the balance in cents of the customer's gift card.
+export type GiftCardAccount = { gift_card_id: string; customer_id: string; amount: number };
+
+// A line as price calculation and payment send it.
+export type RequestLine = {
+  id: string;
+  name: string;
+  quantity: number;
+  note?: string;
+  modifiers?: { id: string; quantity: number }[];
+  product_id: string;
+};
+
+// One charge of a payment: a card source or the customer's store credit.
+export type Charge = { order_id: string; customer_id: string; amount: number; source: string };
+
+export type PlacedOrder = {
+  id: string;
+  customerId: string;
+  locationId: string;
+  price: number;
+  tip: number;
+  deliveryFee: number;
+  lineItems: { id: string; name: string; quantity: number; price: number }[];
+  fulfillments: JsonObject[];
+  state: string;
+  createdAt: string;
+};
