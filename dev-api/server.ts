@@ -5,6 +5,7 @@ import { registerHooks, pathOf } from './hooks';
 import { authRoutes } from './routes/auth';
 import { cardRoutes } from './routes/cards';
 import { cdnRoutes } from './routes/cdn';
+import { checkoutRoutes } from './routes/checkout';
 import { controlRoutes } from './routes/control';
 import { customerRoutes } from './routes/customers';
 import { deliveryRoutes } from './routes/delivery';
@@ -54,6 +55,7 @@ const API_ROUTES = [
   mapsRoutes,
   deliveryRoutes,
   productRoutes,
+  checkoutRoutes,
 ];
 
 export const buildServer = (options: ServerOptions): DevServer => {

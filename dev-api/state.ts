@@ -1,6 +1,8 @@
 import cardsSeed from './data/cards.json';
 import catalogSeed from './data/catalog.json';
+import couponsSeed from './data/coupons.json';
 import customersSeed from './data/customers.json';
+import giftCardsSeed from './data/giftCards.json';
 import locationsSeed from './data/locations.json';
 import loyaltySeed from './data/loyalty.json';
 import notificationsSeed from './data/notifications.json';
@@ -15,6 +17,10 @@ import { generatedMenu } from './menu';
 import type {
   Catalog,
   StoredCard,
+  Charge,
+  Coupon,
+  GiftCardAccount,
+  PlacedOrder,
   ConsumerNotification,
   Customer,
   CustomerSavings,
@@ -45,6 +51,11 @@ const seed: {
   cards: StoredCard[];
   // Card nonces and verification tokens already taken: each works once.
   spentPaymentTokens: string[];
+  coupons: Coupon[];
+  giftCards: GiftCardAccount[];
+  // Every charge of a payment, for tests to count; and the orders payments placed.
+  charges: Charge[];
+  orders: PlacedOrder[];
 } = {
   store: storeSeed,
   catalog: catalogSeed,
@@ -59,6 +70,10 @@ const seed: {
   productNotices: [],
   cards: cardsSeed.cards,
   spentPaymentTokens: [],
+  coupons: couponsSeed.coupons,
+  giftCards: giftCardsSeed.gift_cards,
+  charges: [],
+  orders: [],
 };
 
 export type StoreData = typeof seed;

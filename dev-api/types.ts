@@ -322,3 +322,39 @@ export type SavedCard = {
 
 // Disabled cards stay on record (a charge must still be refused for them) but are not listed.
 export type StoredCard = { customer_id: string; enabled: boolean; card: SavedCard };
+export type Coupon = {
+  code: string;
+  // "fixed": `amount` cents off; "percentage": `amount` percent off the lines.
+  type: string;
+  amount: number;
+  min_amount_in_cents: number;
+};
+
+// A customer's store credit: the balance in cents of the customer's gift card.
+export type GiftCardAccount = { gift_card_id: string; customer_id: string; amount: number };
+
+// A line as price calculation and payment send it.
+export type RequestLine = {
+  id: string;
+  name: string;
+  quantity: number;
+  note?: string;
+  modifiers?: { id: string; quantity: number }[];
+  product_id: string;
+};
+
+// One charge of a payment: a card source or the customer's store credit.
+export type Charge = { order_id: string; customer_id: string; amount: number; source: string };
+
+export type PlacedOrder = {
+  id: string;
+  customerId: string;
+  locationId: string;
+  price: number;
+  tip: number;
+  deliveryFee: number;
+  lineItems: { id: string; name: string; quantity: number; price: number }[];
+  fulfillments: JsonObject[];
+  state: string;
+  createdAt: string;
+};

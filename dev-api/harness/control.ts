@@ -2,8 +2,9 @@
 import type { ScriptedFault } from './faults';
 import type { LoggedRequest } from './requestLog';
 import type { Canaries, SentCode } from '../auth/sessions';
+import type { Charge } from '../types';
 
-export type { ScriptedFault, LoggedRequest, SentCode, Canaries };
+export type { ScriptedFault, LoggedRequest, SentCode, Canaries, Charge };
 
 export type StandInIdentity = {
   provider: 'apple' | 'google';
@@ -21,6 +22,8 @@ export type Control = {
   clearFaults(): Promise<void>;
   requests(): Promise<LoggedRequest[]>;
   clearRequests(): Promise<void>;
+  // Every charge of a payment since the last reset, oldest first.
+  charges(): Promise<Charge[]>;
   // The latest code sent to each phone (digits) or e-mail address (lower case).
   codes(): Promise<Record<string, SentCode>>;
   session(customerId: string): Promise<{ token: string }>;
@@ -57,6 +60,7 @@ export const createControl = (baseUrl: string): Control => {
     clearFaults: () => call<void>('DELETE', 'faults'),
     requests: async () => (await call<{ requests: LoggedRequest[] }>('GET', 'requests')).requests,
     clearRequests: () => call<void>('DELETE', 'requests'),
+    charges: async () => (await call<{ charges: Charge[] }>('GET', 'charges')).charges,
     codes: async () => (await call<{ codes: Record<string, SentCode> }>('GET', 'codes')).codes,
     session: (customerId) =>
       call<{ token: string }>('POST', 'sessions', { customer_id: customerId }),

@@ -96,6 +96,8 @@ export const controlRoutes: FastifyPluginAsync = async (app) => {
     return reply.code(204).send();
   });
 
+  app.get('/__control/charges', async () => ({ charges: state.data.charges }));
+
   app.get('/__control/codes', async () => ({ codes: state.auth.codes() }));
 
   app.post<{ Body: { customer_id: string } }>(

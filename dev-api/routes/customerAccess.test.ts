@@ -26,10 +26,11 @@ beforeAll(async () => {
   server.app.addHook('onRoute', (route) => {
     // Route schemas are plain JSON schema objects; Fastify types them as unknown.
     const body = route.schema?.body as Schema | undefined;
-    // A customer is named in the path, or in the body of an API route (notify-when-available).
+    // A customer is named in the path, or in the body of an API route (notify-when-available,
+    // price calculation and payment).
     const namesCustomer =
       route.url.includes('/customers/:customerId') ||
-      (/^\/v\d\//.test(route.url) && body?.required?.includes('customer_id'));
+      (/^\/v\d\//.test(route.url) && body?.properties?.customer_id !== undefined);
     if (!namesCustomer) return;
     const methods = Array.isArray(route.method) ? route.method : [route.method];
     for (const method of methods) routes.push({ method, url: route.url, body });
@@ -58,13 +59,16 @@ const fits = (schema: Schema, value: string): boolean =>
 const sampleOf = (schema: Schema, at: string): unknown => {
   if (at === 'body.customer_id') return DEMO_CUSTOMER_ID;
   switch (schema.type) {
-    case 'object':
+    case 'object': {
+      // An optional customer (a guest may price a cart) is named too: that is what is checked.
+      const named = at === 'body' && schema.properties?.customer_id ? ['customer_id'] : [];
       return Object.fromEntries(
-        (schema.required ?? []).map((name) => [
+        [...new Set([...named, ...(schema.required ?? [])])].map((name) => [
           name,
           sampleOf(schema.properties?.[name] ?? {}, `${at}.${name}`),
         ]),
       );
+    }
     case 'string': {
       const sample = STRING_SAMPLES.find((candidate) => fits(schema, candidate));
       if (sample === undefined) throw new Error(`no sample text fits ${at}`);
@@ -132,6 +136,9 @@ it('finds the customer routes', () => {
       'POST /v2/stores/:storeId/customers/:customerId/cards',
       'DELETE /v2/stores/:storeId/customers/:customerId/cards/:cardId',
       'POST /v4/stores/:storeId/products/notify',
+      'POST /v4/stores/:storeId/checkout/calculate',
+      'POST /v4/stores/:storeId/checkout/pay',
+      'GET /v2/stores/:storeId/customers/:customerId/gift-cards/account',
     ]),
   );
 });

@@ -85,3 +85,21 @@ export {
   unitCount,
   type ModifierLists,
 } from './lineModifiers';
+export {
+  CALCULATE_CACHE_KEY,
+  checkoutApi,
+  toCalculateBody,
+  toCheckoutBody,
+  useCalculateMutation,
+  useCheckoutMutation,
+  type CalculateArgs,
+  type CheckoutArgs,
+  type CheckoutLoyalty,
+  type CheckoutResult,
+} from './checkoutApi';
+export {
+  discountedLineId,
+  readCalculateResult,
+  type CalculatedPrices,
+  type UnavailableProduct,
+} from './calculateResult';

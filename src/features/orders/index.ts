@@ -5,7 +5,7 @@ export {
   NOTIFICATION_TYPES,
 } from './constants';
 export type { MarketingEventKey, NotificationTemplateType } from './constants';
-export { selectCustomerOrders, selectOrders, updateProgress } from './orderSlice';
+export { addOrder, selectCustomerOrders, selectOrders, updateProgress } from './orderSlice';
 export { requestNotificationFromSettings } from './notifications/requestNotificationFromSettings';
 export {
   notificationsApi,

@@ -2,7 +2,9 @@ import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolki
 
 import type { RootState } from '@/app/store/rootReducer';
 
-import type { LocalOrder } from './types';
+import { isRecord } from '@/core/utils';
+
+import type { LocalOrder, PlacedOrder } from './types';
 
 export type OrderState = { orders: LocalOrder[] };
 
@@ -12,6 +14,13 @@ const orderSlice = createSlice({
   name: 'order',
   initialState: initialOrderState,
   reducers: {
+    // The order of a pay answer goes first, unless an order of its id is kept already.
+    addOrder(state, action: PayloadAction<PlacedOrder | null | undefined>) {
+      const order: unknown = action.payload;
+      if (!isRecord(order) || typeof order.id !== 'string' || order.id === '') return;
+      if (state.orders.some((entry) => entry.id === order.id)) return;
+      state.orders.unshift(order as PlacedOrder);
+    },
     updateProgress(state, action: PayloadAction<{ orderId?: string; state?: string }>) {
       const order = state.orders.find((entry) => entry.id === action.payload?.orderId);
       if (order && action.payload.state) order.state = action.payload.state;
@@ -19,7 +28,7 @@ const orderSlice = createSlice({
   },
 });
 
-export const { updateProgress } = orderSlice.actions;
+export const { addOrder, updateProgress } = orderSlice.actions;
 export const orderReducer = orderSlice.reducer;
 
 export const selectOrders = (state: RootState) => state.order.orders;

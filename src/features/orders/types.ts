@@ -10,6 +10,9 @@ export type LocalOrder = {
   [field: string]: unknown;
 };
 
+// An order as the pay answer returns it; the phone keeps it as it came.
+export type PlacedOrder = LocalOrder;
+
 export type LastOrder = {
   order_id: string;
   lineItems?: unknown[];

@@ -16,3 +16,13 @@ export {
   type LoyaltyProgram,
 } from './loyaltyApi';
 export { withLoyaltyProgram } from './withLoyaltyProgram';
+export { areItemsQualifiedForRewardTier, type RewardTier } from './rewardTiers';
+export {
+  RELOAD_CACHE_KEY,
+  storeCreditApi,
+  useGetAccountQuery,
+  useReloadMutation,
+  type ReloadArgs,
+  type StoreCreditAccount,
+  type StoreCreditAnswer,
+} from './storeCreditApi';

@@ -2,12 +2,15 @@ import { baseApi } from '@/core/api';
 import { appConfig } from '@/core/config';
 import { isRecord } from '@/core/utils';
 
+import type { RewardTier } from './rewardTiers';
+
 export type LoyaltyAccount = { balance?: number; [field: string]: unknown };
 
 // The store's programme as far as the app reads it; the rest is passed on untouched.
 export type LoyaltyProgram = {
   id?: string;
   terminology?: { one?: string; other?: string };
+  rewardTiers?: RewardTier[];
   [field: string]: unknown;
 };
 

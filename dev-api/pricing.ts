@@ -1,0 +1,171 @@
+import { HttpError } from './errors';
+import { isSoldAt, productRecord } from './menu';
+import type { StoreData } from './state';
+import type { Customer, JsonObject, Location, RequestLine } from './types';
+
+// One rate for every location: New York City's sales tax.
+export const TAX_RATE = 0.08875;
+export const DELIVERY_FEE_CENTS = 399;
+export const DELIVERY_MINUTES = 45;
+// What a reward tier of the whole order ("ORDER" scope) takes off.
+export const ORDER_REWARD_CENTS = 1000;
+// The programme's spend rule: one point for every whole 100 cents paid for the lines.
+const CENTS_PER_POINT = 100;
+
+export type PriceRequest = {
+  location: Location;
+  lines: RequestLine[];
+  at: Date;
+  customer?: Customer;
+  couponCode?: string;
+  rewardTierId?: string;
+  dropoffAddress?: string;
+};
+
+type PricedLine = { line: RequestLine; categoryId: string; unit: number; amount: number };
+
+export type Quote = {
+  subtotal: number;
+  discount: number;
+  discounts: { name: string; amount: number }[];
+  tax: number;
+  price: number;
+  points: number;
+  // Present only for a drop-off address the location delivers to.
+  delivery?: { fee: number; dropoff_time_estimated: string };
+  priced: PricedLine[];
+  unavailable: { id: string; name: string; image_url: string }[];
+  rewardPoints: number;
+};
+
+// The location's state, as its address names it ("..., Brooklyn, NY 11201, USA" holds ", NY ").
+export const isDeliverable = (location: Location, address: string): boolean =>
+  location.delivery && address.includes(`, ${location.address.administrativeDistrictLevel1} `);
+
+const priceLine = (data: StoreData, location: Location, at: Date, line: RequestLine) => {
+  const { catalog } = data;
+  const item = catalog.products.find((product) => product.id === line.product_id);
+  const variation = item?.variations.find((candidate) => candidate.id === line.id);
+  if (!item || !variation || !isSoldAt(item, location)) return undefined;
+  const record = productRecord(item, catalog, { location, at });
+  if (!record.is_available || variation.is_out_of_stock) return undefined;
+  const offered = record.modifier_lists.flatMap((list) => list.modifiers);
+  const modifierTotal = (line.modifiers ?? []).reduce((sum, chosen) => {
+    const modifier = offered.find((candidate) => candidate.id === chosen.id);
+    if (!modifier) {
+      throw new HttpError(400, `Modifier ${chosen.id} is not offered with ${item.name}`);
+    }
+    return sum + modifier.price * chosen.quantity;
+  }, 0);
+  const unit = variation.price + modifierTotal;
+  return { line, categoryId: item.category.id, unit, amount: unit * line.quantity, item };
+};
+
+const couponDiscount = (data: StoreData, code: string, subtotal: number) => {
+  const coupon = data.coupons.find((candidate) => candidate.code === code.toUpperCase());
+  if (!coupon) throw new HttpError(400, `The coupon ${code} is not valid`);
+  if (subtotal < coupon.min_amount_in_cents) {
+    throw new HttpError(400, `The coupon ${code} needs a larger order`);
+  }
+  const amount =
+    coupon.type === 'percentage' ? Math.round((subtotal * coupon.amount) / 100) : coupon.amount;
+  return { name: `Coupon ${coupon.code}`, amount };
+};
+
+const rewardDiscount = (
+  data: StoreData,
+  tierId: string,
+  customer: Customer | undefined,
+  priced: PricedLine[],
+) => {
+  if (!customer) throw new HttpError(400, 'Sign in to redeem a reward');
+  const tier = data.loyalty.program.rewardTiers.find((candidate) => candidate.id === tierId);
+  if (!tier) throw new HttpError(400, `Reward ${tierId} not found`);
+  const account = data.loyalty.accounts.find((entry) => entry.customer_id === customer.customer_id);
+  if ((account?.balance ?? 0) < tier.points) {
+    throw new HttpError(400, `Not enough points for ${tier.name}`);
+  }
+  const { scope, catalogObjectIds } = tier.definition;
+  if (scope === 'ORDER') return { tier, amount: ORDER_REWARD_CENTS };
+  const matching = priced.filter((entry) =>
+    catalogObjectIds.includes(scope === 'CATEGORY' ? entry.categoryId : entry.line.id),
+  );
+  if (matching.length === 0)
+    throw new HttpError(400, `Nothing in the order qualifies for ${tier.name}`);
+  // One unit free: the cheapest that qualifies.
+  return { tier, amount: Math.min(...matching.map((entry) => entry.unit)) };
+};
+
+export const quote = (data: StoreData, request: PriceRequest): Quote => {
+  const { location, at } = request;
+  const priced: PricedLine[] = [];
+  const unavailable: Quote['unavailable'] = [];
+  for (const line of request.lines) {
+    const entry = priceLine(data, location, at, line);
+    if (entry) priced.push(entry);
+    else {
+      const item = data.catalog.products.find((product) => product.id === line.product_id);
+      unavailable.push({
+        id: line.id,
+        name: item?.name ?? line.name,
+        image_url: item?.image_url ?? '',
+      });
+    }
+  }
+  const subtotal = priced.reduce((sum, entry) => sum + entry.amount, 0);
+  const discounts: Quote['discounts'] = [];
+  let rewardPoints = 0;
+  if (request.couponCode) discounts.push(couponDiscount(data, request.couponCode, subtotal));
+  if (request.rewardTierId) {
+    const reward = rewardDiscount(data, request.rewardTierId, request.customer, priced);
+    discounts.push({ name: reward.tier.name, amount: reward.amount });
+    rewardPoints = reward.tier.points;
+  }
+  const discount = Math.min(
+    subtotal,
+    discounts.reduce((sum, entry) => sum + entry.amount, 0),
+  );
+  const net = subtotal - discount;
+  const tax = Math.round(net * TAX_RATE);
+  const deliverable =
+    request.dropoffAddress !== undefined && isDeliverable(location, request.dropoffAddress);
+  return {
+    subtotal,
+    discount,
+    discounts,
+    tax,
+    price: net + tax,
+    points: Math.floor(net / CENTS_PER_POINT),
+    ...(deliverable
+      ? {
+          delivery: {
+            fee: DELIVERY_FEE_CENTS,
+            dropoff_time_estimated: new Date(
+              at.getTime() + DELIVERY_MINUTES * 60_000,
+            ).toISOString(),
+          },
+        }
+      : {}),
+    priced,
+    unavailable,
+    rewardPoints,
+  };
+};
+
+// The calculation's answer, in the platform's field names.
+export const calculateAnswer = (result: Quote): JsonObject => ({
+  order: {
+    price: result.price,
+    tax: result.tax,
+    platformFee: 0,
+    discount: result.discount,
+    discounts: result.discounts,
+  },
+  ...(result.delivery ? { delivery: result.delivery } : {}),
+  loyalty: { points: result.points },
+  total_discount: result.discount,
+  subscription_discount_items: [],
+  blocked_subscription_items: [],
+  coupon_blocked_by_subscription_discounts: false,
+  unavailable_products: result.unavailable,
+});

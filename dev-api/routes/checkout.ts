@@ -1,0 +1,271 @@
+import { randomUUID } from 'node:crypto';
+
+import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+
+import { HttpError, sendError } from '../errors';
+import { requireCustomer } from '../auth/sessions';
+import { calculateAnswer, quote, type Quote } from '../pricing';
+import type { DevState, StoreData } from '../state';
+import type { Charge, Customer, Location, PlacedOrder, RequestLine, StoredCard } from '../types';
+import {
+  CUSTOMER_PATH,
+  customerParams,
+  type CustomerParams,
+  type StoreParams,
+} from '../validation';
+
+const CHECKOUT_PATH = '/v4/stores/:storeId/checkout';
+const ISO_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})$/;
+
+const text = { type: 'string', minLength: 1 } as const;
+const lineSchema = {
+  type: 'object',
+  additionalProperties: false,
+  required: ['id', 'name', 'quantity', 'product_id'],
+  properties: {
+    id: text,
+    name: { type: 'string' },
+    quantity: { type: 'integer', minimum: 1, maximum: 1000 },
+    note: { type: 'string' },
+    modifiers: {
+      type: 'array',
+      items: {
+        type: 'object',
+        additionalProperties: false,
+        required: ['id', 'quantity'],
+        properties: { id: text, quantity: { type: 'integer', minimum: 1, maximum: 100 } },
+      },
+    },
+    product_id: text,
+  },
+} as const;
+
+const priceFields = {
+  customer_id: text,
+  location_id: text,
+  subscription_id: text,
+  line_items: { type: 'array', items: lineSchema, maxItems: 200 },
+  pickup_date: { type: 'string', pattern: ISO_TIME.source },
+  coupon_code: text,
+  dropoff_address: text,
+  reward_tier_id: text,
+} as const;
+
+const calculateSchema = {
+  type: 'object',
+  additionalProperties: false,
+  required: ['location_id', 'line_items'],
+  properties: priceFields,
+} as const;
+
+const paySchema = {
+  type: 'object',
+  additionalProperties: false,
+  required: ['customer_id', 'location_id', 'line_items', 'is_delivery', 'contactless'],
+  properties: {
+    ...priceFields,
+    source_id: text,
+    is_delivery: { type: 'boolean' },
+    contactless: { type: 'boolean' },
+    dropoff_apartment: { type: 'string' },
+    dropoff_entry_code: { type: 'string' },
+    dropoff_instructions: { type: 'string' },
+    tip: { type: 'integer', minimum: 0, maximum: 100000 },
+    gift_card_id: text,
+    verification_token: text,
+  },
+} as const;
+
+type PriceBody = {
+  customer_id?: string;
+  location_id: string;
+  subscription_id?: string;
+  line_items: RequestLine[];
+  pickup_date?: string;
+  coupon_code?: string;
+  dropoff_address?: string;
+  reward_tier_id?: string;
+};
+
+type PayBody = PriceBody & {
+  customer_id: string;
+  source_id?: string;
+  is_delivery: boolean;
+  contactless: boolean;
+  dropoff_apartment?: string;
+  dropoff_entry_code?: string;
+  dropoff_instructions?: string;
+  tip?: number;
+  gift_card_id?: string;
+  verification_token?: string;
+};
+
+// Card nonces of the payment SDK and the wallets; any other source is a card on file.
+const ONE_TIME_SOURCE = /^(cnon|gpay|apay):/;
+
+// Saved cards, as the cards routes keep them.
+const savedCards = (data: StoreData): readonly StoredCard[] => data.cards;
+
+const findLocation = (data: StoreData, id: string): Location => {
+  const location = data.locations.find((candidate) => candidate.external_location_id === id);
+  if (!location) throw new HttpError(404, `Location ${id} not found`);
+  return location;
+};
+
+// The session must be the named customer's; a guest names nobody (pay always names one).
+const callerOf = (
+  request: FastifyRequest,
+  reply: FastifyReply,
+  customerId: string | undefined,
+): { customer?: Customer } | undefined => {
+  if (customerId === undefined) return {};
+  const customer = requireCustomer(request, reply, customerId);
+  return customer ? { customer } : undefined;
+};
+
+const priceOf = (state: DevState, body: PriceBody, customer: Customer | undefined): Quote => {
+  if (body.subscription_id !== undefined) {
+    // The demo customers hold no subscriptions.
+    throw new HttpError(403, 'This subscription belongs to another customer');
+  }
+  return quote(state.data, {
+    location: findLocation(state.data, body.location_id),
+    lines: body.line_items,
+    at: body.pickup_date ? new Date(body.pickup_date) : new Date(),
+    customer,
+    couponCode: body.coupon_code,
+    rewardTierId: body.reward_tier_id,
+    dropoffAddress: body.dropoff_address,
+  });
+};
+
+const checkSource = (data: StoreData, customer: Customer, sourceId: string) => {
+  if (ONE_TIME_SOURCE.test(sourceId)) return;
+  const saved = savedCards(data).find((entry) => entry.card.id === sourceId);
+  if (!saved) throw new HttpError(400, 'Unknown payment source');
+  if (saved.customer_id !== customer.customer_id || !saved.enabled) {
+    throw new HttpError(403, 'This card belongs to another customer');
+  }
+};
+
+const pay = (state: DevState, body: PayBody, customer: Customer) => {
+  const { data } = state;
+  const credit = body.gift_card_id
+    ? data.giftCards.find((card) => card.gift_card_id === body.gift_card_id)
+    : undefined;
+  if (body.gift_card_id && credit?.customer_id !== customer.customer_id) {
+    throw new HttpError(403, 'This gift card belongs to another customer');
+  }
+  if (body.source_id !== undefined) checkSource(data, customer, body.source_id);
+  if (body.is_delivery && !body.dropoff_address) {
+    throw new HttpError(400, 'A delivery needs a drop-off address');
+  }
+  const result = priceOf(state, body, customer);
+  if (result.unavailable.length > 0) {
+    throw new HttpError(409, 'Some products are no longer available');
+  }
+  if (body.is_delivery && !result.delivery) throw new HttpError(400, 'Address out of range.');
+  const deliveryFee = body.is_delivery ? (result.delivery?.fee ?? 0) : 0;
+  const tip = body.tip ?? 0;
+  const total = result.price + deliveryFee + tip;
+  const fromCredit = Math.min(credit?.amount ?? 0, total);
+  const fromSource = total - fromCredit;
+  if (fromSource > 0 && body.source_id === undefined) {
+    throw new HttpError(400, 'Choose a way to pay: the store credit does not cover the order');
+  }
+
+  const orderId = randomUUID();
+  const charges: Charge[] = [];
+  if (credit && fromCredit > 0) {
+    credit.amount -= fromCredit;
+    charges.push({
+      order_id: orderId,
+      customer_id: customer.customer_id,
+      amount: fromCredit,
+      source: `gift_card:${credit.gift_card_id}`,
+    });
+  }
+  if (body.source_id !== undefined && fromSource > 0) {
+    charges.push({
+      order_id: orderId,
+      customer_id: customer.customer_id,
+      amount: fromSource,
+      source: body.source_id,
+    });
+  }
+  data.charges.push(...charges);
+
+  const account = data.loyalty.accounts.find((entry) => entry.customer_id === customer.customer_id);
+  if (account) {
+    account.balance += result.points - result.rewardPoints;
+    account.lifetime_points += result.points;
+  }
+  const at = body.pickup_date ?? new Date().toISOString();
+  const order: PlacedOrder = {
+    id: orderId,
+    customerId: customer.customer_id,
+    locationId: body.location_id,
+    price: total,
+    tip,
+    deliveryFee,
+    lineItems: result.priced.map(({ line, unit }) => ({
+      id: line.id,
+      name: line.name,
+      quantity: line.quantity,
+      price: unit,
+    })),
+    fulfillments: [
+      body.is_delivery
+        ? {
+            type: 'DELIVERY',
+            deliveryDetails: { deliverAt: result.delivery?.dropoff_time_estimated ?? at },
+            metadata: { type: 'DELIVERY', dropoffAddress: body.dropoff_address ?? '' },
+          }
+        : { type: 'PICKUP', pickupDetails: { pickupAt: at }, metadata: { type: 'PICKUP' } },
+    ],
+    state: 'PROPOSED',
+    createdAt: new Date().toISOString(),
+  };
+  data.orders.push(order);
+  return {
+    order,
+    loyalty: { earnedPoints: result.points, earnedRefereeReferralPoints: 0 },
+    roulette: { show: false },
+  };
+};
+
+export const checkoutRoutes: FastifyPluginAsync = async (app) => {
+  app.post<{ Params: StoreParams; Body: PriceBody }>(
+    `${CHECKOUT_PATH}/calculate`,
+    { schema: { body: calculateSchema } },
+    async (request, reply) => {
+      const caller = callerOf(request, reply, request.body.customer_id);
+      if (!caller) return reply;
+      return calculateAnswer(priceOf(app.devState, request.body, caller.customer));
+    },
+  );
+
+  app.post<{ Params: StoreParams; Body: PayBody }>(
+    `${CHECKOUT_PATH}/pay`,
+    { schema: { body: paySchema } },
+    async (request, reply) => {
+      const caller = callerOf(request, reply, request.body.customer_id);
+      if (!caller?.customer) return reply;
+      return pay(app.devState, request.body, caller.customer);
+    },
+  );
+
+  app.get<{ Params: CustomerParams }>(
+    `${CUSTOMER_PATH}/gift-cards/account`,
+    { schema: { params: customerParams } },
+    async (request, reply) => {
+      const customer = requireCustomer(request, reply, request.params.customerId);
+      if (!customer) return reply;
+      const account = app.devState.data.giftCards.find(
+        (card) => card.customer_id === customer.customer_id,
+      );
+      if (!account) return sendError(reply, 404, 'This customer has no store credit');
+      return { account };
+    },
+  );
+};
