@@ -12,3 +12,4 @@ export {
   VerifyEmail,
   VerifyPhone,
 } from './signInAndAccount';
+// Ordering screens join here as they are built (on the web: the `ordering` group).

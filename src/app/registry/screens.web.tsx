@@ -15,3 +15,6 @@ export const NotificationsSettings = signInAndAccount.component('NotificationsSe
 export const PersonalInformation = signInAndAccount.component('PersonalInformation');
 export const Profile = signInAndAccount.component('Profile');
 export const Settings = signInAndAccount.component('Settings');
+
+// The ordering road: product, cart, the ordering tab, search and payment methods.
+export const ordering = lazyGroup(() => import('./ordering'));

@@ -4,7 +4,7 @@ import { storageKeys } from '@/core/config';
 import { secureStorage } from '@/platform/secureStorage';
 
 import { sheetFrame } from '../layerComponents.web';
-import { signInAndAccount } from '../screens.web';
+import { ordering, signInAndAccount } from '../screens.web';
 
 // At launch: without a stored session the first screen is in the sign-in group; a customer's home
 // is in the first script.
@@ -23,7 +23,7 @@ export const prefetchFirstGroup = () => {
 export const usePrefetchNextGroups = () => {
   useEffect(() => {
     const fetchAll = () => {
-      for (const group of [sheetFrame, signInAndAccount]) {
+      for (const group of [sheetFrame, ordering, signInAndAccount]) {
         void group.preload().catch(() => undefined);
       }
     };
