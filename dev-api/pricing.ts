@@ -1,7 +1,15 @@
 import { HttpError } from './errors';
 import { isSoldAt, productRecord } from './menu';
 import type { StoreData } from './state';
-import type { Customer, JsonObject, Location, RequestLine } from './types';
+import type {
+  Customer,
+  JsonObject,
+  Location,
+  PlacedOrder,
+  RequestLine,
+  SubscriptionPlan,
+  SubscriptionPlanRule,
+} from './types';
 
 // One rate for every location: New York City's sales tax.
 export const TAX_RATE = 0.08875;
@@ -20,9 +28,30 @@ export type PriceRequest = {
   couponCode?: string;
   rewardTierId?: string;
   dropoffAddress?: string;
+  // The customer's active subscription's plan, and the orders that count against its limits.
+  subscription?: { plan: SubscriptionPlan; orders: readonly PlacedOrder[] };
 };
 
-type PricedLine = { line: RequestLine; categoryId: string; unit: number; amount: number };
+type PricedLine = {
+  line: RequestLine;
+  categoryId: string;
+  // The variation's price alone, and with the chosen modifiers.
+  base: number;
+  unit: number;
+  amount: number;
+};
+
+type SubscriptionResult = {
+  amount: number;
+  items: { discountUid: string; quantity: number }[];
+  blocked: {
+    product_id: string;
+    type: string;
+    reason: string;
+    time_to_elapse_in_minutes?: number;
+  }[];
+  freeUnits: number;
+};
 
 export type Quote = {
   subtotal: number;
@@ -36,6 +65,8 @@ export type Quote = {
   priced: PricedLine[];
   unavailable: { id: string; name: string; image_url: string }[];
   rewardPoints: number;
+  subscription: SubscriptionResult;
+  couponBlocked: boolean;
 };
 
 // The location's state, as its address names it ("..., Brooklyn, NY 11201, USA" holds ", NY ").
@@ -58,7 +89,13 @@ const priceLine = (data: StoreData, location: Location, at: Date, line: RequestL
     return sum + modifier.price * chosen.quantity;
   }, 0);
   const unit = variation.price + modifierTotal;
-  return { line, categoryId: item.category.id, unit, amount: unit * line.quantity, item };
+  return {
+    line,
+    categoryId: item.category.id,
+    base: variation.price,
+    unit,
+    amount: unit * line.quantity,
+  };
 };
 
 const couponDiscount = (data: StoreData, code: string, subtotal: number) => {
@@ -96,6 +133,110 @@ const rewardDiscount = (
   return { tier, amount: Math.min(...matching.map((entry) => entry.unit)) };
 };
 
+const MINUTE = 60_000;
+const NO_SUBSCRIPTION: SubscriptionResult = { amount: 0, items: [], blocked: [], freeUnits: 0 };
+
+const ruleOf = (plan: SubscriptionPlan, type: SubscriptionPlanRule['type']) =>
+  plan.rules.find((rule) => rule.type === type);
+
+// Free units already taken in the last `minutes`, and when the oldest of them leaves that window.
+const takenWithin = (orders: readonly PlacedOrder[], minutes: number, now: number) => {
+  const recent = orders.filter(
+    (order) =>
+      (order.subscriptionFreeUnits ?? 0) > 0 &&
+      now - Date.parse(order.createdAt) < minutes * MINUTE,
+  );
+  const taken = recent.reduce((sum, order) => sum + (order.subscriptionFreeUnits ?? 0), 0);
+  if (recent.length === 0) return { taken, elapsesIn: minutes };
+  const oldest = Math.min(...recent.map((order) => Date.parse(order.createdAt)));
+  return { taken, elapsesIn: Math.ceil((oldest + minutes * MINUTE - now) / MINUTE) };
+};
+
+// A plan's benefit: free units of the free rule's products within its period limits (the customer's
+// orders count), then the discounted rule's products up to its daily count, in line order. Units
+// over a limit are listed as blocked with the limit's reason.
+const subscriptionDiscount = (
+  subscription: NonNullable<PriceRequest['subscription']>,
+  location: Location,
+  priced: PricedLine[],
+  now: number,
+): SubscriptionResult => {
+  const { plan, orders } = subscription;
+  const applies =
+    plan.available_at_all_locations ||
+    plan.available_at_location_ids.includes(location.location_id);
+  if (!applies) return NO_SUBSCRIPTION;
+  const free = ruleOf(plan, 'free');
+  const discounted = ruleOf(plan, 'discounted');
+  const limits = free
+    ? [
+        {
+          reason: 'buffer period',
+          minutes: free.buffer_period_in_minutes ?? 60,
+          max: free.max_items_per_buffer_period ?? 1,
+        },
+        { reason: 'daily limit', minutes: 24 * 60, max: free.max_items_per_day },
+        { reason: 'weekly limit', minutes: 7 * 24 * 60, max: free.max_items_per_week },
+      ].flatMap(({ reason, minutes, max }) =>
+        max === undefined ? [] : [{ reason, max, ...takenWithin(orders, minutes, now) }],
+      )
+    : [];
+  const freeLeft = () => Math.min(...limits.map((limit) => limit.max - limit.taken));
+  let discountedLeft = discounted?.max_items_per_day ?? Infinity;
+  const result: SubscriptionResult = { amount: 0, items: [], blocked: [], freeUnits: 0 };
+  for (const entry of priced) {
+    const { line } = entry;
+    const uid = `${line.id}-${line.id}`;
+    const freeItem = free?.items.find((item) => item.external_product_id === line.product_id);
+    const discountItem = discounted?.items.find(
+      (item) => item.external_product_id === line.product_id,
+    );
+    let remaining = line.quantity;
+    if (free && freeItem) {
+      const units = Math.max(0, Math.min(remaining, freeLeft()));
+      if (units > 0) {
+        const price = free.discounted_modifiers ? entry.unit : entry.base;
+        result.amount += units * price;
+        result.items.push({ discountUid: uid, quantity: units });
+        result.freeUnits += units;
+        limits.forEach((limit) => (limit.taken += units));
+        remaining -= units;
+      }
+      if (remaining > 0) {
+        const limit = limits.find((candidate) => candidate.max - candidate.taken <= 0);
+        result.blocked.push({
+          product_id: line.product_id,
+          type: 'free',
+          reason: limit?.reason ?? 'buffer period',
+          ...(limit?.reason === 'buffer period'
+            ? { time_to_elapse_in_minutes: Math.max(0, limit.elapsesIn) }
+            : {}),
+        });
+      }
+    }
+    if (remaining > 0 && discounted && discountItem?.discount) {
+      const units = Math.min(remaining, discountedLeft);
+      if (units > 0) {
+        const price = discounted.discounted_modifiers ? entry.unit : entry.base;
+        const { type, amount } = discountItem.discount;
+        const off =
+          type === 'percentage' ? Math.round((price * amount) / 100) : Math.min(amount, price);
+        result.amount += units * off;
+        result.items.push({ discountUid: uid, quantity: units });
+        discountedLeft -= units;
+      }
+      if (units < remaining) {
+        result.blocked.push({
+          product_id: line.product_id,
+          type: 'discounted',
+          reason: 'daily limit',
+        });
+      }
+    }
+  }
+  return result;
+};
+
 export const quote = (data: StoreData, request: PriceRequest): Quote => {
   const { location, at } = request;
   const priced: PricedLine[] = [];
@@ -115,7 +256,17 @@ export const quote = (data: StoreData, request: PriceRequest): Quote => {
   const subtotal = priced.reduce((sum, entry) => sum + entry.amount, 0);
   const discounts: Quote['discounts'] = [];
   let rewardPoints = 0;
-  if (request.couponCode) discounts.push(couponDiscount(data, request.couponCode, subtotal));
+  const subscription = request.subscription
+    ? subscriptionDiscount(request.subscription, location, priced, Date.now())
+    : NO_SUBSCRIPTION;
+  if (subscription.amount > 0 && request.subscription) {
+    discounts.push({ name: request.subscription.plan.data.name, amount: subscription.amount });
+  }
+  // A subscription's discount and a coupon do not combine: the coupon is left out.
+  const couponBlocked = request.couponCode !== undefined && subscription.items.length > 0;
+  if (request.couponCode && !couponBlocked) {
+    discounts.push(couponDiscount(data, request.couponCode, subtotal));
+  }
   if (request.rewardTierId) {
     const reward = rewardDiscount(data, request.rewardTierId, request.customer, priced);
     discounts.push({ name: reward.tier.name, amount: reward.amount });
@@ -149,6 +300,8 @@ export const quote = (data: StoreData, request: PriceRequest): Quote => {
     priced,
     unavailable,
     rewardPoints,
+    subscription,
+    couponBlocked,
   };
 };
 
@@ -164,8 +317,8 @@ export const calculateAnswer = (result: Quote): JsonObject => ({
   ...(result.delivery ? { delivery: result.delivery } : {}),
   loyalty: { points: result.points },
   total_discount: result.discount,
-  subscription_discount_items: [],
-  blocked_subscription_items: [],
-  coupon_blocked_by_subscription_discounts: false,
+  subscription_discount_items: result.subscription.items,
+  blocked_subscription_items: result.subscription.blocked,
+  coupon_blocked_by_subscription_discounts: result.couponBlocked,
   unavailable_products: result.unavailable,
 });

@@ -9,6 +9,7 @@ import notificationsSeed from './data/notifications.json';
 import prepTimesSeed from './data/prepTimes.json';
 import storeSeed from './data/store.json';
 import subscriptionPlansSeed from './data/subscriptionPlans.json';
+import subscriptionsSeed from './data/subscriptions.json';
 import templatesSeed from './data/templates.json';
 import { FaultStore } from './harness/faults';
 import { RequestLog } from './harness/requestLog';
@@ -30,6 +31,7 @@ import type {
   PrepTime,
   ProductNotice,
   StoreRecord,
+  StoredSubscription,
   SubscriptionPlan,
 } from './types';
 
@@ -45,6 +47,7 @@ const seed: {
   loyalty: Loyalty;
   notificationTemplates: NotificationTemplate[];
   subscriptionPlans: SubscriptionPlan[];
+  subscriptions: StoredSubscription[];
   // Per location; a location without an entry has no preparation time.
   prepTimes: PrepTime[];
   productNotices: ProductNotice[];
@@ -65,7 +68,8 @@ const seed: {
   savings: customersSeed.savings,
   loyalty: loyaltySeed,
   notificationTemplates: templatesSeed.notification_templates,
-  subscriptionPlans: subscriptionPlansSeed.subscription_plans,
+  subscriptionPlans: subscriptionPlansSeed.subscription_plans as SubscriptionPlan[],
+  subscriptions: subscriptionsSeed.subscriptions,
   prepTimes: prepTimesSeed.prep_times,
   productNotices: [],
   cards: cardsSeed.cards,

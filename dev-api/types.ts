@@ -294,13 +294,45 @@ export type LoyaltyAccount = {
 
 export type Loyalty = { program: LoyaltyProgram; accounts: LoyaltyAccount[] };
 
+export type SubscriptionDiscount = { type: 'fixed' | 'percentage'; amount: number };
+
+export type SubscriptionPlanRule = {
+  type: 'free' | 'discounted';
+  buffer_period_in_minutes?: number;
+  max_items_per_buffer_period?: number;
+  max_items_per_day?: number;
+  max_items_per_week?: number;
+  discounted_modifiers?: boolean;
+  items: { product_id: string; external_product_id: string; discount?: SubscriptionDiscount }[];
+};
+
 export type SubscriptionPlan = {
   id: string;
+  subscription_plan_id: string;
+  external_subscription_plan_id: string;
   active: boolean;
   promoted: boolean;
+  description?: string;
   available_at_all_locations: boolean;
   available_at_location_ids: string[];
-  data: { name: string };
+  rules: SubscriptionPlanRule[];
+  data: JsonObject & { name: string };
+};
+
+// A customer's subscription as kept here; answers carry its plan in full.
+export type StoredSubscription = {
+  customer_id: string;
+  subscription_id: string;
+  external_subscription_id: string;
+  status: string;
+  plan_id: string;
+  plan_name: string;
+  image_url: string;
+  price_data: JsonObject;
+  cancel_at: string | null;
+  unpaid: boolean;
+  has_free_trial: boolean;
+  data: JsonObject;
 };
 
 // A location's kitchen: its preparation time, busy mode and the times of slower categories.
@@ -356,5 +388,7 @@ export type PlacedOrder = {
   lineItems: { id: string; name: string; quantity: number; price: number }[];
   fulfillments: JsonObject[];
   state: string;
+  // Units a subscription made free, which count against its period limits.
+  subscriptionFreeUnits?: number;
   createdAt: string;
 };

@@ -15,6 +15,9 @@ const BROOKLYN = '31 Joralemon Street, Brooklyn, NY 11201, USA';
 const FREE_PASTRY = 'b226cc91-63f8-43fd-a3d7-b8143e16b385';
 const FREE_LARGE_LATTE = 'd4d114e1-18b9-4b5b-aa8f-d8bd619d883e';
 
+const LEO_SUBSCRIPTION = '5e0b7a1c-3d2f-4c8e-9b6a-1f7d2e4c8a90';
+const DITMARS = 'LQ7ASTORIA0DITMA';
+
 const OAT_MILK = 'FA69EE11CFCED44D';
 const EXTRA_SHOT = '1770BDA311D0CADC';
 
@@ -147,7 +150,7 @@ describe('calculate', () => {
     },
     {
       name: "a subscription that is not the customer's",
-      body: { customer_id: DEMO_CUSTOMER_ID, subscription_id: 'sub-1' },
+      body: { customer_id: DEMO_CUSTOMER_ID, subscription_id: LEO_SUBSCRIPTION },
       customerId: DEMO_CUSTOMER_ID,
       status: 403,
     },
@@ -212,6 +215,84 @@ describe('calculate', () => {
     if (delivers)
       expect(delivery).toEqual({ fee: 399, dropoff_time_estimated: '2025-01-15T14:45:00.000Z' });
     else expect(delivery).toBeUndefined();
+  });
+});
+
+describe('subscription discounts', () => {
+  const coffee = line('Filter Coffee', undefined, 2);
+  const croissants = line('Butter Croissant', undefined, 3);
+  const leoCalculates = async (extra: object = {}) => {
+    const response = await calculate(
+      {
+        customer_id: OTHER_CUSTOMER_ID,
+        subscription_id: LEO_SUBSCRIPTION,
+        line_items: [coffee, croissants, line('Latte', 'Small', 1)],
+        ...extra,
+      },
+      OTHER_CUSTOMER_ID,
+    );
+    expect(response.statusCode).toBe(200);
+    return response.json();
+  };
+
+  it('makes one coffee an hour free and takes 20% off two croissants a day', async () => {
+    const answer = await leoCalculates();
+    // 650 + 1185 + 450 = 2285; 325 free, 2 x 79 off
+    expect(answer.order).toMatchObject({ discount: 483, price: 1962, tax: 160 });
+    expect(answer.subscription_discount_items).toEqual([
+      { discountUid: `${coffee.id}-${coffee.id}`, quantity: 1 },
+      { discountUid: `${croissants.id}-${croissants.id}`, quantity: 2 },
+    ]);
+    expect(answer.blocked_subscription_items).toEqual([
+      {
+        product_id: coffee.product_id,
+        type: 'free',
+        reason: 'buffer period',
+        time_to_elapse_in_minutes: 60,
+      },
+      { product_id: croissants.product_id, type: 'discounted', reason: 'daily limit' },
+    ]);
+    expect(answer.coupon_blocked_by_subscription_discounts).toBe(false);
+  });
+
+  it('leaves a coupon out while a subscription discount applies', async () => {
+    const answer = await leoCalculates({ coupon_code: 'SAVE10' });
+    expect(answer.coupon_blocked_by_subscription_discounts).toBe(true);
+    expect(answer.order.discount).toBe(483);
+  });
+
+  it('gives nothing where the plan does not apply', async () => {
+    const answer = await leoCalculates({ location_id: DITMARS });
+    expect(answer.order.discount).toBe(0);
+    expect(answer.subscription_discount_items).toEqual([]);
+  });
+
+  it('counts a paid free coffee against the hour', async () => {
+    const paid = await post(
+      'pay',
+      {
+        customer_id: OTHER_CUSTOMER_ID,
+        subscription_id: LEO_SUBSCRIPTION,
+        location_id: PIER,
+        pickup_date: AT,
+        line_items: [line('Filter Coffee', undefined, 1)],
+        is_delivery: false,
+        contactless: false,
+        source_id: 'cnon:VISA:4242:12/2030:abcdefgh1234',
+      },
+      OTHER_CUSTOMER_ID,
+    );
+    expect(paid.statusCode).toBe(200);
+    expect(paid.json().order.price).toBe(0);
+    const answer = await leoCalculates();
+    expect(answer.subscription_discount_items).toEqual([
+      { discountUid: `${croissants.id}-${croissants.id}`, quantity: 2 },
+    ]);
+    expect(answer.blocked_subscription_items[0]).toMatchObject({
+      type: 'free',
+      reason: 'buffer period',
+      time_to_elapse_in_minutes: 60,
+    });
   });
 });
 

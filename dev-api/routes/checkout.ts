@@ -4,7 +4,7 @@ import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
 import { HttpError, sendError } from '../errors';
 import { requireCustomer } from '../auth/sessions';
-import { calculateAnswer, quote, type Quote } from '../pricing';
+import { calculateAnswer, quote, type PriceRequest, type Quote } from '../pricing';
 import type { DevState, StoreData } from '../state';
 import type { Charge, Customer, Location, PlacedOrder, RequestLine, StoredCard } from '../types';
 import {
@@ -123,11 +123,24 @@ const callerOf = (
   return customer ? { customer } : undefined;
 };
 
-const priceOf = (state: DevState, body: PriceBody, customer: Customer | undefined): Quote => {
-  if (body.subscription_id !== undefined) {
-    // The demo customers hold no subscriptions.
+// The subscription named must be the caller's own and active.
+const subscriptionOf = (
+  data: StoreData,
+  subscriptionId: string | undefined,
+  customer: Customer | undefined,
+): PriceRequest['subscription'] => {
+  if (subscriptionId === undefined) return undefined;
+  const subscription = data.subscriptions.find((entry) => entry.subscription_id === subscriptionId);
+  if (!subscription || subscription.customer_id !== customer?.customer_id) {
     throw new HttpError(403, 'This subscription belongs to another customer');
   }
+  const plan = data.subscriptionPlans.find((entry) => entry.id === subscription.plan_id);
+  if (subscription.status !== 'active' || subscription.unpaid || !plan) return undefined;
+  const orders = data.orders.filter((order) => order.customerId === customer.customer_id);
+  return { plan, orders };
+};
+
+const priceOf = (state: DevState, body: PriceBody, customer: Customer | undefined): Quote => {
   return quote(state.data, {
     location: findLocation(state.data, body.location_id),
     lines: body.line_items,
@@ -136,6 +149,7 @@ const priceOf = (state: DevState, body: PriceBody, customer: Customer | undefine
     couponCode: body.coupon_code,
     rewardTierId: body.reward_tier_id,
     dropoffAddress: body.dropoff_address,
+    subscription: subscriptionOf(state.data, body.subscription_id, customer),
   });
 };
 
@@ -225,6 +239,9 @@ const pay = (state: DevState, body: PayBody, customer: Customer) => {
     ],
     state: 'PROPOSED',
     createdAt: new Date().toISOString(),
+    ...(result.subscription.freeUnits > 0
+      ? { subscriptionFreeUnits: result.subscription.freeUnits }
+      : {}),
   };
   data.orders.push(order);
   return {

@@ -178,12 +178,23 @@ describe('savings and subscriptions', () => {
     });
   });
 
-  it('answers no active subscription for the demo customer', async () => {
-    const response = await asDemo({
+  it.each([
+    [DEMO_CUSTOMER_ID, 'active', []],
+    [OTHER_CUSTOMER_ID, 'active', ['Weekly Beans']],
+    [OTHER_CUSTOMER_ID, 'canceled', []],
+  ])("answers %s's subscriptions of status %s with their plans", async (id, status, plans) => {
+    const response = await server().call({
       method: 'GET',
-      url: `${customerPath(DEMO_CUSTOMER_ID)}/subscriptions?status=active`,
+      url: `${customerPath(id)}/subscriptions?status=${status}`,
+      headers: { authorization: server().state.auth.createSession(id) },
     });
     expect(response.statusCode).toBe(200);
-    expect(response.json()).toEqual({ subscriptions: [] });
+    const { subscriptions } = response.json() as {
+      subscriptions: { status: string; plan: { data: { name: string } }; customer_id?: string }[];
+    };
+    expect(subscriptions.map((entry) => entry.plan.data.name)).toEqual(plans);
+    expect(subscriptions.every((entry) => entry.status === status && !entry.customer_id)).toBe(
+      true,
+    );
   });
 });

@@ -220,7 +220,7 @@ export const customerRoutes: FastifyPluginAsync = async (app) => {
     },
   );
 
-  // The demo customers hold no subscriptions, whatever the status asked for.
+  // A customer's subscriptions, each with its plan; `status` narrows them.
   app.get<{ Params: CustomerParams; Querystring: { status?: string } }>(
     `${CUSTOMER_PATH}/subscriptions`,
     {
@@ -236,7 +236,16 @@ export const customerRoutes: FastifyPluginAsync = async (app) => {
     async (request, reply) => {
       const customer = requireCustomer(request, reply, request.params.customerId);
       if (!customer) return reply;
-      return { subscriptions: [] };
+      const { data } = app.devState;
+      const { status } = request.query;
+      const subscriptions = data.subscriptions
+        .filter((entry) => entry.customer_id === customer.customer_id)
+        .filter((entry) => status === undefined || entry.status === status)
+        .map(({ customer_id: _owner, plan_id, ...subscription }) => ({
+          ...subscription,
+          plan: data.subscriptionPlans.find((plan) => plan.id === plan_id) ?? null,
+        }));
+      return { subscriptions };
     },
   );
 };
