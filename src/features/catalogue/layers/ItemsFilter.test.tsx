@@ -32,8 +32,7 @@ const stored = (layers: Awaited<ReturnType<typeof open>>) => ({
   layers: layers.ids(),
 });
 
-const isSelected = (tag: string) =>
-  screen.getByTestId(`FilterTag-${tag}`).props.accessibilityState?.selected === true;
+const chip = (tag: string) => screen.getByTestId(`FilterTag-${tag}`);
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
@@ -48,9 +47,9 @@ afterEach(() => {
 describe('the filter sheet', () => {
   it('opens on the stored tags; Done stores the choice, sets "All" and closes', async () => {
     const layers = await open(['milk', 'vegan']);
-    expect(isSelected('milk')).toBe(true);
-    expect(isSelected('vegan')).toBe(true);
-    expect(isSelected('classic')).toBe(false);
+    expect(chip('milk')).toBeSelected();
+    expect(chip('vegan')).toBeSelected();
+    expect(chip('classic')).not.toBeSelected();
     // Shown with a capital, kept as received.
     expect(screen.getByTestId('FilterTag-milk')).toHaveTextContent('Milk');
 

@@ -22,7 +22,7 @@ type TagChipProps = { tag: string; isSelected: boolean; onToggle: (tag: string) 
 const TagChip = ({ tag, isSelected, onToggle }: TagChipProps) => (
   <PressableOpacity
     testID={`FilterTag-${tag}`}
-    accessibilityState={{ selected: isSelected }}
+    aria-selected={isSelected}
     style={[styles.chip, isSelected ? styles.chipSelected : null]}
     onPress={() => onToggle(tag)}
   >

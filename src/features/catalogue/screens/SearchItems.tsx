@@ -78,41 +78,43 @@ export const SearchItems = () => {
   }, [data, query, isBlank, isBackendSearch]);
 
   return (
-    <Container scrollable={false} contentContainerStyle={styles.screen} testID="search-screen">
-      <View style={styles.box}>
-        <Input
-          ref={field}
-          value={query}
-          onChangeText={setQuery}
-          placeholder="Search item"
-          style={styles.field}
-          testID="SearchInput"
+    <Container scrollable={false} contentContainerStyle={styles.screen}>
+      <View style={styles.screen} testID="search-screen">
+        <View style={styles.box}>
+          <Input
+            ref={field}
+            value={query}
+            onChangeText={setQuery}
+            placeholder="Search item"
+            style={styles.field}
+            testID="SearchInput"
+          />
+          {isBlank ? null : (
+            <PressableOpacity
+              style={styles.clear}
+              onPress={() => setQuery('')}
+              testID="SearchClear"
+              accessibilityLabel="Clear search"
+            >
+              <View style={styles.turned}>
+                <PlusCircleIcon size={18} color={COLORS.NEUTRAL} />
+              </View>
+            </PressableOpacity>
+          )}
+        </View>
+        <FlatList
+          style={styles.list}
+          data={results}
+          keyExtractor={keyOf}
+          renderItem={renderRow}
+          ItemSeparatorComponent={RowGap}
+          ListHeaderComponent={isBlank ? null : <Heading count={results.length} />}
+          ListFooterComponent={isBlank || results.length === 0 ? <SuggestedItems /> : null}
+          keyboardShouldPersistTaps="handled"
+          automaticallyAdjustKeyboardInsets
+          refreshControl={<RefreshControl refreshing={isFetching} onRefresh={doNothing} />}
         />
-        {isBlank ? null : (
-          <PressableOpacity
-            style={styles.clear}
-            onPress={() => setQuery('')}
-            testID="SearchClear"
-            accessibilityLabel="Clear search"
-          >
-            <View style={styles.turned}>
-              <PlusCircleIcon size={18} color={COLORS.NEUTRAL} />
-            </View>
-          </PressableOpacity>
-        )}
       </View>
-      <FlatList
-        style={styles.list}
-        data={results}
-        keyExtractor={keyOf}
-        renderItem={renderRow}
-        ItemSeparatorComponent={RowGap}
-        ListHeaderComponent={isBlank ? null : <Heading count={results.length} />}
-        ListFooterComponent={isBlank || results.length === 0 ? <SuggestedItems /> : null}
-        keyboardShouldPersistTaps="handled"
-        automaticallyAdjustKeyboardInsets
-        refreshControl={<RefreshControl refreshing={isFetching} onRefresh={doNothing} />}
-      />
     </Container>
   );
 };

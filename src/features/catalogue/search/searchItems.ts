@@ -32,7 +32,8 @@ const OPTIONS: IFuseOptions<Candidate> = {
     { name: 'description', weight: 0.2 },
   ],
   threshold: 0.7,
-  isCaseSensitive: false,
+  // Case is ignored: candidates are lower-cased once, each query as it comes.
+  isCaseSensitive: true,
   ignoreLocation: true,
   ignoreFieldNorm: true,
   shouldSort: true,
@@ -44,8 +45,10 @@ const isFilled = (value: unknown): value is string => typeof value === 'string' 
 // A product without a description is searched by its name in both fields.
 const toCandidate = ({ id, name, description }: CatalogProduct & { name: string }): Candidate => ({
   id,
-  name: name.slice(0, NAME_LENGTH),
-  description: (isFilled(description) ? description : name).slice(0, DESCRIPTION_LENGTH),
+  name: name.slice(0, NAME_LENGTH).toLowerCase(),
+  description: (isFilled(description) ? description : name)
+    .slice(0, DESCRIPTION_LENGTH)
+    .toLowerCase(),
 });
 
 type Index = { fuse: Fuse<Candidate>; byId: Map<string, CatalogProduct> };
@@ -77,7 +80,7 @@ export const searchItems = (
   if (!Array.isArray(products) || typeof query !== 'string' || query.trim() === '') return [];
   const { fuse, byId } = indexOf(products);
   const found = new Set<CatalogProduct>();
-  for (const { item } of fuse.search(query)) {
+  for (const { item } of fuse.search(query.toLowerCase())) {
     const product = byId.get(item.id);
     if (product) found.add(product);
   }
