@@ -17,9 +17,12 @@ const open = async (storedTags: string[]) => {
     category: { ...initialCategoryState, selectedCategory: 'Pastries' },
   } as Partial<RootState>);
   layers.open('ITEMS_FILTER');
-  // The clock is fake: the tags answer is waited for by turns of the event loop.
+  // The timers are fake: the tags answer is waited for by turns of the event loop, up to 20 s of
+  // the real clock.
+  const realMs = () => Number(process.hrtime.bigint()) / 1e6;
+  const deadline = realMs() + 20_000;
   await act(async () => {
-    for (let turn = 0; turn < 5000 && screen.queryByTestId('FilterDone') === null; turn += 1) {
+    while (screen.queryByTestId('FilterDone') === null && realMs() < deadline) {
       await new Promise((resolve) => setImmediate(resolve));
     }
   });
@@ -37,7 +40,7 @@ const chip = (tag: string) => screen.getByTestId(`FilterTag-${tag}`);
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate', 'hrtime'] });
 });
 
 afterEach(() => {

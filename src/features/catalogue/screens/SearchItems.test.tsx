@@ -51,10 +51,13 @@ const render = (isBackendSearch = false) => {
   return rendered;
 };
 
-// The clock is fake, so the stand-in's answers are waited for by turns of the event loop.
+// The timers are fake, so the stand-in's answers are waited for by turns of the event loop, up
+// to 20 s of the real clock.
+const realMs = () => Number(process.hrtime.bigint()) / 1e6;
 const untilAnswered = () =>
   act(async () => {
-    for (let turn = 0; turn < 5000; turn += 1) {
+    const deadline = realMs() + 20_000;
+    while (realMs() < deadline) {
       const queries = Object.values(rendered?.store.getState().api.queries ?? {});
       if (queries.every((query) => query?.status !== 'pending')) return;
       await new Promise((resolve) => setImmediate(resolve));
@@ -90,7 +93,7 @@ const openedMenu = async () => {
 };
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate', 'hrtime'] });
   mockNavigation.navigate.mockClear();
   fakeAnalytics.reset();
 });
