@@ -119,6 +119,13 @@ const toEmailCode = async (page: Page) => {
 
 const NOTHING = async () => undefined;
 
+// The search screen's button waits for the ordering tab's header: its route is opened by name.
+type NavigateHook = { __QUORVEL_TEST__: { navigate: (name: string) => void } };
+const openSearch = (page: Page) =>
+  page.evaluate(() =>
+    (globalThis as unknown as NavigateHook).__QUORVEL_TEST__.navigate('SEARCH_ITEMS'),
+  );
+
 const STEPS: Step[] = [
   {
     name: 'start-up, signed out',
@@ -225,6 +232,13 @@ const STEPS: Step[] = [
     },
     act: open,
     walks: [{ route: 'GET /maps/api/geocode/json' }],
+  },
+  {
+    // The whole menu for the match on the phone and the promoted products share the path.
+    name: 'open the search screen',
+    prepare: home,
+    act: openSearch,
+    walks: [{ route: 'GET {storev4}/products:mobile', depth: 1 }],
   },
   {
     name: 'open the account tab',

@@ -42,6 +42,7 @@ export { SheetBadge } from './SheetBadge';
 export { SheetTextInput } from './SheetTextInput';
 export { Text, type TextProps } from './Text';
 export { TextArea, type TextAreaProps } from './TextArea';
+export { useDebouncedValue } from './useDebouncedValue';
 export { useSingleFlight } from './useSingleFlight';
 export {
   ArrowLeftIcon,
@@ -53,6 +54,7 @@ export {
   CheckMarkIcon,
   DangerIcon,
   DownloadBoxIcon,
+  FilterIcon,
   HomeIcon,
   InfoCircleIcon,
   LoadingIcon,
@@ -60,6 +62,7 @@ export {
   LocationTickIcon,
   PersonIcon,
   PlusIcon,
+  PlusCircleIcon,
   RingIcon,
   SearchIcon,
   TickCircleIcon,

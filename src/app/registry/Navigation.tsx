@@ -30,6 +30,7 @@ import {
   OtpEmail,
   OtpPhone,
   PersonalInformation,
+  SearchItems,
   Settings,
   SignIn,
   SignUp,
@@ -147,7 +148,7 @@ export const Navigation = () => {
       />
       <Stack.Screen
         name={NAVIGATION.SEARCH_ITEMS}
-        component={PlaceholderScreen}
+        component={SearchItems}
         options={{ title: i18n('Search items'), animation: 'slide_from_right' }}
       />
       <Stack.Screen

@@ -9,6 +9,7 @@ import {
   CheckoutCartBottomSheet,
   SuccessCardAddedBottomSheet,
 } from '@/features/cart/layers';
+import { ItemsFilter } from '@/features/catalogue/layers';
 import { ConfirmOrderTimeBottomSheet, LocationChanged } from '@/features/locations/layers';
 import {
   IncentivesEarnedModal,
@@ -48,4 +49,5 @@ export const SHEET_FRAME = {
   INCENTIVES_EARNED: IncentivesEarnedModal,
   CONFIRM_NOTIFICATION_SETTINGS: ConfirmTurnOffNotificationSettings,
   CONFIRM_ORDER_DAY: ConfirmOrderTimeBottomSheet,
+  ITEMS_FILTER: ItemsFilter,
 } satisfies LayerComponentTable;

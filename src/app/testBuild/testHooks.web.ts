@@ -52,6 +52,11 @@ export const installTestHooks = (
     analyticsCalls: () => getRecentAnalyticsCalls(),
     handedOver,
     navigationState: () => (navigation?.isReady() ? navigation.getRootState() : undefined),
+    navigate: (name, params) => {
+      // The test names any route; the typed signature checks only names written in the app.
+      if (navigation?.isReady())
+        (navigation.navigate as (...args: unknown[]) => void)(name, params);
+    },
     sessionToken: () => secureStorage.getItem(storageKeys.STORAGE_AUTH_TOKEN),
     setSessionToken: (token) =>
       token === null

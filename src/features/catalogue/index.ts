@@ -8,6 +8,14 @@ export {
   type CategoryState,
 } from './categorySlice';
 export { DEFAULT_CATEGORIES } from './constants';
+export { FilterButton, type FilterButtonProps } from './components/FilterButton';
+export {
+  HorizontalProductView,
+  type HorizontalProductViewProps,
+} from './components/HorizontalProductView';
+export { SearchButton, type SearchButtonProps } from './components/SearchButton';
+export { SelectedFilter, type SelectedFilterProps } from './components/SelectedFilter';
+export { SuggestedItems } from './components/SuggestedItems';
 export {
   ensureRequiredModifiersSelected,
   geItemInventoryLabel,

@@ -1,0 +1,21 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { useAppDispatch } from '@/core/store';
+import { addLayer, BOTTOM_SHEETS } from '@/layers';
+import { BaseButton, COLORS, FilterIcon } from '@/ui';
+
+export type FilterButtonProps = { style?: StyleProp<ViewStyle> };
+
+export const FilterButton = ({ style }: FilterButtonProps) => {
+  const dispatch = useAppDispatch();
+  return (
+    <BaseButton
+      style={style}
+      testID="FilterButton"
+      accessibilityLabel="Filter"
+      onPress={() => dispatch(addLayer({ id: BOTTOM_SHEETS.ITEMS_FILTER }))}
+    >
+      <FilterIcon size={18} color={COLORS.NEUTRAL} />
+    </BaseButton>
+  );
+};

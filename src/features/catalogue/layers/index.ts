@@ -1,0 +1,1 @@
+export { ItemsFilter } from './ItemsFilter';

@@ -1,0 +1,1 @@
+export { SearchItems } from './SearchItems';
