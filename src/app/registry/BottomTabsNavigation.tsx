@@ -5,7 +5,6 @@ import { StyleSheet } from 'react-native';
 import { useAppSelector } from '@/core/store';
 import { selectPrimaryColor } from '@/core/storeSettings';
 import { useI18n } from '@/core/theme';
-import { LocationsPopup, SetFavoriteLocation, SetupLocations } from '@/features/locations';
 import { CartIcon, HomeIcon, PersonIcon, type FillableIconProps } from '@/ui';
 import { NAVIGATION, type TabParamList, type TabRoute } from '@/navigation';
 
@@ -36,40 +35,34 @@ export const BottomTabsNavigation = () => {
   const primaryColor = useAppSelector(selectPrimaryColor);
   const i18n = useI18n();
 
-  // The fulfilment headers will mount these; until they exist the tabs do, once per launch.
   return (
-    <>
-      <LocationsPopup />
-      <SetupLocations />
-      <SetFavoriteLocation />
-      <Tab.Navigator
-        initialRouteName={NAVIGATION.HOME_TAB}
-        screenOptions={{
-          headerShown: false,
-          tabBarActiveTintColor: primaryColor,
-          tabBarHideOnKeyboard: true,
-          tabBarStyle: styles.bar,
-          // The icon's default frame is taller than the 24 that fits above the label.
-          tabBarIconSize: ICON_SIZE,
-          tabBarLabelStyle: styles.label,
-        }}
-      >
-        {TABS.map(({ name, component, label, Icon }) => (
-          <Tab.Screen
-            key={name}
-            name={name}
-            component={component}
-            options={{
-              tabBarLabel: i18n(label),
-              tabBarButtonTestID: `tab-${name}`,
-              tabBarIcon: ({ focused, color, size }) => (
-                <Icon filled={focused} color={color} size={size} />
-              ),
-            }}
-          />
-        ))}
-      </Tab.Navigator>
-    </>
+    <Tab.Navigator
+      initialRouteName={NAVIGATION.HOME_TAB}
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: primaryColor,
+        tabBarHideOnKeyboard: true,
+        tabBarStyle: styles.bar,
+        // The icon's default frame is taller than the 24 that fits above the label.
+        tabBarIconSize: ICON_SIZE,
+        tabBarLabelStyle: styles.label,
+      }}
+    >
+      {TABS.map(({ name, component, label, Icon }) => (
+        <Tab.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={{
+            tabBarLabel: i18n(label),
+            tabBarButtonTestID: `tab-${name}`,
+            tabBarIcon: ({ focused, color, size }) => (
+              <Icon filled={focused} color={color} size={size} />
+            ),
+          }}
+        />
+      ))}
+    </Tab.Navigator>
   );
 };
 

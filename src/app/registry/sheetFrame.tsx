@@ -9,7 +9,11 @@ import {
   CheckoutCartBottomSheet,
   SuccessCardAddedBottomSheet,
 } from '@/features/cart/layers';
-import { ConfirmOrderTimeBottomSheet, LocationChanged } from '@/features/locations/layers';
+import {
+  ConfirmOrderTimeBottomSheet,
+  LocationChanged,
+  LocationsBottomSheet,
+} from '@/features/locations/layers';
 import {
   IncentivesEarnedModal,
   SuccessAccountReloadedBottomSheet,
@@ -23,8 +27,6 @@ import {
 import type { LayerComponentTable } from '@/layers';
 import { ErrorBottomSheet, LoadingModal, SuccessModal } from '@/ui/layers';
 
-import { LocationsPlaceholderSheet } from './placeholders/LocationsPlaceholderSheet';
-
 // Each layer's component, registered here as it is built, apart from the forms' layers
 // (formLayers.tsx). TIME_SLOT_CHANGED and FORCE_UPDATE have none and are never opened. On the web
 // the table is a script of its own with the sheet library (layerComponents.web.tsx).
@@ -37,7 +39,7 @@ export const SHEET_FRAME = {
   SUCCESS_PROFILE_UPDATED: SuccessProfileUpdatedBottomSheet,
   SUBSCRIPTION_CHECKOUT_SUCCESS: SubscriptionSuccessBottomSheet,
   LOCATION_CHANGED: LocationChanged,
-  LOCATIONS: LocationsPlaceholderSheet,
+  LOCATIONS: LocationsBottomSheet,
   SUCCESS_SUBSCRIPTION_CARD_UPDATED: SuccessSubscriptionCardUpdatedBottomSheet,
   LOADING: LoadingModal,
   CART_LOADING: CartLoader,
