@@ -51,7 +51,7 @@ const PickupLocationRow = memo(
         selected={isCurrent}
         onSelect={() => onChoose(location)}
         testID={`location-${location.id}`}
-        accessibilityState={{ selected: isCurrent }}
+        aria-selected={isCurrent}
       >
         <View style={styles.row}>
           <View style={styles.texts}>
@@ -86,8 +86,8 @@ const PickupLocationRow = memo(
               hitSlop={8}
               onPress={() => onStar(location)}
               testID={`location-star-${location.id}`}
-              accessibilityRole="button"
-              accessibilityState={{ checked: isFavorite }}
+              role="checkbox"
+              aria-checked={isFavorite}
             >
               <StarIcon filled={isFavorite} color={isFavorite ? AMBER : COLORS.GRAY} />
             </PressableOpacity>
