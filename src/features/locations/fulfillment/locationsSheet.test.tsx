@@ -24,7 +24,9 @@ import { initialAddressState, setPreferredAddress } from '../addressSlice';
 import { PERSISTED } from '../labelFixtures';
 import { transformLocation } from '../locationsApi';
 import { initialLocationState, selectCurrentLocation } from '../locationSlice';
+import { labelDay } from '../scheduleFixtures';
 import { initialScheduleState } from '../scheduleSlice';
+import type { ScheduleDay } from '../fulfillmentSchedule';
 import type { DeliveryAddress, Location } from '../types';
 import { FulfillmentPicker } from './FulfillmentPicker';
 
@@ -56,6 +58,8 @@ type Setup = {
   busyMode?: boolean;
   prepTimeInMinutes?: number;
   features?: Record<string, boolean>;
+  days?: ScheduleDay[];
+  isAsapOrders?: boolean;
 };
 
 const preloaded = ({
@@ -66,6 +70,8 @@ const preloaded = ({
   busyMode = false,
   prepTimeInMinutes = 15,
   features = { delivery: true },
+  days = [],
+  isAsapOrders = false,
 }: Setup): Partial<RootState> => ({
   // Set-up of this launch already done: no position request, no favourite move.
   location: {
@@ -85,8 +91,13 @@ const preloaded = ({
     fulfillmentDate: ORDER_TIME,
   },
   address: { ...initialAddressState, ...PERSISTED, addresses },
-  schedule: { ...initialScheduleState, busyMode, prepTimeInMinutes },
-  store: { ...initialStoreState, features },
+  schedule: {
+    ...initialScheduleState,
+    busyMode,
+    prepTimeInMinutes,
+    schedules: { [current]: { PICKUP: days, DELIVERY: days } },
+  },
+  store: { ...initialStoreState, features, isAsapOrders },
 });
 
 // The home header and the layer stack, as the app shows them; call with fake timers on.
@@ -162,6 +173,29 @@ describe('choosing a pickup location', () => {
     fireEvent.press(screen.getByTestId(`location-${DITMARS.id}`));
     expect(app.currentId()).toBe(DITMARS.id);
     expect(app.cart().items).toEqual([LINE]);
+  });
+});
+
+describe('the sheet', () => {
+  type Case = { name: string; days: ScheduleDay[]; isAsapOrders: boolean; shown: boolean };
+  it.each<Case>([
+    { name: 'a free slot', days: [labelDay('2030-01-07')], isAsapOrders: false, shown: true },
+    {
+      name: 'no free slot',
+      days: [labelDay('2030-01-07', false)],
+      isAsapOrders: false,
+      shown: false,
+    },
+    {
+      name: 'a slot, but orders are for now',
+      days: [labelDay('2030-01-07')],
+      isAsapOrders: true,
+      shown: false,
+    },
+  ])('fulfilment time row with $name: $shown', ({ days, isAsapOrders, shown }) => {
+    const app = launch({ days, isAsapOrders });
+    app.openSheet();
+    expect(Boolean(screen.queryByTestId('FulfillmentDatePicker'))).toBe(shown);
   });
 });
 
