@@ -266,7 +266,8 @@ describe('the favourite star', () => {
     app.openSheet();
     return app;
   };
-  const isFilled = (id: string) => screen.getByTestId(`location-star-${id}`).props['aria-checked'];
+  const isFilled = (id: string) =>
+    screen.getByTestId(`location-star-${id}`).props.accessibilityState.checked;
 
   it('sends the favourite, does not select the row, and the stars follow the answer', async () => {
     const app = await signedIn();
