@@ -10,6 +10,7 @@ import { NAVIGATION, type TabParamList, type TabRoute } from '@/navigation';
 
 import { authenticated } from './authenticated';
 import { HomePlaceholder, PlaceholderScreen } from './placeholders';
+import { withHomeHeader } from './placeholders/HomeHeader';
 import { Profile as ProfileScreen } from './screens';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -23,9 +24,10 @@ type TabEntry = {
 };
 
 const Profile = authenticated(ProfileScreen);
+const Home = withHomeHeader(HomePlaceholder);
 
 const TABS: readonly TabEntry[] = [
-  { name: NAVIGATION.HOME_TAB, component: HomePlaceholder, label: 'Home', Icon: HomeIcon },
+  { name: NAVIGATION.HOME_TAB, component: Home, label: 'Home', Icon: HomeIcon },
   { name: NAVIGATION.ORDER_TAB, component: PlaceholderScreen, label: 'Order', Icon: CartIcon },
   { name: NAVIGATION.ACCOUNT_TAB, component: Profile, label: 'Account', Icon: PersonIcon },
 ];

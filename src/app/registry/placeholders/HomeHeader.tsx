@@ -1,4 +1,5 @@
-import { StyleSheet } from 'react-native';
+import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '@/core/store';
@@ -22,5 +23,17 @@ export const HomeHeader = () => {
 };
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   hero: { paddingHorizontal: 16, paddingVertical: 14, alignItems: 'center' },
 });
+
+// A home tab screen under the header.
+export const withHomeHeader = (Screen: ComponentType<object>) => {
+  const WithHomeHeader = () => (
+    <View style={styles.screen}>
+      <HomeHeader />
+      <Screen />
+    </View>
+  );
+  return WithHomeHeader;
+};
