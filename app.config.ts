@@ -11,7 +11,11 @@ const config: ExpoConfig = {
   scheme: bundleIdentifier,
   userInterfaceStyle: 'light',
   ios: { bundleIdentifier, supportsTablet: false },
-  android: { package: bundleIdentifier },
+  android: {
+    package: bundleIdentifier,
+    // The still maps' tiles on Android; iOS draws them with its own maps.
+    config: { googleMaps: { apiKey: process.env.EXPO_PUBLIC_GOOGLE_API_KEY || undefined } },
+  },
   web: { bundler: 'metro', output: 'single' },
   plugins: ['expo-secure-store'],
   extra: { bundleIdentifier },

@@ -126,6 +126,15 @@ const openSearch = (page: Page) =>
     (globalThis as unknown as NavigateHook).__QUORVEL_TEST__.navigate('SEARCH_ITEMS'),
   );
 
+const MISSION_BAY = 'BXGTTXIAFPPFYFI6';
+const DITMARS = 'LQ7ASTORIA0DITMA';
+
+const locationsSheet = async (page: Page) => {
+  await home(page);
+  await page.getByTestId('FulfillmentPicker').click();
+  await settled(page, 'LocationsBottomSheet');
+};
+
 const STEPS: Step[] = [
   {
     name: 'start-up, signed out',
@@ -239,6 +248,26 @@ const STEPS: Step[] = [
     prepare: home,
     act: openSearch,
     walks: [{ route: 'GET {storev4}/products:mobile', depth: 1 }],
+  },
+  {
+    name: 'locations sheet, choose another pickup location',
+    prepare: locationsSheet,
+    act: press(`location-${MISSION_BAY}`, 'LocationsBottomSheet'),
+    walks: [{ route: 'GET {store}/preparation_times/prep_time' }],
+  },
+  {
+    name: 'locations sheet, star a pickup location',
+    prepare: locationsSheet,
+    act: press(`location-star-${DITMARS}`, 'LocationsBottomSheet'),
+    walks: [{ route: 'PUT {store}/customers/{customer}' }],
+  },
+  {
+    // The closest location to the address: the location without coordinates is geocoded.
+    name: 'locations sheet, choose delivery',
+    prepare: locationsSheet,
+    act: (page) =>
+      page.getByTestId('LocationsBottomSheet').getByRole('tab', { name: 'Delivery' }).click(),
+    walks: [{ route: 'GET /maps/api/geocode/json' }],
   },
   {
     name: 'open the account tab',

@@ -5,12 +5,12 @@ import { StyleSheet } from 'react-native';
 import { useAppSelector } from '@/core/store';
 import { selectPrimaryColor } from '@/core/storeSettings';
 import { useI18n } from '@/core/theme';
-import { LocationsPopup, SetFavoriteLocation, SetupLocations } from '@/features/locations';
 import { CartIcon, HomeIcon, PersonIcon, type FillableIconProps } from '@/ui';
 import { NAVIGATION, type TabParamList, type TabRoute } from '@/navigation';
 
 import { authenticated } from './authenticated';
 import { HomePlaceholder, PlaceholderScreen } from './placeholders';
+import { withHomeHeader } from './placeholders/HomeHeader';
 import { Profile as ProfileScreen } from './screens';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -24,9 +24,10 @@ type TabEntry = {
 };
 
 const Profile = authenticated(ProfileScreen);
+const Home = withHomeHeader(HomePlaceholder);
 
 const TABS: readonly TabEntry[] = [
-  { name: NAVIGATION.HOME_TAB, component: HomePlaceholder, label: 'Home', Icon: HomeIcon },
+  { name: NAVIGATION.HOME_TAB, component: Home, label: 'Home', Icon: HomeIcon },
   { name: NAVIGATION.ORDER_TAB, component: PlaceholderScreen, label: 'Order', Icon: CartIcon },
   { name: NAVIGATION.ACCOUNT_TAB, component: Profile, label: 'Account', Icon: PersonIcon },
 ];
@@ -36,40 +37,34 @@ export const BottomTabsNavigation = () => {
   const primaryColor = useAppSelector(selectPrimaryColor);
   const i18n = useI18n();
 
-  // The fulfilment headers will mount these; until they exist the tabs do, once per launch.
   return (
-    <>
-      <LocationsPopup />
-      <SetupLocations />
-      <SetFavoriteLocation />
-      <Tab.Navigator
-        initialRouteName={NAVIGATION.HOME_TAB}
-        screenOptions={{
-          headerShown: false,
-          tabBarActiveTintColor: primaryColor,
-          tabBarHideOnKeyboard: true,
-          tabBarStyle: styles.bar,
-          // The icon's default frame is taller than the 24 that fits above the label.
-          tabBarIconSize: ICON_SIZE,
-          tabBarLabelStyle: styles.label,
-        }}
-      >
-        {TABS.map(({ name, component, label, Icon }) => (
-          <Tab.Screen
-            key={name}
-            name={name}
-            component={component}
-            options={{
-              tabBarLabel: i18n(label),
-              tabBarButtonTestID: `tab-${name}`,
-              tabBarIcon: ({ focused, color, size }) => (
-                <Icon filled={focused} color={color} size={size} />
-              ),
-            }}
-          />
-        ))}
-      </Tab.Navigator>
-    </>
+    <Tab.Navigator
+      initialRouteName={NAVIGATION.HOME_TAB}
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: primaryColor,
+        tabBarHideOnKeyboard: true,
+        tabBarStyle: styles.bar,
+        // The icon's default frame is taller than the 24 that fits above the label.
+        tabBarIconSize: ICON_SIZE,
+        tabBarLabelStyle: styles.label,
+      }}
+    >
+      {TABS.map(({ name, component, label, Icon }) => (
+        <Tab.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={{
+            tabBarLabel: i18n(label),
+            tabBarButtonTestID: `tab-${name}`,
+            tabBarIcon: ({ focused, color, size }) => (
+              <Icon filled={focused} color={color} size={size} />
+            ),
+          }}
+        />
+      ))}
+    </Tab.Navigator>
   );
 };
 

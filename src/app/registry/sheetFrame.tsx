@@ -10,7 +10,11 @@ import {
   SuccessCardAddedBottomSheet,
 } from '@/features/cart/layers';
 import { ItemsFilter } from '@/features/catalogue/layers';
-import { ConfirmOrderTimeBottomSheet, LocationChanged } from '@/features/locations/layers';
+import {
+  ConfirmOrderTimeBottomSheet,
+  LocationChanged,
+  LocationsBottomSheet,
+} from '@/features/locations/layers';
 import {
   IncentivesEarnedModal,
   SuccessAccountReloadedBottomSheet,
@@ -24,8 +28,6 @@ import {
 import type { LayerComponentTable } from '@/layers';
 import { ErrorBottomSheet, LoadingModal, SuccessModal } from '@/ui/layers';
 
-import { LocationsPlaceholderSheet } from './placeholders/LocationsPlaceholderSheet';
-
 // Each layer's component, registered here as it is built, apart from the forms' layers
 // (formLayers.tsx). TIME_SLOT_CHANGED and FORCE_UPDATE have none and are never opened. On the web
 // the table is a script of its own with the sheet library (layerComponents.web.tsx).
@@ -38,7 +40,7 @@ export const SHEET_FRAME = {
   SUCCESS_PROFILE_UPDATED: SuccessProfileUpdatedBottomSheet,
   SUBSCRIPTION_CHECKOUT_SUCCESS: SubscriptionSuccessBottomSheet,
   LOCATION_CHANGED: LocationChanged,
-  LOCATIONS: LocationsPlaceholderSheet,
+  LOCATIONS: LocationsBottomSheet,
   SUCCESS_SUBSCRIPTION_CARD_UPDATED: SuccessSubscriptionCardUpdatedBottomSheet,
   LOADING: LoadingModal,
   CART_LOADING: CartLoader,

@@ -22,6 +22,8 @@ export {
 } from './locationSlice';
 export { transformLocation } from './locationsApi';
 export { LocationsPopup, SetFavoriteLocation, SetupLocations } from './setup';
+export { FulfillmentPicker, type FulfillmentPickerProps } from './fulfillment/FulfillmentPicker';
+export { FixFulfillmentPreference } from './fulfillment/FixFulfillmentPreference';
 export {
   checkPrepTime,
   checkTime,
@@ -71,6 +73,7 @@ export {
   getAddressText,
   getClosestLocation,
   getDistancedLocations,
+  getLocationName,
   getOrFetchCoordinates,
   getPlacesAutocomplete,
   getOrderFulfillmentAddress,
@@ -114,8 +117,10 @@ export {
 export {
   FulfillmentDatePicker,
   LocationAvailabilityInfo,
+  LocationMap,
   ScheduleDateView,
   ScheduleTimeView,
+  type LocationMapProps,
   type ScheduleDateViewProps,
   type ScheduleTimeViewProps,
 } from './widgets';

@@ -125,6 +125,10 @@ export type Place = {
   address?: string | PostalAddress | null;
 };
 
+// How a location is named to the customer.
+export const getLocationName = (location: Pick<Location, 'business_name' | 'name'>): string =>
+  location.business_name ?? location.name ?? '';
+
 export const NO_PICKUP_LOCATIONS = 'No pickup locations at the moment.';
 export const NO_CLOSEST_STORE = 'Cannot find closest store';
 

@@ -19,15 +19,18 @@ export { PlusIcon } from './PlusIcon';
 export { PlusCircleIcon } from './PlusCircleIcon';
 export { RingIcon } from './RingIcon';
 export { SearchIcon } from './SearchIcon';
+export { StarIcon } from './StarIcon';
 export { TickCircleIcon } from './TickCircleIcon';
 export {
   BankCardIcon,
   BellIcon,
   ChatDotIcon,
   ChevronRightIcon,
+  DeliveryTruckIcon,
   DollarCoinIcon,
   GearIcon,
   GiftIcon,
+  LocationPinIcon,
   PencilIcon,
   PeopleIcon,
   PersonTagIcon,

@@ -1,2 +1,3 @@
 export { LocationChanged } from './LocationChanged';
 export { ConfirmOrderTimeBottomSheet } from './ConfirmOrderTimeBottomSheet';
+export { LocationsBottomSheet } from './LocationsBottomSheet';

@@ -7,6 +7,7 @@ import { selectFulfillmentPreference } from '@/features/cart';
 import { COLORS, InfoCircleIcon, Text } from '@/ui';
 
 import { isTodayInTimeZone, isTomorrowInTimeZone } from '../dateUtils';
+import { getLocationName } from '../locationUtils';
 import { selectCurrentLocation } from '../locationSlice';
 import { selectIsAvailableNow, selectSchedule } from '../scheduleSlice';
 import { useLocationDate, useLocationTimeZone } from '../useLocationDate';
@@ -18,10 +19,7 @@ const LocationAvailabilityInfoView = () => {
   const preference = useAppSelector(selectFulfillmentPreference);
   const firstDay = useAppSelector((state) => selectSchedule(state)[0]);
   const isAvailableNow = useAppSelector(selectIsAvailableNow);
-  const name = useAppSelector((state) => {
-    const location = selectCurrentLocation(state);
-    return location.business_name ?? location.name ?? '';
-  });
+  const name = useAppSelector((state) => getLocationName(selectCurrentLocation(state)));
   const zone = useLocationTimeZone();
   const { formatInTimeZone } = useLocationDate();
   const kind = preference === 'PICKUP' ? 'Pickup' : 'Delivery';
