@@ -45,6 +45,8 @@ type BuiltLayerData = {
   EMAIL_OTP: { email: string; visible?: boolean };
   EDIT_PHONE: undefined;
   PHONE_OTP: { phone: string };
+  REDEEM_REWARDS: undefined;
+  COUPONS_DISABLED: undefined;
 };
 
 // The data of every layer by id. A layer whose component is not built yet takes any data (the

@@ -9,9 +9,11 @@ import {
   CheckoutCartBottomSheet,
   SuccessCardAddedBottomSheet,
 } from '@/features/cart/layers';
+import { CouponBlockedBottomSheet } from '@/features/checkout/layers';
 import { ConfirmOrderTimeBottomSheet, LocationChanged } from '@/features/locations/layers';
 import {
   IncentivesEarnedModal,
+  RedeemRewardsBottomSheet,
   SuccessAccountReloadedBottomSheet,
   SuccessGiftRedeemedBottomSheet,
   SuccessGiftSentBottomSheet,
@@ -48,4 +50,6 @@ export const SHEET_FRAME = {
   INCENTIVES_EARNED: IncentivesEarnedModal,
   CONFIRM_NOTIFICATION_SETTINGS: ConfirmTurnOffNotificationSettings,
   CONFIRM_ORDER_DAY: ConfirmOrderTimeBottomSheet,
+  REDEEM_REWARDS: RedeemRewardsBottomSheet,
+  COUPONS_DISABLED: CouponBlockedBottomSheet,
 } satisfies LayerComponentTable;

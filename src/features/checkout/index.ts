@@ -1,0 +1,1 @@
+export { DecreaseButton, DeleteButton, IncreaseButton } from './components/QuantityButtons';
