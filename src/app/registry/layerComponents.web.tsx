@@ -29,6 +29,7 @@ const FRAMED_IDS = [
   'CONFIRM_ORDER_DAY',
   'REDEEM_REWARDS',
   'COUPONS_DISABLED',
+  'UNAVAILABLE_PRODUCTS',
 ] as const satisfies readonly FramedId[];
 const wholeList: Exclude<FramedId, (typeof FRAMED_IDS)[number]> extends never ? true : false = true;
 void wholeList;

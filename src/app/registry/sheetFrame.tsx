@@ -8,6 +8,7 @@ import {
   CartLoader,
   CheckoutCartBottomSheet,
   SuccessCardAddedBottomSheet,
+  UnavailableProductsBottomSheet,
 } from '@/features/cart/layers';
 import { CouponBlockedBottomSheet } from '@/features/checkout/layers';
 import { ConfirmOrderTimeBottomSheet, LocationChanged } from '@/features/locations/layers';
@@ -52,4 +53,5 @@ export const SHEET_FRAME = {
   CONFIRM_ORDER_DAY: ConfirmOrderTimeBottomSheet,
   REDEEM_REWARDS: RedeemRewardsBottomSheet,
   COUPONS_DISABLED: CouponBlockedBottomSheet,
+  UNAVAILABLE_PRODUCTS: UnavailableProductsBottomSheet,
 } satisfies LayerComponentTable;

@@ -5,6 +5,7 @@ import { selectCartItems } from '@/features/cart';
 import { Separator } from '@/ui';
 
 import { ApplyCreditWrapper } from './ApplyCredit';
+import { CartCheckoutButton } from './CartCheckoutButton';
 import { Coupon } from './Coupon';
 import { Divider } from './Divider';
 import { Points } from './Points';
@@ -28,7 +29,7 @@ const CartFooterBlocks = () => {
       <Separator />
       <ApplyCreditWrapper />
       <Savings />
-      {/* The checkout button stands here. */}
+      <CartCheckoutButton />
       <Separator />
     </>
   );
