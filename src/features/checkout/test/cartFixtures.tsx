@@ -1,0 +1,62 @@
+import { act } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import type { RootState } from '@/app/store/rootReducer';
+import { initialCartState, type CartLineItem, type CartState } from '@/features/cart';
+import type { Location } from '@/features/locations';
+import { initialStoreState } from '@/core/storeSettings';
+import { renderWithStore } from '@/test/renderWithStore';
+
+export const PIER: Location = {
+  id: 'LNSPBXWOKIPPLPD5',
+  location_id: 'af210852-74db-4dca-90fa-0034a0628e2f',
+  name: 'Pier Street',
+  timezone: 'America/New_York',
+  address: { addressLine1: '214 Pier Street', locality: 'Brooklyn' },
+  current: true,
+};
+
+export const line = (fields: Partial<CartLineItem> & Pick<CartLineItem, 'id'>): CartLineItem => ({
+  productId: `P-${fields.id}`,
+  name: fields.id,
+  price: 450,
+  quantity: 1,
+  ...fields,
+});
+
+// The cart with its totals as the slice derives them.
+export const cartOf = (items: CartLineItem[], fields: Partial<CartState> = {}): CartState => ({
+  ...initialCartState,
+  items,
+  subtotal: items.reduce((sum, item) => sum + item.price * item.quantity, 0),
+  ...fields,
+});
+
+export const stateWith = (
+  cart: CartState,
+  store: Partial<RootState['store']> = {},
+): Partial<RootState> =>
+  ({
+    location: { locations: [PIER] },
+    cart,
+    store: { ...initialStoreState, ...store },
+  }) as Partial<RootState>;
+
+// Under fake timers (the schedule's minute tick must not outlive the test): the store restores
+// its persisted entries before the test looks.
+export const mountWith = async (ui: ReactElement, state: Partial<RootState>) => {
+  const rendered = renderWithStore(ui, state);
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(0);
+  });
+  return rendered;
+};
+
+export const useFakeClock = (now = Date.parse('2027-03-08T15:00:00.000Z')) => {
+  beforeEach(() => {
+    jest.useFakeTimers({ now, doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+};
