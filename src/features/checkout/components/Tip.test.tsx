@@ -10,7 +10,7 @@ import {
   setTipOption,
 } from '@/features/cart';
 
-import { cartOf, line, mountWith, stateWith, useFakeClock } from '../test/cartFixtures';
+import { cartOf, line, mountWith, stateWith, setupCartTests } from '../test/cartFixtures';
 import { Tip } from './Tip';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
@@ -22,7 +22,7 @@ jest.mock('@react-navigation/native', () => ({
 type Tipping = { active: boolean; options: number[]; defaultOption: number | undefined };
 const STORE_TIPS: Tipping = { active: true, options: [15, 18, 20], defaultOption: 1 };
 
-useFakeClock();
+setupCartTests();
 
 const mount = (subtotal: number, tipping: Tipping = STORE_TIPS) =>
   mountWith(<Tip />, stateWith(cartOf([line({ id: 'LATTE', price: subtotal })]), { tipping }));

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
@@ -52,8 +53,10 @@ export const mountWith = async (ui: ReactElement, state: Partial<RootState>) => 
   return rendered;
 };
 
-export const useFakeClock = (now = Date.parse('2027-03-08T15:00:00.000Z')) => {
-  beforeEach(() => {
+// Fake timers, and no entry persisted by an earlier test (it would restore over the fixture).
+export const setupCartTests = (now = Date.parse('2027-03-08T15:00:00.000Z')) => {
+  beforeEach(async () => {
+    await AsyncStorage.clear();
     jest.useFakeTimers({ now, doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
   });
   afterEach(() => {
