@@ -2,10 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import type { AppStore } from '@/app/store/makeStore';
 import type { RootState } from '@/app/store/rootReducer';
 import { initialCartState, type CartLineItem, type CartState } from '@/features/cart';
 import type { Location } from '@/features/locations';
 import { initialStoreState } from '@/core/storeSettings';
+import { login, type Customer } from '@/features/session';
 import { renderWithStore } from '@/test/renderWithStore';
 
 export const PIER: Location = {
@@ -63,3 +65,17 @@ export const setupCartTests = (now = Date.parse('2027-03-08T15:00:00.000Z')) => 
     jest.useRealTimers();
   });
 };
+
+// Signed in with a session of the stand-in's, as the demo customer of the seed.
+export const signIn = async (
+  store: AppStore,
+  control: { session: (customerId: string) => Promise<{ token: string }> },
+  customer: Customer,
+) => {
+  const { token } = await control.session(customer.customer_id ?? '');
+  act(() => {
+    store.dispatch(login({ token, customer }));
+  });
+};
+
+export const frontLayer = (store: AppStore) => store.getState().layer.activeLayers[0];
