@@ -14,7 +14,7 @@ import {
 import { workerApiPort } from './ports.mjs';
 import { codeFor, NEW_EMAIL, NEW_PHONE, scriptSocialSignIn, settled } from './signInHelpers';
 import { MAYA_ID, relaunch, seedOnboarded, STORE_PATH, storeSession } from './startupHelpers';
-import { addLayer, dispatch } from './testHooks';
+import { addLayer, dispatch, navigate } from './testHooks';
 import { TEST_API_URL_KEY } from '@/core/config';
 
 // Every request of start-up, sign-in and the account area answered badly in turn. The steps run
@@ -118,6 +118,32 @@ const toEmailCode = async (page: Page) => {
 };
 
 const NOTHING = async () => undefined;
+
+// A croissant of the demo menu, put in the cart as the product screen adds it.
+const CROISSANT_LINE = {
+  type: 'cart/addItem',
+  payload: {
+    id: 'IBPADCGP8A62UODJ',
+    productId: 'ZVA1IIVD3K0AY6E9',
+    categoryId: 'FTB7R455OYNKDUP',
+    name: 'Butter Croissant',
+    price: 395,
+    quantity: 1,
+  },
+};
+
+const emptyCart = async (page: Page) => {
+  await home(page);
+  await navigate(page, 'CART');
+  await expect(screen(page, 'CartScreen')).toBeVisible();
+};
+
+const cartWithCode = async (page: Page) => {
+  await emptyCart(page);
+  await dispatch(page, CROISSANT_LINE);
+  await press('CouponExpandable-title')(page);
+  await screen(page, 'CouponInput').fill('SAVE10');
+};
 
 const STEPS: Step[] = [
   {
@@ -280,6 +306,24 @@ const STEPS: Step[] = [
     },
     act: press('ConfirmButton', 'ConfirmDeleteAccountBottomSheet'),
     walks: [{ route: 'DELETE {store}/customers/{customer}' }],
+  },
+  {
+    // The first line draws the footer, whose blocks ask for what they show.
+    name: 'the cart with its first line',
+    prepare: emptyCart,
+    act: (page) => dispatch(page, CROISSANT_LINE),
+    walks: [
+      { route: 'GET {store}/loyalty', depth: 1 },
+      { route: 'GET {store}/customers/{customer}/loyalty', depth: 1 },
+      { route: 'GET {store}/customers/{customer}/gift-cards/account', depth: 1 },
+      { route: 'GET {storev4}/products:mobile', depth: 1 },
+    ],
+  },
+  {
+    name: 'apply a coupon',
+    prepare: cartWithCode,
+    act: press('CouponInputButton'),
+    walks: [{ route: 'POST {store}/coupons/validate', depth: 1 }],
   },
 ];
 

@@ -52,6 +52,12 @@ export const installTestHooks = (
     analyticsCalls: () => getRecentAnalyticsCalls(),
     handedOver,
     navigationState: () => (navigation?.isReady() ? navigation.getRootState() : undefined),
+    navigate: (name, params) => {
+      if (!navigation?.isReady()) return false;
+      // Any route name a test gives; the stack refuses an unknown one itself.
+      (navigation.navigate as (route: string, routeParams?: object) => void)(name, params);
+      return true;
+    },
     sessionToken: () => secureStorage.getItem(storageKeys.STORAGE_AUTH_TOKEN),
     setSessionToken: (token) =>
       token === null
