@@ -1,26 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { control, launch, LEO_ID, relaunch, seedOnboarded, storeSession } from './startupHelpers';
+import { addLine, CROISSANT_LINE, LATTE_LINE } from './cartLines';
 import { dispatch, navigate } from './testHooks';
-
-// The demo menu: a large latte and a butter croissant of Pier Street.
-const LATTE = {
-  id: 'B9BKOAWLVTZIFUVZ',
-  productId: 'YU0IRHFHOJ0AFWT',
-  categoryId: 'ZFL3HL9A9JTC26SP',
-  name: 'Latte',
-  variantName: 'Large',
-  price: 525,
-  quantity: 2,
-};
-const CROISSANT = {
-  id: 'IBPADCGP8A62UODJ',
-  productId: 'ZVA1IIVD3K0AY6E9',
-  categoryId: 'FTB7R455OYNKDUP',
-  name: 'Butter Croissant',
-  price: 395,
-  quantity: 1,
-};
 
 const dollars = (cents: number) => `$${(cents / 100).toFixed(2)}`;
 
@@ -60,11 +42,7 @@ test('two products, a coupon and a tip: the cart total is the stand-in price and
   await expect(page.getByText('Your cart is empty.')).toBeVisible();
   await page.screenshot({ path: 'test-results/cart-empty.png' });
 
-  await dispatch(
-    page,
-    { type: 'cart/addItem', payload: LATTE },
-    { type: 'cart/addItem', payload: CROISSANT },
-  );
+  await dispatch(page, addLine(LATTE_LINE), addLine(CROISSANT_LINE));
   await expect(page.getByTestId('CartItem-1')).toBeVisible();
   await expect(page.getByTestId('OrderLocationInfo')).toContainText('Your pickup is at');
 
@@ -88,13 +66,15 @@ test('two products, a coupon and a tip: the cart total is the stand-in price and
     dollars((answer?.order.price ?? NaN) + tip),
   );
   await expect(page.getByTestId('Savings')).toContainText(dollars(answer?.order.discount ?? NaN));
-  await page.screenshot({ path: 'test-results/cart-priced.png', fullPage: true });
+  await page.screenshot({ path: 'test-results/cart-priced.png' });
+  await page.getByTestId('CartCheckoutButton').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'test-results/cart-priced-footer.png' });
   expect(problems()).toEqual([]);
 });
 
 test('a custom tip typed on its screen comes back to the cart', async ({ page }) => {
   await openCartAsLeo(page);
-  await dispatch(page, { type: 'cart/addItem', payload: CROISSANT });
+  await dispatch(page, addLine(CROISSANT_LINE));
   // 395 cents: the smart amounts.
   await expect(page.getByTestId('TipOption-0')).toHaveText('$1');
   await page.getByTestId('TipOption-custom').click();
@@ -108,7 +88,7 @@ test('a custom tip typed on its screen comes back to the cart', async ({ page })
 
 test('the reward sheet offers the tiers Leo can afford: none', async ({ page }) => {
   await openCartAsLeo(page);
-  await dispatch(page, { type: 'cart/addItem', payload: CROISSANT });
+  await dispatch(page, addLine(CROISSANT_LINE));
   await page.getByTestId('PointsPicker').click();
   const sheet = page.getByTestId('RedeemRewardsBottomSheet');
   await expect(sheet.getByText('Free pastry')).toBeVisible();

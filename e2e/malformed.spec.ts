@@ -14,6 +14,7 @@ import {
 import { workerApiPort } from './ports.mjs';
 import { codeFor, NEW_EMAIL, NEW_PHONE, scriptSocialSignIn, settled } from './signInHelpers';
 import { MAYA_ID, relaunch, seedOnboarded, STORE_PATH, storeSession } from './startupHelpers';
+import { addLine, CROISSANT_LINE } from './cartLines';
 import { addLayer, dispatch, navigate } from './testHooks';
 import { TEST_API_URL_KEY } from '@/core/config';
 
@@ -119,19 +120,6 @@ const toEmailCode = async (page: Page) => {
 
 const NOTHING = async () => undefined;
 
-// A croissant of the demo menu, put in the cart as the product screen adds it.
-const CROISSANT_LINE = {
-  type: 'cart/addItem',
-  payload: {
-    id: 'IBPADCGP8A62UODJ',
-    productId: 'ZVA1IIVD3K0AY6E9',
-    categoryId: 'FTB7R455OYNKDUP',
-    name: 'Butter Croissant',
-    price: 395,
-    quantity: 1,
-  },
-};
-
 const emptyCart = async (page: Page) => {
   await home(page);
   await navigate(page, 'CART');
@@ -140,7 +128,7 @@ const emptyCart = async (page: Page) => {
 
 const cartWithCode = async (page: Page) => {
   await emptyCart(page);
-  await dispatch(page, CROISSANT_LINE);
+  await dispatch(page, addLine(CROISSANT_LINE));
   await press('CouponExpandable-title')(page);
   await screen(page, 'CouponInput').fill('SAVE10');
 };
@@ -311,7 +299,7 @@ const STEPS: Step[] = [
     // The first line draws the footer, whose blocks ask for what they show.
     name: 'the cart with its first line',
     prepare: emptyCart,
-    act: (page) => dispatch(page, CROISSANT_LINE),
+    act: (page) => dispatch(page, addLine(CROISSANT_LINE)),
     walks: [
       { route: 'GET {store}/loyalty', depth: 1 },
       { route: 'GET {store}/customers/{customer}/loyalty', depth: 1 },

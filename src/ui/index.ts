@@ -70,6 +70,7 @@ export {
   DollarCoinIcon,
   GearIcon,
   GiftIcon,
+  lineIcon,
   PencilIcon,
   PeopleIcon,
   PersonTagIcon,

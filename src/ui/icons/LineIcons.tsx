@@ -4,7 +4,10 @@ import { KIT_COLORS } from '../colors';
 import type { IconProps } from './types';
 
 // Outline icons of the account menus, drawn from one list of paths each.
-const lineIcon = (paths: readonly string[], dots: readonly [number, number, number][] = []) => {
+export const lineIcon = (
+  paths: readonly string[],
+  dots: readonly [number, number, number][] = [],
+) => {
   const LineIcon = ({ size = 22, color = KIT_COLORS.ICON, strokeWidth = 2, testID }: IconProps) => (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
       {paths.map((d) => (

@@ -26,6 +26,7 @@ export {
   DollarCoinIcon,
   GearIcon,
   GiftIcon,
+  lineIcon,
   PencilIcon,
   PeopleIcon,
   PersonTagIcon,
