@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { control, launch, LEO_ID, relaunch, seedOnboarded, storeSession } from './startupHelpers';
 import { addLine, CROISSANT_LINE, LATTE_LINE } from './cartLines';
+import { settled } from './signInHelpers';
 import { dispatch, navigate } from './testHooks';
 
 const dollars = (cents: number) => `$${(cents / 100).toFixed(2)}`;
@@ -91,6 +92,7 @@ test('the reward sheet offers the tiers Leo can afford: none', async ({ page }) 
   await dispatch(page, addLine(CROISSANT_LINE));
   await page.getByTestId('PointsPicker').click();
   const sheet = page.getByTestId('RedeemRewardsBottomSheet');
+  await settled(page, 'RedeemRewardsBottomSheet');
   await expect(sheet.getByText('Free pastry')).toBeVisible();
   await page.screenshot({ path: 'test-results/cart-rewards.png' });
   await expect(sheet.locator('[aria-disabled="true"]')).toHaveCount(3);
