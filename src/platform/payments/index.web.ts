@@ -1,6 +1,9 @@
+import { createScriptedPayments } from './scriptedPayments';
+import { standInIssuer } from './standInIssuer';
 import type { Payments, PaymentsCall } from './types';
 
-// The payment SDK does not run in a browser: the calls are kept for the debugger and do nothing.
+// The payment SDK does not run in a browser: the set-up calls are kept for the debugger and do
+// nothing, and the payment flows are our own sheets (the card-entry form) over the stand-in.
 const MAX_KEPT_CALLS = 20;
 
 const kept: PaymentsCall[] = [];
@@ -12,10 +15,16 @@ const keep = (call: PaymentsCall) => {
 
 export const getRecentPaymentsCalls = (): readonly PaymentsCall[] => [...kept];
 
+const scripted = createScriptedPayments(standInIssuer);
+
+// For the web's payment sheets, which show and answer what the flows ask.
+export const paymentSheets = scripted.control;
+
 export const payments: Payments = {
   setApplicationId: async (...args) => keep({ method: 'setApplicationId', args }),
   initializeGooglePay: async (...args) => keep({ method: 'initializeGooglePay', args }),
   initializeApplePay: async (...args) => keep({ method: 'initializeApplePay', args }),
   setCardEntryKeyboardAppearance: async (...args) =>
     keep({ method: 'setCardEntryKeyboardAppearance', args }),
+  ...scripted.flows,
 };
