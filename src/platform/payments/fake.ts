@@ -41,3 +41,5 @@ export const fakePayments = {
   calls: (): readonly PaymentsCall[] => [...state.calls],
   methods: (): readonly (keyof PaymentsSetUp)[] => state.calls.map((call) => call.method),
 };
+
+export type * from './types';

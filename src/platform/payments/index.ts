@@ -98,3 +98,5 @@ export const payments: Payments = {
     SQIPApplePay.completeApplePayAuthorization(isSuccess, message);
   },
 };
+
+export type * from './types';

@@ -28,3 +28,5 @@ export const payments: Payments = {
     keep({ method: 'setCardEntryKeyboardAppearance', args }),
   ...scripted.flows,
 };
+
+export type * from './types';
