@@ -78,6 +78,7 @@ export {
   ReceiptDiscountIcon,
   ShuffleIcon,
   TicketIcon,
+  TrashIcon,
   type FillableIconProps,
   type IconProps,
   type ChevronIconProps,

@@ -28,6 +28,8 @@ const FRAMED_IDS = [
   'CONFIRM_NOTIFICATION_SETTINGS',
   'CONFIRM_ORDER_DAY',
   'UNAVAILABLE_PRODUCTS',
+  'CARDS',
+  'CONFIRM_CARD_DELETE',
 ] as const satisfies readonly FramedId[];
 const wholeList: Exclude<FramedId, (typeof FRAMED_IDS)[number]> extends never ? true : false = true;
 void wholeList;

@@ -5,7 +5,9 @@ import {
   SuccessProfileUpdatedBottomSheet,
 } from '@/features/account/layers';
 import {
+  CardsBottomSheet,
   CartLoader,
+  ConfirmCardDeleteBottomSheet,
   CheckoutCartBottomSheet,
   SuccessCardAddedBottomSheet,
   UnavailableProductsBottomSheet,
@@ -50,4 +52,6 @@ export const SHEET_FRAME = {
   CONFIRM_NOTIFICATION_SETTINGS: ConfirmTurnOffNotificationSettings,
   CONFIRM_ORDER_DAY: ConfirmOrderTimeBottomSheet,
   UNAVAILABLE_PRODUCTS: UnavailableProductsBottomSheet,
+  CARDS: CardsBottomSheet,
+  CONFIRM_CARD_DELETE: ConfirmCardDeleteBottomSheet,
 } satisfies LayerComponentTable;

@@ -34,4 +34,5 @@ export {
   ReceiptDiscountIcon,
   ShuffleIcon,
   TicketIcon,
+  TrashIcon,
 } from './LineIcons';
