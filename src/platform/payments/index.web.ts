@@ -1,5 +1,4 @@
-import { createScriptedPayments } from './scriptedPayments';
-import { standInIssuer } from './standInIssuer';
+import { webPayments } from './webSheets';
 import type { Payments, PaymentsCall } from './types';
 
 // The payment SDK does not run in a browser: the set-up calls are kept for the debugger and do
@@ -15,18 +14,13 @@ const keep = (call: PaymentsCall) => {
 
 export const getRecentPaymentsCalls = (): readonly PaymentsCall[] => [...kept];
 
-const scripted = createScriptedPayments(standInIssuer);
-
-// For the web's payment sheets, which show and answer what the flows ask.
-export const paymentSheets = scripted.control;
-
 export const payments: Payments = {
   setApplicationId: async (...args) => keep({ method: 'setApplicationId', args }),
   initializeGooglePay: async (...args) => keep({ method: 'initializeGooglePay', args }),
   initializeApplePay: async (...args) => keep({ method: 'initializeApplePay', args }),
   setCardEntryKeyboardAppearance: async (...args) =>
     keep({ method: 'setCardEntryKeyboardAppearance', args }),
-  ...scripted.flows,
+  ...webPayments.flows,
 };
 
 export type * from './types';
