@@ -13,6 +13,10 @@ export {
   type PaymentMethodPickerProps,
 } from './components/PaymentMethodPicker';
 export { PaymentMethodRow } from './components/PaymentMethodRow';
+export {
+  AdaptiveCheckoutButton,
+  type AdaptiveCheckoutButtonProps,
+} from './components/AdaptiveCheckoutButton';
 export { useSavedCards } from './useSavedCards';
 export type { WalletSwitches } from './paymentMethodChoice';
 export { getFeeAndTaxLabel, getPaymentMethodLabel } from './labels';

@@ -1,5 +1,6 @@
 export { CartCheckoutButton, CALCULATE_DEBOUNCE_MS } from './components/CartCheckoutButton';
 export { checkoutEventProperties } from './checkoutEvent';
+export { CartCalculations } from './components/CartCalculations';
 export { selectCalculateArgs } from './calculationInputs';
 export {
   applePayPrice,
