@@ -79,6 +79,7 @@ export {
   ReceiptDiscountIcon,
   ShuffleIcon,
   TicketIcon,
+  TrashIcon,
   type FillableIconProps,
   type IconProps,
   type ChevronIconProps,

@@ -31,6 +31,7 @@ import {
   NotificationsSettings,
   OtpEmail,
   OtpPhone,
+  PaymentMethods,
   PersonalInformation,
   Settings,
   SignIn,
@@ -205,7 +206,7 @@ export const Navigation = () => {
           />
           <Stack.Screen
             name={NAVIGATION.PAYMENT_METHODS}
-            component={PlaceholderScreen}
+            component={PaymentMethods}
             options={{ title: i18n('Payment Methods') }}
           />
           <Stack.Screen

@@ -30,6 +30,8 @@ const FRAMED_IDS = [
   'REDEEM_REWARDS',
   'COUPONS_DISABLED',
   'UNAVAILABLE_PRODUCTS',
+  'CARDS',
+  'CONFIRM_CARD_DELETE',
 ] as const satisfies readonly FramedId[];
 const wholeList: Exclude<FramedId, (typeof FRAMED_IDS)[number]> extends never ? true : false = true;
 void wholeList;

@@ -21,3 +21,4 @@ export const ordering = lazyGroup(() => import('./ordering'));
 
 export const Cart = ordering.component('Cart');
 export const CustomTip = ordering.component('CustomTip');
+export const PaymentMethods = ordering.component('PaymentMethods');

@@ -5,7 +5,9 @@ import {
   SuccessProfileUpdatedBottomSheet,
 } from '@/features/account/layers';
 import {
+  CardsBottomSheet,
   CartLoader,
+  ConfirmCardDeleteBottomSheet,
   CheckoutCartBottomSheet,
   SuccessCardAddedBottomSheet,
   UnavailableProductsBottomSheet,
@@ -54,4 +56,6 @@ export const SHEET_FRAME = {
   REDEEM_REWARDS: RedeemRewardsBottomSheet,
   COUPONS_DISABLED: CouponBlockedBottomSheet,
   UNAVAILABLE_PRODUCTS: UnavailableProductsBottomSheet,
+  CARDS: CardsBottomSheet,
+  CONFIRM_CARD_DELETE: ConfirmCardDeleteBottomSheet,
 } satisfies LayerComponentTable;

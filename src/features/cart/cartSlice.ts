@@ -7,7 +7,7 @@ import {
   FULFILLMENT_TYPES,
   type AmountType,
 } from '@/core/constants';
-import { setStore } from '@/core/storeSettings';
+import { selectDeliveryMinAmount, setStore } from '@/core/storeSettings';
 import { isFilledText, isRecord } from '@/core/utils';
 import { logout } from '@/features/session';
 
@@ -353,12 +353,18 @@ export const selectCouponBlocked = (state: RootState) => selectCart(state).coupo
 export const selectRewardTierId = (state: RootState) => selectCart(state).rewardTierId;
 export const selectGiftCardId = (state: RootState) => selectCart(state).giftCardId;
 
-// The cart total without the tip: the delivery-minimum warning and the pay button both hold this
-// against the minimum, so a tip never lifts an order over it in one place and not the other.
+// The cart total without the tip, held against the store's delivery minimum. The cart's warning
+// and the pay button both judge by this one selector, so a tip never lifts an order over the
+// minimum in one place and not the other.
 export const selectDeliveryMinimumAmount = createSelector(
   [
     (state: RootState) => selectCart(state).total,
     (state: RootState) => selectCart(state).deliveryFee,
   ],
   (total, deliveryFee) => total + deliveryFee,
+);
+
+export const selectIsBelowDeliveryMinimum = createSelector(
+  [selectFulfillmentPreference, selectDeliveryMinimumAmount, selectDeliveryMinAmount],
+  (preference, amount, minimum) => preference === FULFILLMENT_TYPES.DELIVERY && amount < minimum,
 );

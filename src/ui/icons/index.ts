@@ -35,4 +35,5 @@ export {
   ReceiptDiscountIcon,
   ShuffleIcon,
   TicketIcon,
+  TrashIcon,
 } from './LineIcons';

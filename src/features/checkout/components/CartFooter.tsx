@@ -5,6 +5,7 @@ import { selectCartItems } from '@/features/cart';
 import { Separator } from '@/ui';
 
 import { ApplyCreditWrapper } from './ApplyCredit';
+import { CartCalculations } from './CartCalculations';
 import { CartCheckoutButton } from './CartCheckoutButton';
 import { Coupon } from './Coupon';
 import { Divider } from './Divider';
@@ -25,7 +26,7 @@ const CartFooterBlocks = () => {
       <Coupon />
       <Points />
       <Separator />
-      {/* The price summary stands here. */}
+      <CartCalculations />
       <Separator />
       <ApplyCreditWrapper />
       <Savings />

@@ -10,7 +10,7 @@ import {
   CALCULATE_CACHE_KEY,
   selectCartDeliveryTime,
   selectCartSubtotal,
-  selectDeliveryMinimumAmount,
+  selectIsBelowDeliveryMinimum,
   selectFulfillmentPreference,
   useCalculateMutation,
 } from '@/features/cart';
@@ -85,17 +85,15 @@ const OrderLocationInfoBlock = () => {
 const DeliveryAmountWarningBlock = () => {
   const i18n = useI18n();
   const formatCurrency = useCurrencyFormatter();
-  const isPickup = useIsPickup();
   const minimum = useAppSelector(selectDeliveryMinAmount);
   const subtotal = useAppSelector(selectCartSubtotal);
-  const amount = useAppSelector(selectDeliveryMinimumAmount);
+  const isBelowMinimum = useAppSelector(selectIsBelowDeliveryMinimum);
   const [, { isLoading: isCalculating }] = useCalculateMutation({
     fixedCacheKey: CALCULATE_CACHE_KEY,
   });
 
-  if (isPickup) return null;
+  if (!isBelowMinimum) return null;
   if (isCalculating && subtotal >= minimum) return null;
-  if (amount >= minimum) return null;
   return (
     <InfoText warning testID="DeliveryAmountWarning">
       {`${i18n('Your order total must be at least')}${NBSP}${formatCurrency(minimum)} ${i18n('to qualify for delivery')}`}
