@@ -19,6 +19,13 @@ export type NotificationSettingsData = {
   notificationsSettings: Record<string, boolean>;
 };
 
+export type SelectModifierQuantityData = {
+  title?: string;
+  subtitle?: string;
+  maxQuantity?: number;
+  onQuantitySelect?: (quantity: number) => void;
+};
+
 // What each built layer is opened with; `undefined` alone means it takes no data.
 type BuiltLayerData = {
   ERROR: ErrorSheetData | undefined;
@@ -45,6 +52,7 @@ type BuiltLayerData = {
   EMAIL_OTP: { email: string; visible?: boolean };
   EDIT_PHONE: undefined;
   PHONE_OTP: { phone: string };
+  SELECT_MODIFIER_QUANTITY: SelectModifierQuantityData;
 };
 
 // The data of every layer by id. A layer whose component is not built yet takes any data (the

@@ -30,6 +30,7 @@ import {
   OtpEmail,
   OtpPhone,
   PersonalInformation,
+  ProductScreen,
   Settings,
   SignIn,
   SignUp,
@@ -132,7 +133,7 @@ export const Navigation = () => {
       <Stack.Screen name={NAVIGATION.ROULLETE} component={PlaceholderScreen} options={NO_HEADER} />
       <Stack.Screen
         name={NAVIGATION.ORDER}
-        component={PlaceholderScreen}
+        component={ProductScreen}
         options={NO_HEADER_FROM_RIGHT}
       />
       <Stack.Screen

@@ -59,6 +59,7 @@ export {
   disable,
   cartReducer,
   selectCartItems,
+  selectIsCartLocked,
   selectChosenFulfillmentDate,
   selectFulfillmentPreference,
   selectDeliveryNote,

@@ -20,3 +20,4 @@ export {
   getProductSubscriptionRule,
   type ProductRuleArgs,
 } from './subscriptionRules';
+export { ProductPrice, type ProductPriceProps } from './components/ProductPrice';
