@@ -2,7 +2,17 @@ import { expect, test, type Page } from '@playwright/test';
 
 import catalogSeed from '../dev-api/data/catalog.json';
 import { tracked } from './signInHelpers';
-import { appState, control, expectStack, launch, seedOnboarded } from './startupHelpers';
+import {
+  appState,
+  control,
+  expectStack,
+  launch,
+  MAYA_ID,
+  relaunch,
+  seedOnboarded,
+  storeSession,
+  STORE_PATH,
+} from './startupHelpers';
 import { layerIds } from './testHooks';
 
 // A Wednesday, 10:00 at the main location (New York): open, with free slots today.
@@ -127,4 +137,91 @@ test('a link to an unknown product goes home after a moment', async ({ page }) =
   await expectStack(page, ['HOME', 'ORDER']);
   await expectStack(page, ['HOME']);
   await expect(page.getByTestId('home-screen')).toBeVisible();
+});
+
+// Maya's favourites: the latte and the butter croissant.
+const LATTE = productId('Latte');
+const CROISSANT = productId('Butter Croissant');
+
+type AuthState = { auth: { user: { favorite_products?: string[] } } };
+const favorites = async (page: Page) =>
+  ((await appState(page)) as unknown as AuthState).auth.user.favorite_products;
+
+const signInMaya = async (page: Page) => {
+  const app = await launch(page);
+  await storeSession(page, MAYA_ID);
+  await relaunch(page);
+  await expect(page.getByTestId('Favorites')).toBeVisible();
+  return app;
+};
+
+// The Web Share API is replaced by a recorder before the app loads.
+const recordShares = (page: Page) =>
+  page.addInitScript(() => {
+    const holder = globalThis as unknown as { __shared: unknown[] };
+    holder.__shared = [];
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: async (data: unknown) => {
+        holder.__shared.push(data);
+      },
+    });
+  });
+const shared = (page: Page) =>
+  page.evaluate(() => (globalThis as unknown as { __shared: unknown[] }).__shared);
+
+test.describe('product cards', () => {
+  test('the favourites carousel opens a product, recording the view; the heart and the link work', async ({
+    page,
+  }) => {
+    await recordShares(page);
+    const { problems } = await signInMaya(page);
+    const card = page.getByTestId(`ProductView-${CROISSANT}`);
+    await expect(page.getByTestId(`ProductView-${LATTE}`)).toBeVisible();
+    await expect(card.getByTestId('ProductInventoryBadge')).toHaveText('3 Left');
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: 'test-results/product-cards.png' });
+
+    await card.click();
+    await expect(page.getByTestId('ProductName')).toHaveText('Butter Croissant');
+    expect((await tracked(page, 'Product View')).map((call) => call.properties)).toEqual([
+      { ProductID: CROISSANT, ProductName: 'Butter Croissant' },
+    ]);
+
+    await page.getByTestId('ShareButton').click();
+    await expect
+      .poll(() => shared(page))
+      .toEqual([{ url: `com.quorvel.app://product/${CROISSANT}`, title: 'Butter Croissant' }]);
+
+    const heart = page.getByTestId('ProductScreen').getByTestId('FavoriteButton');
+    await expect(heart).toHaveAttribute('aria-selected', 'true');
+    await heart.click();
+    await expect(heart).toHaveAttribute('aria-selected', 'false');
+    await expect.poll(() => favorites(page)).toEqual([LATTE]);
+    const favoriteUpdates = async () =>
+      (await control.requests())
+        .filter(
+          (request) =>
+            request.method === 'PUT' && request.url === `${STORE_PATH}/customers/${MAYA_ID}`,
+        )
+        .map((request) => request.body);
+    await expect.poll(favoriteUpdates).toEqual([{ favorite_products: [LATTE] }]);
+    expect(problems()).toEqual([]);
+  });
+
+  test('a favourite the platform refuses is undone', async ({ page }) => {
+    await signInMaya(page);
+    await page.getByTestId(`ProductView-${LATTE}`).click();
+    await control.fault({
+      method: 'PUT',
+      path: `${STORE_PATH}/customers/${MAYA_ID}`,
+      status: 400,
+      body: { error: { message: 'No.', statusCode: 400 } },
+      times: 1,
+    });
+    const heart = page.getByTestId('ProductScreen').getByTestId('FavoriteButton');
+    await heart.click();
+    await expect(heart).toHaveAttribute('aria-selected', 'true');
+    await expect.poll(() => favorites(page)).toEqual([LATTE, CROISSANT]);
+  });
 });

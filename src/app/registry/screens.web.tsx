@@ -20,3 +20,4 @@ export const Settings = signInAndAccount.component('Settings');
 export const ordering = lazyGroup(() => import('./ordering'));
 
 export const ProductScreen = ordering.component('ProductScreen');
+export const Favorites = ordering.component('Favorites');

@@ -32,7 +32,10 @@ export const toggleFavorite =
       if (!isInternalError(error)) errorReporting.captureMessage(getErrorMessage(error));
       const now = selectFavoriteProducts(getState());
       const isFavoriteNow = now.includes(productId);
-      if (wasFavorite && !isFavoriteNow) dispatch(updateFovourite([...now, productId]));
+      if (wasFavorite && !isFavoriteNow) {
+        const at = Math.min(current.indexOf(productId), now.length);
+        dispatch(updateFovourite([...now.slice(0, at), productId, ...now.slice(at)]));
+      }
       if (!wasFavorite && isFavoriteNow) dispatch(updateFovourite(without(now, productId)));
     }
   };
