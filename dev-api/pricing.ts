@@ -1,7 +1,7 @@
 import { HttpError } from './errors';
 import { isSoldAt, productRecord } from './menu';
 import type { StoreData } from './state';
-import type { Customer, JsonObject, Location, RequestLine } from './types';
+import type { Coupon, Customer, JsonObject, Location, RequestLine } from './types';
 
 // One rate for every location: New York City's sales tax.
 export const TAX_RATE = 0.08875;
@@ -20,6 +20,8 @@ export type PriceRequest = {
   couponCode?: string;
   rewardTierId?: string;
   dropoffAddress?: string;
+  // The moment coupons are checked at; the pickup time does not move it.
+  now?: Date;
 };
 
 type PricedLine = { line: RequestLine; categoryId: string; unit: number; amount: number };
@@ -61,12 +63,32 @@ const priceLine = (data: StoreData, location: Location, at: Date, line: RequestL
   return { line, categoryId: item.category.id, unit, amount: unit * line.quantity, item };
 };
 
-const couponDiscount = (data: StoreData, code: string, subtotal: number) => {
-  const coupon = data.coupons.find((candidate) => candidate.code === code.toUpperCase());
+const centsText = (cents: number) => `$${(cents / 100).toFixed(2)}`;
+
+// The coupon of a code, as validation and every price calculation refuse it: unknown, expired,
+// or an order value below its minimum.
+export const findValidCoupon = (
+  data: StoreData,
+  code: string,
+  orderValue: number,
+  now: Date,
+): Coupon => {
+  const coupon = data.coupons.find((candidate) => candidate.code === code.trim().toUpperCase());
   if (!coupon) throw new HttpError(400, `The coupon ${code} is not valid`);
-  if (subtotal < coupon.min_amount_in_cents) {
-    throw new HttpError(400, `The coupon ${code} needs a larger order`);
+  if (coupon.expires_at !== undefined && now.getTime() >= Date.parse(coupon.expires_at)) {
+    throw new HttpError(400, `The coupon ${code} has expired`);
   }
+  if (orderValue < coupon.min_amount_in_cents) {
+    throw new HttpError(
+      400,
+      `The coupon ${code} needs an order of at least ${centsText(coupon.min_amount_in_cents)}`,
+    );
+  }
+  return coupon;
+};
+
+const couponDiscount = (data: StoreData, code: string, subtotal: number, now: Date) => {
+  const coupon = findValidCoupon(data, code, subtotal, now);
   const amount =
     coupon.type === 'percentage' ? Math.round((subtotal * coupon.amount) / 100) : coupon.amount;
   return { name: `Coupon ${coupon.code}`, amount };
@@ -115,7 +137,9 @@ export const quote = (data: StoreData, request: PriceRequest): Quote => {
   const subtotal = priced.reduce((sum, entry) => sum + entry.amount, 0);
   const discounts: Quote['discounts'] = [];
   let rewardPoints = 0;
-  if (request.couponCode) discounts.push(couponDiscount(data, request.couponCode, subtotal));
+  if (request.couponCode) {
+    discounts.push(couponDiscount(data, request.couponCode, subtotal, request.now ?? new Date()));
+  }
   if (request.rewardTierId) {
     const reward = rewardDiscount(data, request.rewardTierId, request.customer, priced);
     discounts.push({ name: reward.tier.name, amount: reward.amount });

@@ -126,6 +126,7 @@ describe('calculate', () => {
   it.each<Refusal>([
     { name: 'an unknown coupon', body: { coupon_code: 'NOPE' }, status: 400 },
     { name: 'a coupon below its minimum', body: { coupon_code: 'WELCOME5' }, status: 400 },
+    { name: 'an expired coupon', body: { coupon_code: 'SUMMER25' }, status: 400 },
     { name: 'a reward for a guest', body: { reward_tier_id: FREE_PASTRY }, status: 400 },
     {
       name: 'a reward beyond the balance',
@@ -325,5 +326,55 @@ describe('store credit account', () => {
     expect(response.json()).toEqual({
       account: { gift_card_id: MAYA_GIFT_CARD, customer_id: DEMO_CUSTOMER_ID, amount: 1250 },
     });
+  });
+});
+
+describe('coupon validation', () => {
+  const PIER_PLATFORM_ID = 'af210852-74db-4dca-90fa-0034a0628e2f';
+  const validate = (body: object, customerId?: string) =>
+    server().call({
+      method: 'POST',
+      url: `/v2/stores/${STORE_ID}/coupons/validate`,
+      payload: { location_id: PIER_PLATFORM_ID, ...body },
+      headers: customerId ? { authorization: server().state.auth.createSession(customerId) } : {},
+    });
+
+  type Case = { name: string; code: string; amount: number; coupon?: object; refusal?: RegExp };
+  it.each<Case>([
+    {
+      name: 'a fixed coupon at its minimum',
+      code: 'welcome5',
+      amount: 1000,
+      coupon: { amount_type: 'fixed', amount: 500, minimum_order_amount: 1000 },
+    },
+    { name: 'a fixed coupon a cent below it', code: 'WELCOME5', amount: 999, refusal: /\$10\.00/ },
+    {
+      name: 'a percentage coupon without a minimum',
+      code: ' SAVE10 ',
+      amount: 0,
+      coupon: { amount_type: 'percentage', amount: 10 },
+    },
+    { name: 'an unknown code', code: 'NOPE', amount: 5000, refusal: /not valid/ },
+    { name: 'an expired code', code: 'SUMMER25', amount: 5000, refusal: /expired/ },
+  ])('$name', async ({ code, amount, coupon, refusal }) => {
+    const response = await validate(
+      { code, amount, customer_id: DEMO_CUSTOMER_ID },
+      DEMO_CUSTOMER_ID,
+    );
+    if (coupon) {
+      expect(response.statusCode).toBe(200);
+      // A missing minimum stays missing, as the platform sends it.
+      expect(response.json().coupon).toEqual({ code: code.trim().toUpperCase(), ...coupon });
+    } else {
+      expect(response.statusCode).toBe(400);
+      expect(errorOf(response).message).toMatch(refusal ?? /./);
+    }
+  });
+
+  it('refuses a location given by its external id, and a guest is served without a customer', async () => {
+    expect((await validate({ code: 'SAVE10', amount: 100, location_id: PIER })).statusCode).toBe(
+      404,
+    );
+    expect((await validate({ code: 'SAVE10', amount: 100 })).statusCode).toBe(200);
   });
 });

@@ -4,12 +4,13 @@ import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
 import { HttpError, sendError } from '../errors';
 import { requireCustomer } from '../auth/sessions';
-import { calculateAnswer, quote, type Quote } from '../pricing';
+import { calculateAnswer, findValidCoupon, quote, type Quote } from '../pricing';
 import type { DevState, StoreData } from '../state';
 import type { Charge, Customer, Location, PlacedOrder, RequestLine, StoredCard } from '../types';
 import {
   CUSTOMER_PATH,
   customerParams,
+  STORE_PATH,
   type CustomerParams,
   type StoreParams,
 } from '../validation';
@@ -75,6 +76,22 @@ const paySchema = {
     verification_token: text,
   },
 } as const;
+
+// The cart total the app sends is what the minimum is held against; the calculation checks the
+// coupon again against the order it prices.
+const couponSchema = {
+  type: 'object',
+  additionalProperties: false,
+  required: ['code', 'amount', 'location_id'],
+  properties: {
+    code: { type: 'string', minLength: 1, maxLength: 64 },
+    amount: { type: 'integer', minimum: 0 },
+    location_id: text,
+    customer_id: text,
+  },
+} as const;
+
+type CouponBody = { code: string; amount: number; location_id: string; customer_id?: string };
 
 type PriceBody = {
   customer_id?: string;
@@ -252,6 +269,29 @@ export const checkoutRoutes: FastifyPluginAsync = async (app) => {
       const caller = callerOf(request, reply, request.body.customer_id);
       if (!caller?.customer) return reply;
       return pay(app.devState, request.body, caller.customer);
+    },
+  );
+
+  app.post<{ Params: StoreParams; Body: CouponBody }>(
+    `${STORE_PATH}/coupons/validate`,
+    { schema: { body: couponSchema } },
+    async (request, reply) => {
+      const { code, amount, location_id: locationId, customer_id: customerId } = request.body;
+      if (!callerOf(request, reply, customerId)) return reply;
+      if (!app.devState.data.locations.some((location) => location.location_id === locationId)) {
+        throw new HttpError(404, `Location ${locationId} not found`);
+      }
+      const coupon = findValidCoupon(app.devState.data, code, amount, new Date());
+      return {
+        coupon: {
+          code: coupon.code,
+          amount_type: coupon.type,
+          amount: coupon.amount,
+          ...(coupon.min_amount_in_cents > 0
+            ? { minimum_order_amount: coupon.min_amount_in_cents }
+            : {}),
+        },
+      };
     },
   );
 

@@ -76,6 +76,7 @@ export {
   PersonTickIcon,
   PhoneHandsetIcon,
   ReceiptDiscountIcon,
+  ShuffleIcon,
   TicketIcon,
   type FillableIconProps,
   type IconProps,

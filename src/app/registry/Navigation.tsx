@@ -25,7 +25,9 @@ import { usePrefetchNextGroups } from './lazy/usePrefetch';
 import { BottomTabsNavigation } from './BottomTabsNavigation';
 import { PlaceholderScreen, SubscriptionPlansPlaceholder } from './placeholders';
 import {
+  Cart,
   ContactUs,
+  CustomTip,
   NotificationsSettings,
   OtpEmail,
   OtpPhone,
@@ -141,11 +143,7 @@ export const Navigation = () => {
         component={SubscriptionPlansPlaceholder}
         options={NO_HEADER_FROM_RIGHT}
       />
-      <Stack.Screen
-        name={NAVIGATION.CART}
-        component={PlaceholderScreen}
-        options={{ title: i18n('Cart') }}
-      />
+      <Stack.Screen name={NAVIGATION.CART} component={Cart} options={{ title: i18n('Cart') }} />
       <Stack.Screen
         name={NAVIGATION.SEARCH_ITEMS}
         component={PlaceholderScreen}
@@ -182,7 +180,7 @@ export const Navigation = () => {
       />
       <Stack.Screen
         name={NAVIGATION.CUSTOM_AMOUNT}
-        component={PlaceholderScreen}
+        component={CustomTip}
         options={({ route }) => ({
           title: i18n(route.params?.type === 'TIP' ? 'Custom Tip' : 'Custom Amount'),
           presentation: 'fullScreenModal',

@@ -28,6 +28,9 @@ const FRAMED_IDS = [
   'CONFIRM_NOTIFICATION_SETTINGS',
   'CONFIRM_ORDER_DAY',
   'SELECT_MODIFIER_QUANTITY',
+  'REDEEM_REWARDS',
+  'COUPONS_DISABLED',
+  'UNAVAILABLE_PRODUCTS',
 ] as const satisfies readonly FramedId[];
 const wholeList: Exclude<FramedId, (typeof FRAMED_IDS)[number]> extends never ? true : false = true;
 void wholeList;

@@ -21,3 +21,5 @@ export const ordering = lazyGroup(() => import('./ordering'));
 
 export const ProductScreen = ordering.component('ProductScreen');
 export const Favorites = ordering.component('Favorites');
+export const Cart = ordering.component('Cart');
+export const CustomTip = ordering.component('CustomTip');

@@ -8,11 +8,14 @@ import {
   CartLoader,
   CheckoutCartBottomSheet,
   SuccessCardAddedBottomSheet,
+  UnavailableProductsBottomSheet,
 } from '@/features/cart/layers';
 import { SelectModifierQuantityBottomSheet } from '@/features/catalogue/layers';
+import { CouponBlockedBottomSheet } from '@/features/checkout/layers';
 import { ConfirmOrderTimeBottomSheet, LocationChanged } from '@/features/locations/layers';
 import {
   IncentivesEarnedModal,
+  RedeemRewardsBottomSheet,
   SuccessAccountReloadedBottomSheet,
   SuccessGiftRedeemedBottomSheet,
   SuccessGiftSentBottomSheet,
@@ -50,4 +53,7 @@ export const SHEET_FRAME = {
   CONFIRM_NOTIFICATION_SETTINGS: ConfirmTurnOffNotificationSettings,
   CONFIRM_ORDER_DAY: ConfirmOrderTimeBottomSheet,
   SELECT_MODIFIER_QUANTITY: SelectModifierQuantityBottomSheet,
+  REDEEM_REWARDS: RedeemRewardsBottomSheet,
+  COUPONS_DISABLED: CouponBlockedBottomSheet,
+  UNAVAILABLE_PRODUCTS: UnavailableProductsBottomSheet,
 } satisfies LayerComponentTable;

@@ -338,3 +338,29 @@ export const selectDiscountedSubscriptionItemByItem = (line: Pick<CartLineItem, 
   createSelector([selectDiscountedSubscriptionItems], (items) =>
     items.find((item) => item.id === line.id),
   );
+
+export const selectCartLocked = (state: RootState) => selectCart(state).locked;
+export const selectCartSubtotal = (state: RootState) => selectCart(state).subtotal;
+export const selectCartServerTotal = (state: RootState) => selectCart(state).total;
+export const selectCartDeliveryTime = (state: RootState) => selectCart(state).deliveryTime;
+export const selectCartSavings = (state: RootState) => selectCart(state).savings;
+export const selectTipType = (state: RootState) => selectCart(state).tipType;
+export const selectTipOptions = (state: RootState) => selectCart(state).tipOptions;
+export const selectTipOption = (state: RootState) => selectCart(state).tipOption;
+export const selectTipAmount = (state: RootState) => selectCart(state).tipAmount;
+export const selectCouponCode = (state: RootState) => selectCart(state).couponCode;
+export const selectCouponType = (state: RootState) => selectCart(state).couponType;
+export const selectCouponAmount = (state: RootState) => selectCart(state).couponAmount;
+export const selectCouponBlocked = (state: RootState) => selectCart(state).couponBlocked;
+export const selectRewardTierId = (state: RootState) => selectCart(state).rewardTierId;
+export const selectGiftCardId = (state: RootState) => selectCart(state).giftCardId;
+
+// The cart total without the tip: the delivery-minimum warning and the pay button both hold this
+// against the minimum, so a tip never lifts an order over it in one place and not the other.
+export const selectDeliveryMinimumAmount = createSelector(
+  [
+    (state: RootState) => selectCart(state).total,
+    (state: RootState) => selectCart(state).deliveryFee,
+  ],
+  (total, deliveryFee) => total + deliveryFee,
+);

@@ -68,6 +68,22 @@ export {
   selectCartTotal,
   selectBlockedSubscriptionItemByItem,
   selectDiscountedSubscriptionItemByItem,
+  selectCartLocked,
+  selectCartSubtotal,
+  selectCartServerTotal,
+  selectCartDeliveryTime,
+  selectCartSavings,
+  selectTipType,
+  selectTipOptions,
+  selectTipOption,
+  selectTipAmount,
+  selectCouponCode,
+  selectCouponType,
+  selectCouponAmount,
+  selectCouponBlocked,
+  selectRewardTierId,
+  selectGiftCardId,
+  selectDeliveryMinimumAmount,
   type CartState,
 } from './cartSlice';
 export { cartAnalyticsMiddleware } from './cartAnalyticsMiddleware';
@@ -104,3 +120,12 @@ export {
   type CalculatedPrices,
   type UnavailableProduct,
 } from './calculateResult';
+export {
+  couponApi,
+  readCoupon,
+  useValidateCouponMutation,
+  type ValidateCouponArgs,
+  type ValidCoupon,
+} from './couponApi';
+export { useTipSync } from './useTipSync';
+export { MAX_AMOUNT_TEXT_LENGTH, reverseInputOrder } from './reverseInputOrder';

@@ -71,3 +71,10 @@ export const PersonTagIcon = lineIcon([
 ]);
 export const ChevronRightIcon = lineIcon(['M9 5.5l6.5 6.5L9 18.5']);
 export const PencilIcon = lineIcon(['M4 20h4L19 9l-4-4L4 16v4z', 'M13.5 6.5l4 4']);
+export const ShuffleIcon = lineIcon([
+  'M16 3h5v5',
+  'M4 20L21 3',
+  'M21 16v5h-5',
+  'M15 15l6 6',
+  'M4 4l5 5',
+]);

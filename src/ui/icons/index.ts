@@ -32,5 +32,6 @@ export {
   PersonTickIcon,
   PhoneHandsetIcon,
   ReceiptDiscountIcon,
+  ShuffleIcon,
   TicketIcon,
 } from './LineIcons';

@@ -3,6 +3,7 @@ import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'reac
 
 import { featureProtected, FEATURES } from '@/core/featureFlags';
 import { isFiniteNumber } from '@/core/utils';
+import { RewardsIcon } from '@/features/rewards';
 import { COLORS, Text } from '@/ui';
 
 import { getStockBadge, type StockBadge } from '../modifierRules';
@@ -16,6 +17,7 @@ const POINTS_FILL = 'rgba(27, 31, 42, 0.7)';
 
 type BadgeBoxProps = {
   text: string;
+  icon?: boolean;
   color: string;
   size?: number;
   hasShadow?: boolean;
@@ -23,12 +25,21 @@ type BadgeBoxProps = {
   testID?: string;
 };
 
-const BadgeBox = ({ text, color, size = 10, hasShadow = false, style, testID }: BadgeBoxProps) => (
+const BadgeBox = ({
+  text,
+  icon = false,
+  color,
+  size = 10,
+  hasShadow = false,
+  style,
+  testID,
+}: BadgeBoxProps) => (
   <View
     style={[styles.badge, hasShadow && styles.shadow, { backgroundColor: color }, style]}
     testID={testID}
   >
     <Text style={[styles.text, { fontSize: size }]}>{text}</Text>
+    {icon ? <RewardsIcon size={size} color={COLORS.WHITE} /> : null}
   </View>
 );
 
@@ -128,6 +139,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
+    gap: 2,
   },
   text: { color: COLORS.WHITE, fontWeight: '600' },
   shadow: Platform.select({

@@ -1,0 +1,4 @@
+export { DecreaseButton, DeleteButton, IncreaseButton } from './components/QuantityButtons';
+export { CartCheckoutButton, CALCULATE_DEBOUNCE_MS } from './components/CartCheckoutButton';
+export { checkoutEventProperties } from './checkoutEvent';
+export { selectCalculateArgs } from './calculationInputs';

@@ -1,0 +1,2 @@
+export { Cart } from './Cart';
+export { CustomTip } from './CustomTip';
