@@ -3,7 +3,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { RootState } from '@/app/store/rootReducer';
 import { initialStoreState } from '@/core/storeSettings';
-import { initialScheduleState } from '@/features/locations/scheduleSlice';
 import type { Subscription } from '@/features/subscriptions';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { renderWithStore } from '@/test/renderWithStore';
@@ -28,6 +27,17 @@ jest.mock('react-native-safe-area-context', () => ({
   ...jest.requireActual('react-native-safe-area-context'),
   useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }),
 }));
+
+// The schedule slice as the engine leaves it: one open day with a free slot at the location.
+const scheduleState = (day: object) => ({
+  gapInMinutes: 15,
+  prepTimeInMinutes: 0,
+  categoryPrepTimeInMinutes: 0,
+  categoriesPrepTime: {},
+  busyMode: false,
+  restrictedDates: {},
+  schedules: { PIER: { PICKUP: [day] } },
+});
 
 const NOW = Date.parse('2027-03-10T15:00:00.000Z');
 const LOCATION = { id: 'PIER', location_id: 'pier-platform', name: 'Pier', current: true };
@@ -67,9 +77,9 @@ const mount = (subscription: Subscription | null, store: Partial<RootState['stor
   renderWithStore(<Product product={TOAST} />, {
     location: { locations: [LOCATION] },
     store: { ...initialStoreState, isAsapOrders: false, ...store },
-    schedule: { ...initialScheduleState, schedules: { PIER: { PICKUP: [openDay] } } },
+    schedule: scheduleState(openDay),
     subscriptions: { activeSubscription: subscription, itemsLoadQueue: [] },
-  } as Partial<RootState>);
+  } as unknown as Partial<RootState>);
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -128,8 +138,8 @@ describe('the add button', () => {
     const { store } = renderWithStore(<Product product={{ ...TOAST, is_available: true }} />, {
       location: { locations: [LOCATION] },
       store: { ...initialStoreState, isAsapOrders: false },
-      schedule: { ...initialScheduleState, schedules: { PIER: { PICKUP: [openDay] } } },
-    } as Partial<RootState>);
+      schedule: scheduleState(openDay),
+    } as unknown as Partial<RootState>);
     fireEvent.press(screen.getByTestId('AddToCartButton'));
     expect(store.getState().cart.items).toHaveLength(1);
     expect(fakeAnalytics.events().filter((event) => event.name === 'Cart Item Add')).toHaveLength(
