@@ -3,6 +3,7 @@ import {
   getAddButtonState,
   lowerQuantity,
   raiseQuantity,
+  variationsOf,
   type AddButtonInputs,
   type AddButtonState,
 } from './productChoice';
@@ -132,5 +133,26 @@ describe('buildCartLine', () => {
       modifierLists: [],
     });
     expect(line).toMatchObject({ categoryId: '', internalCategoryId: undefined, price: 0 });
+  });
+});
+
+describe('variationsOf', () => {
+  it('offers only records with an id, in the order received', () => {
+    const variations = [
+      null,
+      { id: 'b', ordinal: 2 },
+      'a',
+      { name: 'no id' },
+      { id: 'a', ordinal: 1 },
+    ];
+    expect(
+      variationsOf({ product_id: 'p', id: 'i', variations } as unknown as CatalogProduct),
+    ).toEqual([
+      { id: 'b', ordinal: 2 },
+      { id: 'a', ordinal: 1 },
+    ]);
+    expect(
+      variationsOf({ product_id: 'p', id: 'i', variations: {} } as unknown as CatalogProduct),
+    ).toEqual([]);
   });
 });

@@ -5,6 +5,15 @@ import type { CatalogProduct, ProductVariation } from './types';
 
 export const MAX_QUANTITY = 100;
 
+// The variations that can be chosen: records with an id, in the order received.
+export const variationsOf = (product: CatalogProduct): ProductVariation[] =>
+  Array.isArray(product.variations)
+    ? product.variations.filter(
+        (variation): variation is ProductVariation =>
+          typeof variation === 'object' && variation !== null && typeof variation.id === 'string',
+      )
+    : [];
+
 export type AddButtonInputs = {
   isAsapOrders: boolean;
   isSameDayOrders: boolean;

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useCurrencyFormatter } from '@/core/utils';
 import { COLORS, PressableOpacity, Text, usePrimaryColor } from '@/ui';
 
+import { variationsOf } from '../productChoice';
 import { sortByOrdinal } from '../sortByOrdinal';
 import type { CatalogProduct, ProductVariation } from '../types';
 import { VariationInventoryBadge, VariationPointsBadge } from './ProductBadges';
@@ -58,7 +59,7 @@ const VariationsComponent = ({
   selectedVariation,
   onVariationChange,
 }: VariationsProps) => {
-  const variations = Array.isArray(product.variations) ? product.variations : [];
+  const variations = variationsOf(product);
   if (variations.length <= 1) return null;
   return (
     <View style={styles.block} testID="Variations">

@@ -57,7 +57,13 @@ import { MinusIcon } from '../components/ProductIcons';
 import { ShareButton } from '../components/ShareButton';
 import { UpSellLabel } from '../components/UpSellLabel';
 import { Variations } from '../components/Variations';
-import { buildCartLine, getAddButtonState, lowerQuantity, raiseQuantity } from '../productChoice';
+import {
+  buildCartLine,
+  getAddButtonState,
+  lowerQuantity,
+  raiseQuantity,
+  variationsOf,
+} from '../productChoice';
 import {
   ensureRequiredModifiersSelected,
   getProductTotalPriceLabel,
@@ -73,7 +79,7 @@ const LIST_TOP_MARGIN = Platform.select({ ios: 120, default: 100 });
 export type ProductProps = { product: CatalogProduct; redirectToCart?: boolean };
 
 const firstVariation = (product: CatalogProduct): ProductVariation | undefined =>
-  Array.isArray(product.variations) ? product.variations[0] : undefined;
+  variationsOf(product)[0];
 
 const usePromotedPlan = () =>
   useGetSubscriptionPlansQuery(

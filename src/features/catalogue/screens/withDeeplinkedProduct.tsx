@@ -11,7 +11,7 @@ import { COLORS, Loading } from '@/ui';
 import { useGetProductByIdQuery } from '../productsApi';
 import type { CatalogProduct } from '../types';
 
-// How long a link to a product that cannot be shown stays blank before going home.
+// How long a link to a product that cannot be shown waits before going home.
 export const DEEP_LINK_FALLBACK_MS = 2000;
 
 type ScreenProps = { product: CatalogProduct; redirectToCart?: boolean };
@@ -25,7 +25,12 @@ const GoHomeLater = () => {
     );
     return () => clearTimeout(timer);
   }, [navigation]);
-  return <View style={styles.blank} testID="ProductLinkFallback" />;
+  // A spinner rather than a white page while the wait runs.
+  return (
+    <View style={styles.blank} testID="ProductLinkFallback">
+      <Loading />
+    </View>
+  );
 };
 
 const LinkedProduct = ({
