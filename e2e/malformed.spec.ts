@@ -133,6 +133,9 @@ const cartWithCode = async (page: Page) => {
   await screen(page, 'CouponInput').fill('SAVE10');
 };
 
+// Maya's first favourite, opened by its link over home.
+const LATTE_LINK = '/product/a7fcf769-e261-4903-b03d-9cc26d361a2a';
+
 const STEPS: Step[] = [
   {
     name: 'start-up, signed out',
@@ -239,6 +242,16 @@ const STEPS: Step[] = [
     },
     act: open,
     walks: [{ route: 'GET /maps/api/geocode/json' }],
+  },
+  {
+    // The product by its id, home's menu and favourites beneath it, and the promoted plans.
+    name: 'open a product from its link',
+    prepare: signedIn,
+    act: (page) => relaunch(page, LATTE_LINK),
+    walks: [
+      { route: 'GET {storev4}/products:mobile', depth: 3 },
+      { route: 'GET {store}/subscription-plans' },
+    ],
   },
   {
     name: 'open the account tab',

@@ -20,6 +20,13 @@ export type NotificationSettingsData = {
   notificationsSettings: Record<string, boolean>;
 };
 
+export type SelectModifierQuantityData = {
+  title?: string;
+  subtitle?: string;
+  maxQuantity?: number;
+  onQuantitySelect?: (quantity: number) => void;
+};
+
 // What each built layer is opened with; `undefined` alone means it takes no data.
 type BuiltLayerData = {
   ERROR: ErrorSheetData | undefined;
@@ -46,6 +53,7 @@ type BuiltLayerData = {
   EMAIL_OTP: { email: string; visible?: boolean };
   EDIT_PHONE: undefined;
   PHONE_OTP: { phone: string };
+  SELECT_MODIFIER_QUANTITY: SelectModifierQuantityData;
   REDEEM_REWARDS: undefined;
   COUPONS_DISABLED: undefined;
   UNAVAILABLE_PRODUCTS: UnavailableProductData | undefined;

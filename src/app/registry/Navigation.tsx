@@ -33,6 +33,7 @@ import {
   OtpPhone,
   PaymentMethods,
   PersonalInformation,
+  ProductScreen,
   Settings,
   SignIn,
   SignUp,
@@ -135,7 +136,7 @@ export const Navigation = () => {
       <Stack.Screen name={NAVIGATION.ROULLETE} component={PlaceholderScreen} options={NO_HEADER} />
       <Stack.Screen
         name={NAVIGATION.ORDER}
-        component={PlaceholderScreen}
+        component={ProductScreen}
         options={NO_HEADER_FROM_RIGHT}
       />
       <Stack.Screen

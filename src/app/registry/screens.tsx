@@ -13,4 +13,4 @@ export {
   VerifyPhone,
 } from './signInAndAccount';
 // Ordering screens join here as they are built (on the web: the `ordering` group).
-export { Cart, CustomTip, PaymentMethods } from './ordering';
+export { Cart, CustomTip, Favorites, PaymentMethods, ProductScreen } from './ordering';

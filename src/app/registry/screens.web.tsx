@@ -19,6 +19,8 @@ export const Settings = signInAndAccount.component('Settings');
 // The ordering road: product, cart, the ordering tab, search and payment methods.
 export const ordering = lazyGroup(() => import('./ordering'));
 
+export const ProductScreen = ordering.component('ProductScreen');
+export const Favorites = ordering.component('Favorites');
 export const Cart = ordering.component('Cart');
 export const CustomTip = ordering.component('CustomTip');
 export const PaymentMethods = ordering.component('PaymentMethods');

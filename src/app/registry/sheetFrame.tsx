@@ -12,6 +12,7 @@ import {
   SuccessCardAddedBottomSheet,
   UnavailableProductsBottomSheet,
 } from '@/features/cart/layers';
+import { SelectModifierQuantityBottomSheet } from '@/features/catalogue/layers';
 import { CouponBlockedBottomSheet } from '@/features/checkout/layers';
 import { ConfirmOrderTimeBottomSheet, LocationChanged } from '@/features/locations/layers';
 import {
@@ -53,6 +54,7 @@ export const SHEET_FRAME = {
   INCENTIVES_EARNED: IncentivesEarnedModal,
   CONFIRM_NOTIFICATION_SETTINGS: ConfirmTurnOffNotificationSettings,
   CONFIRM_ORDER_DAY: ConfirmOrderTimeBottomSheet,
+  SELECT_MODIFIER_QUANTITY: SelectModifierQuantityBottomSheet,
   REDEEM_REWARDS: RedeemRewardsBottomSheet,
   COUPONS_DISABLED: CouponBlockedBottomSheet,
   UNAVAILABLE_PRODUCTS: UnavailableProductsBottomSheet,

@@ -304,6 +304,8 @@ export const cartReducer = cartSlice.reducer;
 const selectCart = (state: RootState) => state.cart;
 
 export const selectCartItems = (state: RootState) => selectCart(state).items;
+// True while a payment holds the cart.
+export const selectIsCartLocked = (state: RootState) => selectCart(state).locked;
 export const selectChosenFulfillmentDate = (state: RootState) => selectCart(state).fulfillmentDate;
 export const selectFulfillmentPreference = (state: RootState) =>
   selectCart(state).fulfillmentPreference;

@@ -71,6 +71,7 @@ export {
   disable,
   cartReducer,
   selectCartItems,
+  selectIsCartLocked,
   selectChosenFulfillmentDate,
   selectFulfillmentPreference,
   selectDeliveryNote,

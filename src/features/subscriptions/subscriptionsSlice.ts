@@ -50,4 +50,4 @@ export const selectActiveSubscription = (state: RootState) =>
   state.subscriptions.activeSubscription;
 
 export const selectActiveSubscriptionId = (state: RootState) =>
-  state.subscriptions.activeSubscription?.id ?? null;
+  state.subscriptions.activeSubscription?.subscription_id ?? null;

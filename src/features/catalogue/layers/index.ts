@@ -1,0 +1,1 @@
+export { SelectModifierQuantityBottomSheet } from './SelectModifierQuantityBottomSheet';
