@@ -19,6 +19,7 @@ import { COLORS, Text } from '@/ui';
 
 import { ReceiptIcon } from './cartIcons';
 import { DecreaseButton, DeleteButton, IncreaseButton } from './QuantityButtons';
+import { SubscriptionLineLabels } from './SubscriptionLineLabels';
 
 // A line goes no higher than this from the cart.
 export const MAX_LINE_QUANTITY = 100;
@@ -116,6 +117,7 @@ const CartItemRow = ({ item, index }: CartItemProps) => {
           </View>
         ))}
         <QuantityControl index={index} quantity={item.quantity} />
+        <SubscriptionLineLabels item={item} />
       </View>
     </View>
   );

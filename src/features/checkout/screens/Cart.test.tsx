@@ -114,6 +114,51 @@ describe('a line', () => {
   });
 });
 
+describe('subscription labels under a line', () => {
+  const MUFFIN = line({ id: 'MUFFIN-V', productId: 'MUFFIN', quantity: 1 });
+  const subscriptionState = {
+    activeSubscription: {
+      plan: {
+        available_at_all_locations: true,
+        rules: [
+          {
+            type: 'discounted',
+            items: [
+              { external_product_id: 'MUFFIN', discount: { type: 'percentage', amount: 20 } },
+            ],
+          },
+        ],
+      },
+    },
+    itemsLoadQueue: [],
+  };
+
+  it('a discount on more items than the line holds is said of the line quantity', async () => {
+    await mountWith(<Cart />, {
+      ...stateWith(
+        cartOf([MUFFIN], { discountedSubscriptionItems: [{ id: 'MUFFIN-V', quantity: 2 }] }),
+      ),
+      subscriptions: subscriptionState,
+    } as Parameters<typeof mountWith>[1]);
+    expect(shownText(screen.getByTestId('CartDiscountLabel'))).toBe('20% discount on 1 item(s)');
+  });
+
+  it('a withheld benefit names its reason', async () => {
+    await mountWith(
+      <Cart />,
+      stateWith(
+        cartOf([MUFFIN], {
+          blockedSubscriptionItems: [{ product_id: 'MUFFIN', type: 'free', reason: 'daily limit' }],
+        }),
+      ),
+    );
+    expect(shownText(screen.getByTestId('BlockedSubscriptionItemWarning'))).toBe(
+      'Daily free limit exceeded',
+    );
+    expect(screen.queryByTestId('CartDiscountLabel')).toBeNull();
+  });
+});
+
 it('an empty cart says so, with neither header nor footer', async () => {
   await mountCart([]);
   expect(screen.getByText('Your cart is empty.')).toBeTruthy();
