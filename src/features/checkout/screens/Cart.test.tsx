@@ -159,6 +159,60 @@ describe('subscription labels under a line', () => {
   });
 });
 
+describe('where and when', () => {
+  // The clock stands at Monday 2027-03-08 10:00 in New York.
+  type Case = {
+    name: string;
+    fulfillmentDate: string | null;
+    preference?: 'PICKUP' | 'DELIVERY';
+    time: string | null;
+    notice: string | null;
+  };
+  it.each<Case>([
+    {
+      name: 'pickup later today',
+      fulfillmentDate: '2027-03-08T15:30:00.000Z',
+      time: 'Pickup time\u00A0Mar 8, 10:30 AM',
+      notice: null,
+    },
+    {
+      name: 'delivery before the first price answer',
+      fulfillmentDate: '2027-03-08T15:30:00.000Z',
+      preference: 'DELIVERY',
+      time: 'Delivery time\u00A0Mar 8, 10:30 AM (estimated)',
+      notice: null,
+    },
+    {
+      name: 'tomorrow',
+      fulfillmentDate: '2027-03-09T15:00:00.000Z',
+      time: 'Pickup time\u00A0Mar 9, 10:00 AM',
+      notice: 'Tomorrow\u00A0at\u00A010:00 AM.',
+    },
+    {
+      name: 'two days ahead',
+      fulfillmentDate: '2027-03-10T15:00:00.000Z',
+      time: 'Pickup time\u00A0Mar 10, 10:00 AM',
+      notice: 'Wed Mar 10\u00A0at\u00A010:00 AM.',
+    },
+    { name: 'no free slot', fulfillmentDate: null, time: null, notice: null },
+  ])('$name', async ({ fulfillmentDate, preference = 'PICKUP', time, notice }) => {
+    await mountWith(
+      <Cart />,
+      stateWith(
+        cartOf([line({ id: 'LATTE' })], { fulfillmentDate, fulfillmentPreference: preference }),
+      ),
+    );
+    const info = shownText(screen.getByTestId('OrderLocationInfo'));
+    const shownTime = screen.queryByTestId('OrderTime');
+    expect(shownTime && shownText(shownTime)).toBe(time);
+    if (!fulfillmentDate) expect(info).toBe('Sorry! We are not available at the moment.');
+    const warning = screen.queryByTestId('NextDayOrderWarning');
+    expect(warning && shownText(warning)).toBe(
+      notice && `Please note, your order will be ready on our next business day:\u00A0${notice}`,
+    );
+  });
+});
+
 it('an empty cart says so, with neither header nor footer', async () => {
   await mountCart([]);
   expect(screen.getByText('Your cart is empty.')).toBeTruthy();
