@@ -53,6 +53,7 @@ test('two products, a coupon and a tip: the cart total is the stand-in price and
 
   await page.getByTestId('CouponExpandable-title').click();
   await page.getByTestId('CouponInput').fill('SAVE10');
+  await page.screenshot({ path: 'test-results/cart-coupon-input.png' });
   await page.getByTestId('CouponInputButton').click();
   await expect(page.getByTestId('CouponApplied')).toHaveText('10% discount applied.');
 
