@@ -2,6 +2,7 @@ import { HttpError } from './errors';
 import { isSoldAt, productRecord } from './menu';
 import type { StoreData } from './state';
 import type {
+  Coupon,
   Customer,
   JsonObject,
   Location,
@@ -30,6 +31,8 @@ export type PriceRequest = {
   dropoffAddress?: string;
   // The customer's active subscription's plan, and the orders that count against its limits.
   subscription?: { plan: SubscriptionPlan; orders: readonly PlacedOrder[] };
+  // The moment coupons are checked at; the pickup time does not move it.
+  now?: Date;
 };
 
 type PricedLine = {
@@ -98,12 +101,32 @@ const priceLine = (data: StoreData, location: Location, at: Date, line: RequestL
   };
 };
 
-const couponDiscount = (data: StoreData, code: string, subtotal: number) => {
-  const coupon = data.coupons.find((candidate) => candidate.code === code.toUpperCase());
+const centsText = (cents: number) => `$${(cents / 100).toFixed(2)}`;
+
+// The coupon of a code, as validation and every price calculation refuse it: unknown, expired,
+// or an order value below its minimum.
+export const findValidCoupon = (
+  data: StoreData,
+  code: string,
+  orderValue: number,
+  now: Date,
+): Coupon => {
+  const coupon = data.coupons.find((candidate) => candidate.code === code.trim().toUpperCase());
   if (!coupon) throw new HttpError(400, `The coupon ${code} is not valid`);
-  if (subtotal < coupon.min_amount_in_cents) {
-    throw new HttpError(400, `The coupon ${code} needs a larger order`);
+  if (coupon.expires_at !== undefined && now.getTime() >= Date.parse(coupon.expires_at)) {
+    throw new HttpError(400, `The coupon ${code} has expired`);
   }
+  if (orderValue < coupon.min_amount_in_cents) {
+    throw new HttpError(
+      400,
+      `The coupon ${code} needs an order of at least ${centsText(coupon.min_amount_in_cents)}`,
+    );
+  }
+  return coupon;
+};
+
+const couponDiscount = (data: StoreData, code: string, subtotal: number, now: Date) => {
+  const coupon = findValidCoupon(data, code, subtotal, now);
   const amount =
     coupon.type === 'percentage' ? Math.round((subtotal * coupon.amount) / 100) : coupon.amount;
   return { name: `Coupon ${coupon.code}`, amount };
@@ -265,7 +288,7 @@ export const quote = (data: StoreData, request: PriceRequest): Quote => {
   // A subscription's discount and a coupon do not combine: the coupon is left out.
   const couponBlocked = request.couponCode !== undefined && subscription.items.length > 0;
   if (request.couponCode && !couponBlocked) {
-    discounts.push(couponDiscount(data, request.couponCode, subtotal));
+    discounts.push(couponDiscount(data, request.couponCode, subtotal, request.now ?? new Date()));
   }
   if (request.rewardTierId) {
     const reward = rewardDiscount(data, request.rewardTierId, request.customer, priced);

@@ -54,6 +54,8 @@ const seed: {
   cards: StoredCard[];
   // Card nonces and verification tokens already taken: each works once.
   spentPaymentTokens: string[];
+  // Nonces and verification tokens the stand-in handed out: only these are accepted.
+  issuedPaymentTokens: string[];
   coupons: Coupon[];
   giftCards: GiftCardAccount[];
   // Every charge of a payment, for tests to count; and the orders payments placed.
@@ -74,6 +76,7 @@ const seed: {
   productNotices: [],
   cards: cardsSeed.cards,
   spentPaymentTokens: [],
+  issuedPaymentTokens: [],
   coupons: couponsSeed.coupons,
   giftCards: giftCardsSeed.gift_cards,
   charges: [],

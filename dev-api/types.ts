@@ -360,6 +360,8 @@ export type Coupon = {
   type: string;
   amount: number;
   min_amount_in_cents: number;
+  // Refused from this instant on.
+  expires_at?: string;
 };
 
 // A customer's store credit: the balance in cents of the customer's gift card.

@@ -81,8 +81,9 @@ test.describe('layer manager', () => {
     page,
   }) => {
     await openApp(page);
-    await dispatch(page, addLayer('CARDS', { rows: 60 }));
-    const box = await settledBox(page, 'CARDS');
+    // A sheet not built yet, so the probe draws the rows.
+    await dispatch(page, addLayer('PLANS', { rows: 60 }));
+    const box = await settledBox(page, 'PLANS');
     const limit = viewport.height / 1.1;
     expect(box.height).toBeLessThanOrEqual(limit + 1);
     expect(box.y).toBeGreaterThanOrEqual(viewport.height - limit - 1);
@@ -91,7 +92,7 @@ test.describe('layer manager', () => {
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.wheel(0, 4000);
     await expect(page.getByText('Row 60', { exact: true })).toBeInViewport();
-    await expectLayers(page, ['CARDS']);
+    await expectLayers(page, ['PLANS']);
   });
 
   test('an error sheet over a sheet brings the first back created afresh', async ({ page }) => {

@@ -14,7 +14,8 @@ import {
 import { workerApiPort } from './ports.mjs';
 import { codeFor, NEW_EMAIL, NEW_PHONE, scriptSocialSignIn, settled } from './signInHelpers';
 import { MAYA_ID, relaunch, seedOnboarded, STORE_PATH, storeSession } from './startupHelpers';
-import { addLayer, dispatch } from './testHooks';
+import { addLine, CROISSANT_LINE } from './cartLines';
+import { addLayer, dispatch, navigate } from './testHooks';
 import { TEST_API_URL_KEY } from '@/core/config';
 
 // Every request of start-up, sign-in and the account area answered badly in turn. The steps run
@@ -134,6 +135,22 @@ const locationsSheet = async (page: Page) => {
   await page.getByTestId('FulfillmentPicker').click();
   await settled(page, 'LocationsBottomSheet');
 };
+
+const emptyCart = async (page: Page) => {
+  await home(page);
+  await navigate(page, 'CART');
+  await expect(screen(page, 'CartScreen')).toBeVisible();
+};
+
+const cartWithCode = async (page: Page) => {
+  await emptyCart(page);
+  await dispatch(page, addLine(CROISSANT_LINE));
+  await press('CouponExpandable-title')(page);
+  await screen(page, 'CouponInput').fill('SAVE10');
+};
+
+// Maya's first favourite, opened by its link over home.
+const LATTE_LINK = '/product/a7fcf769-e261-4903-b03d-9cc26d361a2a';
 
 const STEPS: Step[] = [
   {
@@ -270,6 +287,16 @@ const STEPS: Step[] = [
     walks: [{ route: 'GET /maps/api/geocode/json' }],
   },
   {
+    // The product by its id, home's menu and favourites beneath it, and the promoted plans.
+    name: 'open a product from its link',
+    prepare: signedIn,
+    act: (page) => relaunch(page, LATTE_LINK),
+    walks: [
+      { route: 'GET {storev4}/products:mobile', depth: 3 },
+      { route: 'GET {store}/subscription-plans' },
+    ],
+  },
+  {
     name: 'open the account tab',
     prepare: home,
     act: press('tab-ACCOUNT_TAB'),
@@ -323,6 +350,24 @@ const STEPS: Step[] = [
     },
     act: press('ConfirmButton', 'ConfirmDeleteAccountBottomSheet'),
     walks: [{ route: 'DELETE {store}/customers/{customer}' }],
+  },
+  {
+    // The first line draws the footer, whose blocks ask for what they show.
+    name: 'the cart with its first line',
+    prepare: emptyCart,
+    act: (page) => dispatch(page, addLine(CROISSANT_LINE)),
+    walks: [
+      { route: 'GET {store}/loyalty', depth: 1 },
+      { route: 'GET {store}/customers/{customer}/loyalty', depth: 1 },
+      { route: 'GET {store}/customers/{customer}/gift-cards/account', depth: 1 },
+      { route: 'GET {storev4}/products:mobile', depth: 1 },
+    ],
+  },
+  {
+    name: 'apply a coupon',
+    prepare: cartWithCode,
+    act: press('CouponInputButton'),
+    walks: [{ route: 'POST {store}/coupons/validate', depth: 1 }],
   },
 ];
 

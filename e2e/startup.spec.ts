@@ -308,20 +308,19 @@ test.describe('navigation', () => {
     await expect(home(page)).toBeVisible();
   });
 
-  test('a product link opens the product screen; the id reaches no request unencoded', async ({
+  test('a product link opens the product route; the id reaches no request unencoded', async ({
     page,
   }) => {
     const productId = 'latte/../../customers?all=1#x';
     await launch(page, `/product/${encodeURIComponent(productId)}`);
 
-    await expect(page.getByTestId('placeholder-ORDER')).toBeVisible();
-    await expect(page.getByTestId('placeholder-product-id')).toHaveText(productId);
-    // Home beneath it, so that leaving the product goes somewhere.
+    // No such product: a blank screen, home beneath it, then home alone.
+    await expect(page.getByTestId('ProductLinkFallback')).toBeVisible();
     await expectStack(page, ['HOME', 'ORDER']);
-    await page.screenshot({ path: 'test-results/startup-product-link.png' });
     await page.waitForLoadState('networkidle');
     const paths = await requestedPaths();
     expect(paths.filter((path) => path.includes('latte/') || path.includes('/../'))).toEqual([]);
+    await expectStack(page, ['HOME']);
   });
 });
 

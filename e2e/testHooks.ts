@@ -7,6 +7,7 @@ type Hooks = {
   dispatch: (action: Action) => unknown;
   getState: () => { layer: { activeLayers: { id: string }[] } };
   reports: () => { message?: string; extra: Record<string, unknown> }[];
+  navigate: (name: string, params?: object) => boolean;
 };
 type HookHolder = { __QUORVEL_TEST__: Hooks };
 
@@ -50,3 +51,15 @@ export const openApp = async (page: Page, path = '/') => {
 
 export const expectLayers = async (page: Page, ids: string[]) =>
   expect.poll(() => layerIds(page)).toEqual(ids);
+
+// Opens a stack route as the app's own buttons do, once the stack shows.
+export const navigate = async (page: Page, name: string, params?: object) =>
+  expect
+    .poll(() =>
+      page.evaluate(
+        ([route, routeParams]) =>
+          (globalThis as unknown as HookHolder).__QUORVEL_TEST__.navigate(route, routeParams),
+        [name, params] as const,
+      ),
+    )
+    .toBe(true);

@@ -129,6 +129,7 @@ describe('calculate', () => {
   it.each<Refusal>([
     { name: 'an unknown coupon', body: { coupon_code: 'NOPE' }, status: 400 },
     { name: 'a coupon below its minimum', body: { coupon_code: 'WELCOME5' }, status: 400 },
+    { name: 'an expired coupon', body: { coupon_code: 'SUMMER25' }, status: 400 },
     { name: 'a reward for a guest', body: { reward_tier_id: FREE_PASTRY }, status: 400 },
     {
       name: 'a reward beyond the balance',
@@ -307,6 +308,10 @@ describe('pay', () => {
     ...extra,
   });
   const NONCE = 'cnon:VISA:4242:12/2030:abcdefgh1234';
+  const FORGED = 'cnon:VISA:4242:12/2030:forgedforged';
+  beforeEach(() => {
+    server().state.data.issuedPaymentTokens.push(NONCE, 'verf:issuedtoken1');
+  });
 
   it('charges the recomputed total once and places the order', async () => {
     const response = await post('pay', payBody({ source_id: NONCE, tip: 100 }), DEMO_CUSTOMER_ID);
@@ -338,6 +343,13 @@ describe('pay', () => {
     ]);
     expect(order.price).toBe(1715);
     expect(server().state.data.giftCards[0].amount).toBe(0);
+  });
+
+  it('takes a nonce and its verification token once', async () => {
+    const body = payBody({ source_id: NONCE, verification_token: 'verf:issuedtoken1' });
+    expect((await post('pay', body, DEMO_CUSTOMER_ID)).statusCode).toBe(200);
+    expect((await post('pay', body, DEMO_CUSTOMER_ID)).statusCode).toBe(400);
+    expect(server().state.data.charges).toHaveLength(1);
   });
 
   it('pays from store credit alone when it covers the order', async () => {
@@ -383,6 +395,12 @@ describe('pay', () => {
       extra: { source_id: NONCE, line_items: [line('Berry Smoothie', undefined, 1)] },
       status: 409,
     },
+    { name: 'a forged nonce', extra: { source_id: FORGED }, status: 400 },
+    {
+      name: 'a forged verification token',
+      extra: { source_id: NONCE, verification_token: 'verf:forgedforged' },
+      status: 400,
+    },
   ])('refuses $name and charges nothing', async ({ extra, session, status }) => {
     const { data } = server().state;
     (data as { cards?: unknown }).cards = [
@@ -406,5 +424,55 @@ describe('store credit account', () => {
     expect(response.json()).toEqual({
       account: { gift_card_id: MAYA_GIFT_CARD, customer_id: DEMO_CUSTOMER_ID, amount: 1250 },
     });
+  });
+});
+
+describe('coupon validation', () => {
+  const PIER_PLATFORM_ID = 'af210852-74db-4dca-90fa-0034a0628e2f';
+  const validate = (body: object, customerId?: string) =>
+    server().call({
+      method: 'POST',
+      url: `/v2/stores/${STORE_ID}/coupons/validate`,
+      payload: { location_id: PIER_PLATFORM_ID, ...body },
+      headers: customerId ? { authorization: server().state.auth.createSession(customerId) } : {},
+    });
+
+  type Case = { name: string; code: string; amount: number; coupon?: object; refusal?: RegExp };
+  it.each<Case>([
+    {
+      name: 'a fixed coupon at its minimum',
+      code: 'welcome5',
+      amount: 1000,
+      coupon: { amount_type: 'fixed', amount: 500, minimum_order_amount: 1000 },
+    },
+    { name: 'a fixed coupon a cent below it', code: 'WELCOME5', amount: 999, refusal: /\$10\.00/ },
+    {
+      name: 'a percentage coupon without a minimum',
+      code: ' SAVE10 ',
+      amount: 0,
+      coupon: { amount_type: 'percentage', amount: 10 },
+    },
+    { name: 'an unknown code', code: 'NOPE', amount: 5000, refusal: /not valid/ },
+    { name: 'an expired code', code: 'SUMMER25', amount: 5000, refusal: /expired/ },
+  ])('$name', async ({ code, amount, coupon, refusal }) => {
+    const response = await validate(
+      { code, amount, customer_id: DEMO_CUSTOMER_ID },
+      DEMO_CUSTOMER_ID,
+    );
+    if (coupon) {
+      expect(response.statusCode).toBe(200);
+      // A missing minimum stays missing, as the platform sends it.
+      expect(response.json().coupon).toEqual({ code: code.trim().toUpperCase(), ...coupon });
+    } else {
+      expect(response.statusCode).toBe(400);
+      expect(errorOf(response).message).toMatch(refusal ?? /./);
+    }
+  });
+
+  it('refuses a location given by its external id, and a guest is served without a customer', async () => {
+    expect((await validate({ code: 'SAVE10', amount: 100, location_id: PIER })).statusCode).toBe(
+      404,
+    );
+    expect((await validate({ code: 'SAVE10', amount: 100 })).statusCode).toBe(200);
   });
 });

@@ -4,12 +4,14 @@ import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
 import { HttpError, sendError } from '../errors';
 import { requireCustomer } from '../auth/sessions';
-import { calculateAnswer, quote, type PriceRequest, type Quote } from '../pricing';
+import { paymentTokenProblem } from '../payments/paymentTokens';
+import { calculateAnswer, findValidCoupon, quote, type PriceRequest, type Quote } from '../pricing';
 import type { DevState, StoreData } from '../state';
 import type { Charge, Customer, Location, PlacedOrder, RequestLine, StoredCard } from '../types';
 import {
   CUSTOMER_PATH,
   customerParams,
+  STORE_PATH,
   type CustomerParams,
   type StoreParams,
 } from '../validation';
@@ -75,6 +77,22 @@ const paySchema = {
     verification_token: text,
   },
 } as const;
+
+// The cart total the app sends is what the minimum is held against; the calculation checks the
+// coupon again against the order it prices.
+const couponSchema = {
+  type: 'object',
+  additionalProperties: false,
+  required: ['code', 'amount', 'location_id'],
+  properties: {
+    code: { type: 'string', minLength: 1, maxLength: 64 },
+    amount: { type: 'integer', minimum: 0 },
+    location_id: text,
+    customer_id: text,
+  },
+} as const;
+
+type CouponBody = { code: string; amount: number; location_id: string; customer_id?: string };
 
 type PriceBody = {
   customer_id?: string;
@@ -154,7 +172,11 @@ const priceOf = (state: DevState, body: PriceBody, customer: Customer | undefine
 };
 
 const checkSource = (data: StoreData, customer: Customer, sourceId: string) => {
-  if (ONE_TIME_SOURCE.test(sourceId)) return;
+  if (ONE_TIME_SOURCE.test(sourceId)) {
+    const problem = paymentTokenProblem(data, sourceId, 'payment nonce');
+    if (problem) throw new HttpError(400, problem);
+    return;
+  }
   const saved = savedCards(data).find((entry) => entry.card.id === sourceId);
   if (!saved) throw new HttpError(400, 'Unknown payment source');
   if (saved.customer_id !== customer.customer_id || !saved.enabled) {
@@ -171,6 +193,11 @@ const pay = (state: DevState, body: PayBody, customer: Customer) => {
     throw new HttpError(403, 'This gift card belongs to another customer');
   }
   if (body.source_id !== undefined) checkSource(data, customer, body.source_id);
+  const tokenProblem =
+    body.verification_token === undefined
+      ? undefined
+      : paymentTokenProblem(data, body.verification_token, 'verification token');
+  if (tokenProblem) throw new HttpError(400, tokenProblem);
   if (body.is_delivery && !body.dropoff_address) {
     throw new HttpError(400, 'A delivery needs a drop-off address');
   }
@@ -208,6 +235,11 @@ const pay = (state: DevState, body: PayBody, customer: Customer) => {
     });
   }
   data.charges.push(...charges);
+  // A nonce and a verification token pay once; a card on file pays again.
+  if (body.source_id !== undefined && ONE_TIME_SOURCE.test(body.source_id)) {
+    data.spentPaymentTokens.push(body.source_id);
+  }
+  if (body.verification_token !== undefined) data.spentPaymentTokens.push(body.verification_token);
 
   const account = data.loyalty.accounts.find((entry) => entry.customer_id === customer.customer_id);
   if (account) {
@@ -269,6 +301,29 @@ export const checkoutRoutes: FastifyPluginAsync = async (app) => {
       const caller = callerOf(request, reply, request.body.customer_id);
       if (!caller?.customer) return reply;
       return pay(app.devState, request.body, caller.customer);
+    },
+  );
+
+  app.post<{ Params: StoreParams; Body: CouponBody }>(
+    `${STORE_PATH}/coupons/validate`,
+    { schema: { body: couponSchema } },
+    async (request, reply) => {
+      const { code, amount, location_id: locationId, customer_id: customerId } = request.body;
+      if (!callerOf(request, reply, customerId)) return reply;
+      if (!app.devState.data.locations.some((location) => location.location_id === locationId)) {
+        throw new HttpError(404, `Location ${locationId} not found`);
+      }
+      const coupon = findValidCoupon(app.devState.data, code, amount, new Date());
+      return {
+        coupon: {
+          code: coupon.code,
+          amount_type: coupon.type,
+          amount: coupon.amount,
+          ...(coupon.min_amount_in_cents > 0
+            ? { minimum_order_amount: coupon.min_amount_in_cents }
+            : {}),
+        },
+      };
     },
   );
 

@@ -138,6 +138,7 @@ it('finds the customer routes', () => {
       'POST /v4/stores/:storeId/products/notify',
       'POST /v4/stores/:storeId/checkout/calculate',
       'POST /v4/stores/:storeId/checkout/pay',
+      'POST /v2/stores/:storeId/coupons/validate',
       'GET /v2/stores/:storeId/customers/:customerId/gift-cards/account',
     ]),
   );

@@ -14,9 +14,17 @@ export type SuccessModalData = { title?: string; body?: string };
 export type IncentivesEarnedData = { points?: number; message?: string };
 export type VerificationTokenData = { verification_token: string };
 export type GuestVerifyData = { phone?: string; email?: string; verification_token?: string };
+export type UnavailableProductData = { id: string; name?: string; image_url?: string }[];
 export type NotificationSettingsData = {
   customerId: string;
   notificationsSettings: Record<string, boolean>;
+};
+
+export type SelectModifierQuantityData = {
+  title?: string;
+  subtitle?: string;
+  maxQuantity?: number;
+  onQuantitySelect?: (quantity: number) => void;
 };
 
 // What each built layer is opened with; `undefined` alone means it takes no data.
@@ -46,6 +54,12 @@ type BuiltLayerData = {
   EDIT_PHONE: undefined;
   PHONE_OTP: { phone: string };
   ITEMS_FILTER: undefined;
+  SELECT_MODIFIER_QUANTITY: SelectModifierQuantityData;
+  REDEEM_REWARDS: undefined;
+  COUPONS_DISABLED: undefined;
+  UNAVAILABLE_PRODUCTS: UnavailableProductData | undefined;
+  CARDS: { isApplePayDisabled?: boolean; isGooglePayDisabled?: boolean } | undefined;
+  CONFIRM_CARD_DELETE: { customerId: string; cardId: string };
 };
 
 // The data of every layer by id. A layer whose component is not built yet takes any data (the

@@ -25,12 +25,16 @@ import { usePrefetchNextGroups } from './lazy/usePrefetch';
 import { BottomTabsNavigation } from './BottomTabsNavigation';
 import { PlaceholderScreen, SubscriptionPlansPlaceholder } from './placeholders';
 import {
+  Cart,
   ContactUs,
+  CustomTip,
   NotificationsSettings,
   OtpEmail,
   OtpPhone,
+  PaymentMethods,
   PersonalInformation,
   SearchItems,
+  ProductScreen,
   Settings,
   SignIn,
   SignUp,
@@ -133,7 +137,7 @@ export const Navigation = () => {
       <Stack.Screen name={NAVIGATION.ROULLETE} component={PlaceholderScreen} options={NO_HEADER} />
       <Stack.Screen
         name={NAVIGATION.ORDER}
-        component={PlaceholderScreen}
+        component={ProductScreen}
         options={NO_HEADER_FROM_RIGHT}
       />
       <Stack.Screen
@@ -141,11 +145,7 @@ export const Navigation = () => {
         component={SubscriptionPlansPlaceholder}
         options={NO_HEADER_FROM_RIGHT}
       />
-      <Stack.Screen
-        name={NAVIGATION.CART}
-        component={PlaceholderScreen}
-        options={{ title: i18n('Cart') }}
-      />
+      <Stack.Screen name={NAVIGATION.CART} component={Cart} options={{ title: i18n('Cart') }} />
       <Stack.Screen
         name={NAVIGATION.SEARCH_ITEMS}
         component={SearchItems}
@@ -182,7 +182,7 @@ export const Navigation = () => {
       />
       <Stack.Screen
         name={NAVIGATION.CUSTOM_AMOUNT}
-        component={PlaceholderScreen}
+        component={CustomTip}
         options={({ route }) => ({
           title: i18n(route.params?.type === 'TIP' ? 'Custom Tip' : 'Custom Amount'),
           presentation: 'fullScreenModal',
@@ -208,7 +208,7 @@ export const Navigation = () => {
           />
           <Stack.Screen
             name={NAVIGATION.PAYMENT_METHODS}
-            component={PlaceholderScreen}
+            component={PaymentMethods}
             options={{ title: i18n('Payment Methods') }}
           />
           <Stack.Screen

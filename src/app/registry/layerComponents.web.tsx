@@ -28,6 +28,12 @@ const FRAMED_IDS = [
   'CONFIRM_NOTIFICATION_SETTINGS',
   'CONFIRM_ORDER_DAY',
   'ITEMS_FILTER',
+  'SELECT_MODIFIER_QUANTITY',
+  'REDEEM_REWARDS',
+  'COUPONS_DISABLED',
+  'UNAVAILABLE_PRODUCTS',
+  'CARDS',
+  'CONFIRM_CARD_DELETE',
 ] as const satisfies readonly FramedId[];
 const wholeList: Exclude<FramedId, (typeof FRAMED_IDS)[number]> extends never ? true : false = true;
 void wholeList;

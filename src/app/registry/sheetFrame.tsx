@@ -5,11 +5,15 @@ import {
   SuccessProfileUpdatedBottomSheet,
 } from '@/features/account/layers';
 import {
+  CardsBottomSheet,
   CartLoader,
+  ConfirmCardDeleteBottomSheet,
   CheckoutCartBottomSheet,
   SuccessCardAddedBottomSheet,
+  UnavailableProductsBottomSheet,
 } from '@/features/cart/layers';
-import { ItemsFilter } from '@/features/catalogue/layers';
+import { ItemsFilter, SelectModifierQuantityBottomSheet } from '@/features/catalogue/layers';
+import { CouponBlockedBottomSheet } from '@/features/checkout/layers';
 import {
   ConfirmOrderTimeBottomSheet,
   LocationChanged,
@@ -17,6 +21,7 @@ import {
 } from '@/features/locations/layers';
 import {
   IncentivesEarnedModal,
+  RedeemRewardsBottomSheet,
   SuccessAccountReloadedBottomSheet,
   SuccessGiftRedeemedBottomSheet,
   SuccessGiftSentBottomSheet,
@@ -52,4 +57,10 @@ export const SHEET_FRAME = {
   CONFIRM_NOTIFICATION_SETTINGS: ConfirmTurnOffNotificationSettings,
   CONFIRM_ORDER_DAY: ConfirmOrderTimeBottomSheet,
   ITEMS_FILTER: ItemsFilter,
+  SELECT_MODIFIER_QUANTITY: SelectModifierQuantityBottomSheet,
+  REDEEM_REWARDS: RedeemRewardsBottomSheet,
+  COUPONS_DISABLED: CouponBlockedBottomSheet,
+  UNAVAILABLE_PRODUCTS: UnavailableProductsBottomSheet,
+  CARDS: CardsBottomSheet,
+  CONFIRM_CARD_DELETE: ConfirmCardDeleteBottomSheet,
 } satisfies LayerComponentTable;

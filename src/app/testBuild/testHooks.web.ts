@@ -53,9 +53,10 @@ export const installTestHooks = (
     handedOver,
     navigationState: () => (navigation?.isReady() ? navigation.getRootState() : undefined),
     navigate: (name, params) => {
-      // The test names any route; the typed signature checks only names written in the app.
-      if (navigation?.isReady())
-        (navigation.navigate as (...args: unknown[]) => void)(name, params);
+      if (!navigation?.isReady()) return false;
+      // Any route name a test gives; the stack refuses an unknown one itself.
+      (navigation.navigate as (route: string, routeParams?: object) => void)(name, params);
+      return true;
     },
     sessionToken: () => secureStorage.getItem(storageKeys.STORAGE_AUTH_TOKEN),
     setSessionToken: (token) =>

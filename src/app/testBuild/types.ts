@@ -25,8 +25,8 @@ export type TestHooks = {
   reports: () => { message: string | undefined; extra: Record<string, unknown> }[];
   // The screen stack as the navigation container holds it (undefined before it shows).
   navigationState: () => StackState | undefined;
-  // Opens a route by name, for screens whose buttons stand on screens not built yet.
-  navigate: (name: string, params?: object) => void;
+  // Opens a stack route by name, as a button of the app would; false before the stack shows.
+  navigate: (name: string, params?: object) => boolean;
   // The session token in protected storage, as the next launch will find it.
   sessionToken: () => Promise<string | null>;
   setSessionToken: (token: string | null) => Promise<void>;

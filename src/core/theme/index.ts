@@ -14,3 +14,4 @@ export {
   type DistanceUnit,
 } from './constants';
 export { translate, useI18n, type I18n } from './useI18n';
+export { withTheme, type ThemeProps } from './withTheme';

@@ -62,6 +62,10 @@ export const minorUnitExponent = (currency?: string | null): number =>
 export const toMinorUnits = (amount: number | string, currency?: string | null): number =>
   roundHalfUp(Number(amount) * 10 ** minorUnitExponent(currency));
 
+// The sign formatCurrency prints before an amount ("$", "£", or the code and a blank).
+export const currencySign = (currency?: string | null): string =>
+  signOf(toCurrencyCode(currency) ?? DEFAULT_CURRENCY);
+
 export const formatCurrency = (amount: number | null = 0, currency?: string | null): string => {
   // Screens pass the store's currency (useCurrencyFormatter); without one, the default.
   const code = toCurrencyCode(currency) ?? DEFAULT_CURRENCY;

@@ -10,6 +10,7 @@ export {
 } from './commonUtils';
 export {
   formatCurrency,
+  currencySign,
   currencyAmount,
   minorUnitExponent,
   roundHalfUp,

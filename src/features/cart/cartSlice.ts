@@ -7,7 +7,7 @@ import {
   FULFILLMENT_TYPES,
   type AmountType,
 } from '@/core/constants';
-import { setStore } from '@/core/storeSettings';
+import { selectDeliveryMinAmount, setStore } from '@/core/storeSettings';
 import { isFilledText, isRecord } from '@/core/utils';
 import { logout } from '@/features/session';
 
@@ -304,6 +304,8 @@ export const cartReducer = cartSlice.reducer;
 const selectCart = (state: RootState) => state.cart;
 
 export const selectCartItems = (state: RootState) => selectCart(state).items;
+// True while a payment holds the cart.
+export const selectIsCartLocked = (state: RootState) => selectCart(state).locked;
 export const selectChosenFulfillmentDate = (state: RootState) => selectCart(state).fulfillmentDate;
 export const selectFulfillmentPreference = (state: RootState) =>
   selectCart(state).fulfillmentPreference;
@@ -336,3 +338,35 @@ export const selectDiscountedSubscriptionItemByItem = (line: Pick<CartLineItem, 
   createSelector([selectDiscountedSubscriptionItems], (items) =>
     items.find((item) => item.id === line.id),
   );
+
+export const selectCartLocked = (state: RootState) => selectCart(state).locked;
+export const selectCartSubtotal = (state: RootState) => selectCart(state).subtotal;
+export const selectCartServerTotal = (state: RootState) => selectCart(state).total;
+export const selectCartDeliveryTime = (state: RootState) => selectCart(state).deliveryTime;
+export const selectCartSavings = (state: RootState) => selectCart(state).savings;
+export const selectTipType = (state: RootState) => selectCart(state).tipType;
+export const selectTipOptions = (state: RootState) => selectCart(state).tipOptions;
+export const selectTipOption = (state: RootState) => selectCart(state).tipOption;
+export const selectTipAmount = (state: RootState) => selectCart(state).tipAmount;
+export const selectCouponCode = (state: RootState) => selectCart(state).couponCode;
+export const selectCouponType = (state: RootState) => selectCart(state).couponType;
+export const selectCouponAmount = (state: RootState) => selectCart(state).couponAmount;
+export const selectCouponBlocked = (state: RootState) => selectCart(state).couponBlocked;
+export const selectRewardTierId = (state: RootState) => selectCart(state).rewardTierId;
+export const selectGiftCardId = (state: RootState) => selectCart(state).giftCardId;
+
+// The cart total without the tip, held against the store's delivery minimum. The cart's warning
+// and the pay button both judge by this one selector, so a tip never lifts an order over the
+// minimum in one place and not the other.
+export const selectDeliveryMinimumAmount = createSelector(
+  [
+    (state: RootState) => selectCart(state).total,
+    (state: RootState) => selectCart(state).deliveryFee,
+  ],
+  (total, deliveryFee) => total + deliveryFee,
+);
+
+export const selectIsBelowDeliveryMinimum = createSelector(
+  [selectFulfillmentPreference, selectDeliveryMinimumAmount, selectDeliveryMinAmount],
+  (preference, amount, minimum) => preference === FULFILLMENT_TYPES.DELIVERY && amount < minimum,
+);

@@ -7,6 +7,18 @@ export {
   useDisableCardMutation,
 } from './cardsApi';
 export { getCardPicture, isPaymentMethodId, isSavedCard } from './paymentMethods';
+export {
+  PaymentMethodPicker,
+  PaymentMethodPickerWrapper,
+  type PaymentMethodPickerProps,
+} from './components/PaymentMethodPicker';
+export { PaymentMethodRow } from './components/PaymentMethodRow';
+export {
+  AdaptiveCheckoutButton,
+  type AdaptiveCheckoutButtonProps,
+} from './components/AdaptiveCheckoutButton';
+export { useSavedCards } from './useSavedCards';
+export type { WalletSwitches } from './paymentMethodChoice';
 export { getFeeAndTaxLabel, getPaymentMethodLabel } from './labels';
 export {
   DEFAULT_PAYMENT_METHOD,
@@ -59,6 +71,7 @@ export {
   disable,
   cartReducer,
   selectCartItems,
+  selectIsCartLocked,
   selectChosenFulfillmentDate,
   selectFulfillmentPreference,
   selectDeliveryNote,
@@ -67,6 +80,23 @@ export {
   selectCartTotal,
   selectBlockedSubscriptionItemByItem,
   selectDiscountedSubscriptionItemByItem,
+  selectCartLocked,
+  selectCartSubtotal,
+  selectCartServerTotal,
+  selectCartDeliveryTime,
+  selectCartSavings,
+  selectTipType,
+  selectTipOptions,
+  selectTipOption,
+  selectTipAmount,
+  selectCouponCode,
+  selectCouponType,
+  selectCouponAmount,
+  selectCouponBlocked,
+  selectRewardTierId,
+  selectGiftCardId,
+  selectDeliveryMinimumAmount,
+  selectIsBelowDeliveryMinimum,
   type CartState,
 } from './cartSlice';
 export { cartAnalyticsMiddleware } from './cartAnalyticsMiddleware';
@@ -103,3 +133,12 @@ export {
   type CalculatedPrices,
   type UnavailableProduct,
 } from './calculateResult';
+export {
+  couponApi,
+  readCoupon,
+  useValidateCouponMutation,
+  type ValidateCouponArgs,
+  type ValidCoupon,
+} from './couponApi';
+export { useTipSync } from './useTipSync';
+export { MAX_AMOUNT_TEXT_LENGTH, reverseInputOrder } from './reverseInputOrder';

@@ -53,6 +53,33 @@ export {
   type ProductsFilter,
   type ProductTime,
 } from './productsApi';
+export {
+  chooseDefaults,
+  chosenIn,
+  getQuantityTag,
+  getRequirementTag,
+  getStockBadge,
+  isListFull,
+  isModifierChosen,
+  pressModifier,
+  setModifierQuantity,
+  toggleModifier,
+  type ChosenLists,
+  type ListTag,
+  type ModifierPress,
+  type StockBadge,
+} from './modifierRules';
+export {
+  MAX_QUANTITY,
+  buildCartLine,
+  getAddButtonState,
+  lowerQuantity,
+  raiseQuantity,
+  type AddButtonInputs,
+  type AddButtonLabel,
+  type AddButtonState,
+  type LineChoice,
+} from './productChoice';
 export { sortByOrdinal } from './sortByOrdinal';
 export { usePrefetchHomeMenu } from './usePrefetchHomeMenu';
 export type * from './types';

@@ -15,8 +15,14 @@ export {
   type LoyaltyAccount,
   type LoyaltyProgram,
 } from './loyaltyApi';
-export { withLoyaltyProgram } from './withLoyaltyProgram';
-export { areItemsQualifiedForRewardTier, type RewardTier } from './rewardTiers';
+export { withLoyaltyProgram, type LoyaltyProgramProps } from './withLoyaltyProgram';
+export {
+  readLoyaltyAccount,
+  withLoyaltyAccount,
+  type LoyaltyAccountProps,
+} from './withLoyaltyAccount';
+export { RewardsIcon, type RewardsIconProps } from './components/RewardsIcon';
+export { areItemsQualifiedForRewardTier, readRewardTiers, type RewardTier } from './rewardTiers';
 export {
   RELOAD_CACHE_KEY,
   storeCreditApi,

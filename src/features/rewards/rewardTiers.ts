@@ -24,3 +24,17 @@ export const areItemsQualifiedForRewardTier = (
       return true;
   }
 };
+
+// The programme's tiers as far as they can be shown and chosen: an id, a name and a cost.
+export const readRewardTiers = (tiers: unknown): RewardTier[] =>
+  Array.isArray(tiers)
+    ? tiers.filter(
+        (tier: unknown): tier is RewardTier =>
+          typeof tier === 'object' &&
+          tier !== null &&
+          typeof (tier as RewardTier).id === 'string' &&
+          typeof (tier as RewardTier).name === 'string' &&
+          typeof (tier as RewardTier).points === 'number' &&
+          Number.isFinite((tier as RewardTier).points),
+      )
+    : [];

@@ -4,7 +4,10 @@ import { KIT_COLORS } from '../colors';
 import type { IconProps } from './types';
 
 // Outline icons of the account menus, drawn from one list of paths each.
-const lineIcon = (paths: readonly string[], dots: readonly [number, number, number][] = []) => {
+export const lineIcon = (
+  paths: readonly string[],
+  dots: readonly [number, number, number][] = [],
+) => {
   const LineIcon = ({ size = 22, color = KIT_COLORS.ICON, strokeWidth = 2, testID }: IconProps) => (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
       {paths.map((d) => (
@@ -82,3 +85,16 @@ export const DeliveryTruckIcon = lineIcon(
     [17, 17.5, 1.8],
   ],
 );
+export const ShuffleIcon = lineIcon([
+  'M16 3h5v5',
+  'M4 20L21 3',
+  'M21 16v5h-5',
+  'M15 15l6 6',
+  'M4 4l5 5',
+]);
+export const TrashIcon = lineIcon([
+  'M4 7h16',
+  'M10 11v6M14 11v6',
+  'M6 7l1 13h10l1-13',
+  'M9 7V4h6v3',
+]);

@@ -1,1 +1,2 @@
 export { ItemsFilter } from './ItemsFilter';
+export { SelectModifierQuantityBottomSheet } from './SelectModifierQuantityBottomSheet';

@@ -3,3 +3,4 @@ export { IncentivesEarnedModal } from './IncentivesEarnedModal';
 export { SuccessAccountReloadedBottomSheet } from './SuccessAccountReloadedBottomSheet';
 export { SuccessGiftRedeemedBottomSheet } from './SuccessGiftRedeemedBottomSheet';
 export { SuccessGiftSentBottomSheet } from './SuccessGiftSentBottomSheet';
+export { RedeemRewardsBottomSheet } from './RedeemRewardsBottomSheet';

@@ -1,0 +1,24 @@
+// Lines of the demo menu at Pier Street, as the product screen puts them in the cart.
+export const LATTE_LINE = {
+  id: 'B9BKOAWLVTZIFUVZ',
+  productId: 'YU0IRHFHOJ0AFWT',
+  categoryId: 'ZFL3HL9A9JTC26SP',
+  name: 'Latte',
+  variantName: 'Large',
+  price: 525,
+  quantity: 2,
+};
+
+export const CROISSANT_LINE = {
+  id: 'IBPADCGP8A62UODJ',
+  productId: 'ZVA1IIVD3K0AY6E9',
+  categoryId: 'FTB7R455OYNKDUP',
+  name: 'Butter Croissant',
+  price: 395,
+  quantity: 1,
+};
+
+export const addLine = (payload: typeof LATTE_LINE | typeof CROISSANT_LINE) => ({
+  type: 'cart/addItem',
+  payload,
+});

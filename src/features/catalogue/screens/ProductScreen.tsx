@@ -1,0 +1,4 @@
+import { Product } from './Product';
+import { withDeeplinkedProduct } from './withDeeplinkedProduct';
+
+export const ProductScreen = withDeeplinkedProduct(Product);

@@ -1,0 +1,15 @@
+export { DecreaseButton, DeleteButton, IncreaseButton } from './components/QuantityButtons';
+export { CartCheckoutButton, CALCULATE_DEBOUNCE_MS } from './components/CartCheckoutButton';
+export { checkoutEventProperties } from './checkoutEvent';
+export { CartCalculations } from './components/CartCalculations';
+export { selectCalculateArgs } from './calculationInputs';
+export {
+  applePayPrice,
+  googlePayPrice,
+  isPaymentFlowRunning,
+  useSquarePayments,
+  type PaymentRequest,
+  type PaymentSourceRequest,
+  type PaymentSuccess,
+  type SquarePaymentsOptions,
+} from './useSquarePayments';

@@ -1,0 +1,1 @@
+export { CouponBlockedBottomSheet } from './CouponBlockedBottomSheet';

@@ -1,0 +1,3 @@
+export { Cart } from './Cart';
+export { CustomTip } from './CustomTip';
+export { PaymentMethods } from './PaymentMethods';
