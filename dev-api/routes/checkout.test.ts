@@ -268,7 +268,7 @@ describe('subscription discounts', () => {
     expect(answer.subscription_discount_items).toEqual([]);
   });
 
-  it('counts a paid free coffee against the hour', async () => {
+  it('counts a paid free coffee against the hour (nothing to charge, so no source)', async () => {
     const paid = await post(
       'pay',
       {
@@ -279,7 +279,6 @@ describe('subscription discounts', () => {
         line_items: [line('Filter Coffee', undefined, 1)],
         is_delivery: false,
         contactless: false,
-        source_id: 'cnon:VISA:4242:12/2030:abcdefgh1234',
       },
       OTHER_CUSTOMER_ID,
     );
