@@ -81,9 +81,8 @@ test.describe('layer manager', () => {
     page,
   }) => {
     await openApp(page);
-    // A sheet not built yet, so the probe draws the rows.
-    await dispatch(page, addLayer('PLANS', { rows: 60 }));
-    const box = await settledBox(page, 'PLANS');
+    await dispatch(page, addLayer('PLAN_LOCATIONS', { rows: 60 }));
+    const box = await settledBox(page, 'PLAN_LOCATIONS');
     const limit = viewport.height / 1.1;
     expect(box.height).toBeLessThanOrEqual(limit + 1);
     expect(box.y).toBeGreaterThanOrEqual(viewport.height - limit - 1);
@@ -92,7 +91,7 @@ test.describe('layer manager', () => {
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.wheel(0, 4000);
     await expect(page.getByText('Row 60', { exact: true })).toBeInViewport();
-    await expectLayers(page, ['PLANS']);
+    await expectLayers(page, ['PLAN_LOCATIONS']);
   });
 
   test('an error sheet over a sheet brings the first back created afresh', async ({ page }) => {

@@ -151,6 +151,14 @@ const cartWithCode = async (page: Page) => {
 
 // Maya's first favourite, opened by its link over home.
 const LATTE_LINK = '/product/a7fcf769-e261-4903-b03d-9cc26d361a2a';
+const paymentMethods = async (page: Page) => {
+  await home(page);
+  await page.getByTestId('tab-ACCOUNT_TAB').click();
+  await page.getByTestId('Payment MethodsLink').click();
+  await expect(page.getByTestId('PaymentMethods')).toBeVisible();
+};
+
+const SEED_CARD_ID = 'ccof-demo-visa-1111';
 
 const STEPS: Step[] = [
   {
@@ -340,6 +348,39 @@ const STEPS: Step[] = [
     },
     act: press('PhoneOtpConfirmButton', 'PhoneVerificationModal'),
     walks: [{ route: 'POST {store}/customers/{customer}/update-phone', depth: 1 }],
+  },
+  {
+    name: 'open the payment methods screen',
+    prepare: async (page) => {
+      await home(page);
+      await page.getByTestId('tab-ACCOUNT_TAB').click();
+    },
+    act: press('Payment MethodsLink'),
+    walks: [{ route: 'GET {store}/customers/{customer}/cards' }],
+  },
+  {
+    name: 'add a card',
+    prepare: async (page) => {
+      await paymentMethods(page);
+      await page.getByTestId('AddNewCardButton').click();
+      await page.getByTestId('CardNumberInput').fill('5555555555554444');
+      await page.getByTestId('CardExpiryInput').fill('03/31');
+    },
+    act: press('CardEntrySave'),
+    walks: [{ route: 'POST {store}/customers/{customer}/cards', depth: 1 }],
+  },
+  {
+    name: 'delete a card',
+    prepare: async (page) => {
+      await paymentMethods(page);
+      await dispatch(
+        page,
+        addLayer('CONFIRM_CARD_DELETE', { customerId: MAYA_ID, cardId: SEED_CARD_ID }),
+      );
+      await settled(page, 'ConfirmCardDeleteBottomSheet');
+    },
+    act: press('ConfirmButton', 'ConfirmCardDeleteBottomSheet'),
+    walks: [{ route: `DELETE {store}/customers/{customer}/cards/${SEED_CARD_ID}` }],
   },
   {
     name: 'delete the account',

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { settled } from './signInHelpers';
 import { control, launch, MAYA_ID, relaunch, seedOnboarded, storeSession } from './startupHelpers';
+import { addLayer, dispatch } from './testHooks';
 
 const SHOTS = 'test-results/payment-methods';
 
@@ -101,4 +102,42 @@ test.describe('card entry outcomes', () => {
       expect(stored).toHaveLength(0);
     });
   }
+});
+
+test('the payment-methods sheet saves the chosen card; closing it otherwise keeps the choice', async ({
+  page,
+}) => {
+  await openPaymentMethods(page);
+  await dispatch(page, addLayer('CARDS'));
+  await settled(page, 'CardsBottomSheet');
+  await expect(page.getByTestId('PaymentChoice-CARD')).toBeVisible();
+  await page.getByTestId('PaymentChoice-ccof-demo-visa-1111').click();
+  await shot(page, '5-cards-sheet');
+  await page.getByTestId('CardsSaveButton').click();
+  await expect(page.getByTestId('CardsBottomSheet')).toBeHidden();
+  const preferred = await page.evaluate(
+    () =>
+      (
+        globalThis as unknown as {
+          __QUORVEL_TEST__: { getState: () => { card: { preferredCard: { id: string } } } };
+        }
+      ).__QUORVEL_TEST__.getState().card.preferredCard.id,
+  );
+  expect(preferred).toBe('ccof-demo-visa-1111');
+});
+
+test('the unavailable-products sheet lists what the calculation removed', async ({ page }) => {
+  await openPaymentMethods(page);
+  await dispatch(
+    page,
+    addLayer('UNAVAILABLE_PRODUCTS', [
+      { id: 'A', name: 'Berry Smoothie', image_url: 'images/berry-smoothie.jpg' },
+      { id: 'B', name: 'Latte' },
+    ]),
+  );
+  await settled(page, 'UnavailableProductsBottomSheet');
+  await expect(page.getByTestId('UnavailableProduct')).toHaveCount(2);
+  await shot(page, '6-unavailable-products');
+  await page.getByTestId('UnavailableProductsDone').click();
+  await expect(page.getByTestId('UnavailableProductsBottomSheet')).toBeHidden();
 });

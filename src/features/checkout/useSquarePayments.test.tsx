@@ -5,9 +5,13 @@ import type { RootState } from '@/app/store/rootReducer';
 import { initialStoreState } from '@/core/storeSettings';
 import { setPreferredCard } from '@/features/cart';
 import { login, type Customer } from '@/features/session';
+import { startErrorReporting } from '@/app/startErrorReporting';
+import { fakeAnalytics } from '@/platform/analytics/fake';
+import { errorReporting } from '@/platform/errorReporting';
 import { fakeErrorReporting } from '@/platform/errorReporting/fake';
 import { payments } from '@/platform/payments';
 import { fakePayments } from '@/platform/payments/fake';
+import { standInIssuer } from '@/platform/payments/standInIssuer';
 import type { ScriptedOutcome } from '@/platform/payments/scriptedPayments';
 import { renderHookWithStore } from '@/test/renderWithStore';
 import { resetSessionFakes, untilRequestsSettle } from '@/test/sessionFakes';
@@ -107,6 +111,8 @@ describe('no SDK needed', () => {
 
 describe('a new card', () => {
   it('of a signed-in customer is stored, preferred and verified for the charge', async () => {
+    startErrorReporting();
+    const issuedNonce = jest.spyOn(standInIssuer, 'cardNonce');
     const { store, hook, events, charges, onSuccess } = await setUp({ isSignedIn: true });
     const done = await start(() => hook().getPaymentSource({ amount: 1250, onSuccess }));
     expect(sheets.sheet()).toMatchObject({
@@ -128,6 +134,19 @@ describe('a new card', () => {
     // The loader stays up until the charge has ended.
     expect(events).toEqual(['charge', 'complete']);
     expect(sheets.sheet()).toBeUndefined();
+
+    // Neither the nonce nor the tokens reach breadcrumbs, reports or analytics.
+    errorReporting.captureException(new Error('after a payment'));
+    const everything = JSON.stringify({
+      breadcrumbs: fakeErrorReporting.breadcrumbs(),
+      reports: fakeErrorReporting.reports(),
+      events: fakeAnalytics.events(),
+    });
+    expect(everything).toContain('"endpointName":"createCard"');
+    const nonce = await issuedNonce.mock.results[0].value;
+    for (const secret of [nonce, charges[0].verificationToken]) {
+      expect(everything).not.toContain(secret);
+    }
   });
 
   it("of a guest is verified without being stored: the nonce is the charge's source", async () => {

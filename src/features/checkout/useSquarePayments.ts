@@ -6,6 +6,7 @@ import { useAppDispatch, useAppStore } from '@/core/store';
 import { selectCountryCode, selectCurrency, selectName } from '@/core/storeSettings';
 import { currencyAmount, isRecord, minorUnitExponent } from '@/core/utils';
 import {
+  isSavedCard,
   PAYMENT_METHOD_LABELS,
   PAYMENT_METHODS,
   selectPreferredCardId,
@@ -45,6 +46,8 @@ const SAVED_CARD_INFO = { method: 'Saved Card' };
 const NEW_CARD_INFO = { method: PAYMENT_METHOD_LABELS.CARD };
 
 const doNothing = () => {};
+
+const CARD_NOT_SAVED = 'The card could not be saved. Please try again.';
 
 // One SDK, one payment: its handlers belong to the flow that set them last, so a second flow
 // would take over the first one's outcome. A flow started while another runs is refused.
@@ -160,12 +163,13 @@ export const useSquarePayments = ({
             try {
               let sourceId = nonce;
               if (saveCard && customerId) {
-                const { card } = await createCard({
+                const answer: unknown = await createCard({
                   customerId,
                   paymentSource: nonce,
                   verificationToken,
                 }).unwrap();
-                if (!card?.id) throw new Error('The card could not be saved. Please try again.');
+                const card = isRecord(answer) ? answer.card : undefined;
+                if (!isSavedCard(card)) throw new Error(CARD_NOT_SAVED);
                 sourceId = card.id;
               }
               const charged = chargeCard(sourceId, amount, onSuccess);

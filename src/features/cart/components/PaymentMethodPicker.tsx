@@ -1,6 +1,7 @@
 import { memo, useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { FEATURES, selectIsFeatureOn } from '@/core/featureFlags';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { addLayer, BOTTOM_SHEETS } from '@/layers';
 import { COLORS, Loading, PencilIcon, PressableOpacity, Text } from '@/ui';
@@ -31,7 +32,7 @@ export const PaymentMethodPicker = ({
 }: PaymentMethodPickerProps) => {
   const dispatch = useAppDispatch();
   const preferred = useAppSelector(selectPreferredCard);
-  const { isCardPaymentOff } = useSavedCards({ isFeatureIgnored: true });
+  const isCardPaymentOff = useAppSelector(selectIsFeatureOn(FEATURES.NO_CARD_PAYMENT));
   const current = currentMethodId(preferred, cards);
 
   // The choice is shared: a correction here holds for every later payment.

@@ -61,6 +61,12 @@ export const UnavailableProductsBottomSheet = withBottomSheet<Props>(Unavailable
 const styles = StyleSheet.create({
   subtitle: { color: COLORS.GRAY, textAlign: 'center', marginBottom: 16 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  picture: { width: 80, height: 80, borderRadius: 12, marginRight: 12 },
+  picture: {
+    width: 80,
+    height: 80,
+    borderRadius: 12,
+    marginRight: 12,
+    backgroundColor: COLORS.LIGHT,
+  },
   name: { flex: 1, fontWeight: '600' },
 });
