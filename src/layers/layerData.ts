@@ -1,3 +1,6 @@
+import type { CartLineItem } from '@/features/cart';
+import type { CatalogCategory } from '@/features/catalogue';
+
 import type { LayerId } from './constants';
 
 export type ErrorSheetData = { message?: string };
@@ -17,6 +20,10 @@ export type GuestVerifyData = { phone?: string; email?: string; verification_tok
 export type NotificationSettingsData = {
   customerId: string;
   notificationsSettings: Record<string, boolean>;
+};
+export type OrderAheadData = {
+  category?: Partial<Pick<CatalogCategory, 'category_id'>> | null;
+  item: CartLineItem;
 };
 
 // What each built layer is opened with; `undefined` alone means it takes no data.
@@ -45,6 +52,8 @@ type BuiltLayerData = {
   EMAIL_OTP: { email: string; visible?: boolean };
   EDIT_PHONE: undefined;
   PHONE_OTP: { phone: string };
+  STORE_TIMINGS: undefined;
+  ORDER_A_HEAD: OrderAheadData;
 };
 
 // The data of every layer by id. A layer whose component is not built yet takes any data (the

@@ -27,6 +27,8 @@ const FRAMED_IDS = [
   'INCENTIVES_EARNED',
   'CONFIRM_NOTIFICATION_SETTINGS',
   'CONFIRM_ORDER_DAY',
+  'STORE_TIMINGS',
+  'ORDER_A_HEAD',
 ] as const satisfies readonly FramedId[];
 const wholeList: Exclude<FramedId, (typeof FRAMED_IDS)[number]> extends never ? true : false = true;
 void wholeList;

@@ -9,7 +9,12 @@ import {
   CheckoutCartBottomSheet,
   SuccessCardAddedBottomSheet,
 } from '@/features/cart/layers';
-import { ConfirmOrderTimeBottomSheet, LocationChanged } from '@/features/locations/layers';
+import { OrderAheadBottomSheet } from '@/features/catalogue/layers';
+import {
+  ConfirmOrderTimeBottomSheet,
+  LocationChanged,
+  StoreTimingsBottomSheet,
+} from '@/features/locations/layers';
 import {
   IncentivesEarnedModal,
   SuccessAccountReloadedBottomSheet,
@@ -48,4 +53,6 @@ export const SHEET_FRAME = {
   INCENTIVES_EARNED: IncentivesEarnedModal,
   CONFIRM_NOTIFICATION_SETTINGS: ConfirmTurnOffNotificationSettings,
   CONFIRM_ORDER_DAY: ConfirmOrderTimeBottomSheet,
+  STORE_TIMINGS: StoreTimingsBottomSheet,
+  ORDER_A_HEAD: OrderAheadBottomSheet,
 } satisfies LayerComponentTable;

@@ -1,0 +1,1 @@
+export { OrderAheadBottomSheet } from './OrderAheadBottomSheet';
