@@ -1,5 +1,6 @@
 import type { CartLineItem } from '@/features/cart';
 import type { CatalogCategory } from '@/features/catalogue';
+import type { Location } from '@/features/locations';
 
 import type { LayerId } from './constants';
 
@@ -24,6 +25,11 @@ export type NotificationSettingsData = {
 export type OrderAheadData = {
   category?: Partial<Pick<CatalogCategory, 'category_id'>> | null;
   item: CartLineItem;
+};
+
+export type AddressSaveData = {
+  location: Location;
+  address: { address: string; coordinates?: { latitude?: number; longitude?: number } };
 };
 
 // What each built layer is opened with; `undefined` alone means it takes no data.
@@ -54,6 +60,10 @@ type BuiltLayerData = {
   PHONE_OTP: { phone: string };
   STORE_TIMINGS: undefined;
   ORDER_A_HEAD: OrderAheadData;
+  DELIVERY_ADDRESSES: undefined;
+  CONFIRM_DELIVERY_ADDRESS_DELETE: { addressId: string };
+  ADDRESS_SELECT: undefined;
+  ADDRESS_SAVE: AddressSaveData;
 };
 
 // The data of every layer by id. A layer whose component is not built yet takes any data (the

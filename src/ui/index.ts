@@ -73,6 +73,7 @@ export {
   GearIcon,
   GiftIcon,
   LocationPinIcon,
+  TrashIcon,
   PencilIcon,
   PeopleIcon,
   PersonTagIcon,

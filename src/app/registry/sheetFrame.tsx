@@ -11,7 +11,10 @@ import {
 } from '@/features/cart/layers';
 import { OrderAheadBottomSheet } from '@/features/catalogue/layers';
 import {
+  AddressSelectModal,
+  ConfirmDeleteDeliveryAddressBottomSheet,
   ConfirmOrderTimeBottomSheet,
+  DeliveryAddressesBottomSheet,
   LocationChanged,
   StoreTimingsBottomSheet,
 } from '@/features/locations/layers';
@@ -55,4 +58,7 @@ export const SHEET_FRAME = {
   CONFIRM_ORDER_DAY: ConfirmOrderTimeBottomSheet,
   STORE_TIMINGS: StoreTimingsBottomSheet,
   ORDER_A_HEAD: OrderAheadBottomSheet,
+  DELIVERY_ADDRESSES: DeliveryAddressesBottomSheet,
+  CONFIRM_DELIVERY_ADDRESS_DELETE: ConfirmDeleteDeliveryAddressBottomSheet,
+  ADDRESS_SELECT: AddressSelectModal,
 } satisfies LayerComponentTable;

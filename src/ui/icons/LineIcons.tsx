@@ -82,3 +82,9 @@ export const DeliveryTruckIcon = lineIcon(
     [17, 17.5, 1.8],
   ],
 );
+export const TrashIcon = lineIcon([
+  'M4 7h16',
+  'M10 11v6M14 11v6',
+  'M6 7l1 13h10l1-13',
+  'M9 7V4h6v3',
+]);

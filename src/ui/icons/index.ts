@@ -29,6 +29,7 @@ export {
   GearIcon,
   GiftIcon,
   LocationPinIcon,
+  TrashIcon,
   PencilIcon,
   PeopleIcon,
   PersonTagIcon,

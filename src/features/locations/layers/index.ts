@@ -8,3 +8,7 @@ export {
 } from './ScheduleSheetContent';
 export { useScheduleSaveLabel } from './scheduleSaveLabel';
 export { useResettableChoice } from './useResettableChoice';
+export { DeliveryAddressesBottomSheet } from './DeliveryAddressesBottomSheet';
+export { ConfirmDeleteDeliveryAddressBottomSheet } from './ConfirmDeleteDeliveryAddressBottomSheet';
+export { AddressSelectModal, AddressPrediction } from './AddressSelectModal';
+export { AddressPredictionsInput, ADDRESS_SEARCH_DELAY_MS } from './AddressPredictionsInput';
