@@ -2,12 +2,10 @@ import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
 import type { RootState } from '@/app/store/rootReducer';
 import { selectCountryCode } from '@/core/storeSettings';
-import { addLayer, clearLayers, MODALS } from '@/layers';
+import { addLayer, MODALS } from '@/layers';
 import { showErrorSheet } from '@/features/session';
 
 import {
-  addAddress,
-  selectAddresses,
   selectDefaultAddress,
   selectPreferredAddress,
   setDefaultAddress,
@@ -22,8 +20,9 @@ import {
   type Place,
   type PlacePrediction,
 } from './locationUtils';
-import { selectCurrentLocation, selectLocations, setCurrentLocation } from './locationSlice';
-import type { DeliveryAddress, Location } from './types';
+import { selectLocations } from './locationSlice';
+import { switchLocationTo } from './switchLocationTo';
+import type { DeliveryAddress } from './types';
 
 type Step<Result> = ThunkAction<Result, RootState, unknown, UnknownAction>;
 
@@ -35,14 +34,6 @@ const nearestLocation = async (state: RootState, place: Place) => {
   if (!nearest) throw new Error(NO_CLOSEST_STORE);
   return nearest;
 };
-
-// A location is made current only when it is another one: making one current empties the cart.
-const switchLocationTo =
-  (location: Pick<Location, 'id'>): Step<void> =>
-  (dispatch, getState) => {
-    if (location.id !== selectCurrentLocation(getState()).id)
-      dispatch(setCurrentLocation(location));
-  };
 
 export type DeliveryChoices = {
   deliverTo: DeliveryAddress | undefined;
@@ -105,28 +96,4 @@ export const choosePrediction =
     } catch (error) {
       dispatch(showErrorSheet(error));
     }
-  };
-
-// An id not yet taken by a saved address: a random whole number below 1000000, drawn again
-// while it names one that exists.
-export const drawAddressId = (taken: readonly string[], random: () => number = Math.random) => {
-  const used = new Set(taken);
-  for (;;) {
-    const id = String(Math.floor(random() * 1_000_000));
-    if (!used.has(id)) return id;
-  }
-};
-
-export const selectAddressIds = (state: RootState) =>
-  selectAddresses(state).map((address) => address.id);
-
-// Save of the new-address form: the address goes first in the list as the deliver-to one, its
-// nearest location becomes current when it is another, and every layer closes.
-export const saveNewAddress =
-  (location: Pick<Location, 'id'>, address: DeliveryAddress): Step<void> =>
-  (dispatch) => {
-    dispatch(switchLocationTo(location));
-    dispatch(addAddress(address));
-    dispatch(setPreferredAddress({ id: address.id }));
-    dispatch(clearLayers());
   };

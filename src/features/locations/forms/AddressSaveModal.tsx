@@ -28,7 +28,7 @@ import {
 } from '@/ui';
 import { PhoneInput } from '@/ui/PhoneInput';
 
-import { drawAddressId, saveNewAddress, selectAddressIds } from '../addressSteps';
+import { drawAddressId, saveNewAddress, selectAddressIds } from './saveNewAddress';
 import { LayerHeader } from '../layers/LayerHeader';
 import { LocationMap } from '../widgets';
 import { AddressFormSchema, EMPTY_ADDRESS_FORM, type AddressForm } from './addressForm';

@@ -98,7 +98,13 @@ export const ScheduleSheetContent = ({
       </BottomSheetScrollView>
       <View style={{ marginBottom: bottomInset + 8 }}>
         <Button testID="ScheduleSaveButton" disabled={isSaveDisabled} onPress={onSave}>
-          {isSaveLabelFixed ? saveLabel : <Text shouldTranslate={false}>{saveLabel}</Text>}
+          {isSaveLabelFixed ? (
+            saveLabel
+          ) : (
+            <Text style={styles.saveLabel} shouldTranslate={false}>
+              {saveLabel}
+            </Text>
+          )}
         </Button>
       </View>
     </BottomSheetView>
@@ -114,4 +120,6 @@ const styles = StyleSheet.create({
   empty: { textAlign: 'center', color: COLORS.NEUTRAL, marginVertical: 16 },
   divider: { height: 1, backgroundColor: COLORS.MERCURY, marginBottom: 6 },
   times: { gap: 6, paddingBottom: 12 },
+  // The kit's text sets its own colour, so the button's is given again.
+  saveLabel: { color: COLORS.WHITE, fontSize: 17 },
 });
