@@ -5,6 +5,7 @@ import { initialCartState, type CartLineItem } from '@/features/cart';
 import { refresh, transformLocation, type Location, type ScheduleDay } from '@/features/locations';
 import { renderLayers, shownText } from '@/test/layerHarness';
 import { setupStandIn } from '@/test/standIn';
+import { untilTrue } from '@/test/untilTrue';
 
 import catalog from '../../../../dev-api/data/catalog.json';
 import seed from '../../../../dev-api/data/locations.json';
@@ -58,7 +59,8 @@ const openOrderAhead = (category: unknown, isSameDayOrders = false) => {
   layers.open('ORDER_A_HEAD', { category, item: ITEM });
   return layers;
 };
-const shown = () => screen.findByTestId('OrderAheadBottomSheet');
+// In real time: a loaded machine answers slowly.
+const shown = () => untilTrue(() => screen.queryByTestId('OrderAheadBottomSheet') !== null);
 const saveLabel = () => shownText(screen.getByTestId('ScheduleSaveButton'));
 
 describe('OrderAheadBottomSheet', () => {
