@@ -17,30 +17,25 @@ export type AddressPredictionsInputProps = {
 export const AddressPredictionsInput = ({ onPredictions }: AddressPredictionsInputProps) => {
   const dispatch = useAppDispatch();
   const [text, setText] = useState('');
-  const currentText = useRef(text);
   const onPredictionsRef = useRef(onPredictions);
   useEffect(() => {
     onPredictionsRef.current = onPredictions;
   });
 
+  // A new text, an emptied field or the modal going away makes the answer for this one stale.
   useEffect(() => {
-    currentText.current = text;
     if (!text) return undefined;
+    let isCurrent = true;
     const timer = setTimeout(() => {
       void dispatch(searchAddresses(text)).then((predictions) => {
-        if (currentText.current === text) onPredictionsRef.current(predictions);
+        if (isCurrent) onPredictionsRef.current(predictions);
       });
     }, ADDRESS_SEARCH_DELAY_MS);
-    return () => clearTimeout(timer);
+    return () => {
+      isCurrent = false;
+      clearTimeout(timer);
+    };
   }, [dispatch, text]);
-
-  useEffect(
-    () => () => {
-      // Answers arriving after the modal has gone are not for anyone.
-      currentText.current = '\u0000';
-    },
-    [],
-  );
 
   return (
     <Input
