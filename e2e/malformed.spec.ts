@@ -160,6 +160,30 @@ const paymentMethods = async (page: Page) => {
 
 const SEED_CARD_ID = 'ccof-demo-visa-1111';
 
+// The address search opened from the addresses sheet while delivery is chosen.
+const addressSearch = async (page: Page) => {
+  await home(page);
+  await dispatch(page, { type: 'cart/setFulfillmentPreference', payload: 'DELIVERY' });
+  await dispatch(page, addLayer('DELIVERY_ADDRESSES'));
+  await settled(page, 'DeliveryAddressesBottomSheet');
+  await press('EnterNewAddress')(page);
+  await expect(screen(page, 'AddressPredictionsInput')).toBeVisible();
+};
+
+const typeAddress = async (page: Page) => {
+  await screen(page, 'AddressPredictionsInput').fill('joralemon');
+  await expect(screen(page, 'AddressPrediction').first()).toBeVisible();
+};
+
+const BREAKFAST = { category_id: 'f38bd197-e647-4848-b171-57c060c2d2f8' };
+const ORDER_AHEAD_ITEM = {
+  id: 'line-walk',
+  productId: 'p',
+  name: 'Bagel',
+  price: 450,
+  quantity: 1,
+};
+
 const STEPS: Step[] = [
   {
     name: 'start-up, signed out',
@@ -381,6 +405,40 @@ const STEPS: Step[] = [
     },
     act: press('ConfirmButton', 'ConfirmCardDeleteBottomSheet'),
     walks: [{ route: `DELETE {store}/customers/{customer}/cards/${SEED_CARD_ID}` }],
+  },
+  {
+    name: 'search a delivery address',
+    prepare: addressSearch,
+    act: async (page) => {
+      await screen(page, 'AddressPredictionsInput').fill('joralemon');
+      // The search leaves a second after the last change.
+      await page.waitForTimeout(1500);
+    },
+    walks: [{ route: 'GET /maps/api/place/autocomplete/json' }],
+  },
+  {
+    name: 'choose a searched delivery address',
+    prepare: async (page) => {
+      await addressSearch(page);
+      await typeAddress(page);
+    },
+    act: press('AddressPrediction'),
+    walks: [
+      { route: 'POST {storev3}/delivery/validate-address' },
+      { route: 'GET /maps/api/geocode/json' },
+    ],
+  },
+  {
+    name: 'order a category ahead',
+    prepare: home,
+    act: async (page) => {
+      await dispatch(
+        page,
+        addLayer('ORDER_A_HEAD', { category: BREAKFAST, item: ORDER_AHEAD_ITEM }),
+      );
+      await settled(page, 'OrderAheadBottomSheet');
+    },
+    walks: [{ route: 'GET {store}/categories/*/schedules' }],
   },
   {
     name: 'delete the account',

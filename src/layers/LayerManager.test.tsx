@@ -124,11 +124,11 @@ describe('LayerManager', () => {
     { id: 'NOT_A_LAYER' },
   ])('reports a front entry $id that has no component and moves the queue on', ({ id }) => {
     const { dispatch, ids } = setup();
-    dispatch(addLayer({ id: 'STORE_TIMINGS' }));
+    dispatch(addLayer({ id: 'PLAN_DESCRIPTION' }));
     dispatch(untypedAction(addLayer, { id }));
 
-    expect(ids()).toEqual(['STORE_TIMINGS']);
-    expect(screen.getByTestId('probe-sheet-STORE_TIMINGS')).toBeTruthy();
+    expect(ids()).toEqual(['PLAN_DESCRIPTION']);
+    expect(screen.getByTestId('probe-sheet-PLAN_DESCRIPTION')).toBeTruthy();
     expect(fakeErrorReporting.exceptions()).toEqual([
       { error: new Error(LAYER_COMPONENT_MISSING), extra: { id } },
     ]);

@@ -1,3 +1,7 @@
+import type { CartLineItem } from '@/features/cart';
+import type { CatalogCategory } from '@/features/catalogue';
+import type { Location } from '@/features/locations';
+
 import type { LayerId } from './constants';
 
 export type ErrorSheetData = { message?: string };
@@ -18,6 +22,15 @@ export type UnavailableProductData = { id: string; name?: string; image_url?: st
 export type NotificationSettingsData = {
   customerId: string;
   notificationsSettings: Record<string, boolean>;
+};
+export type OrderAheadData = {
+  category?: Partial<Pick<CatalogCategory, 'category_id'>> | null;
+  item: CartLineItem;
+};
+
+export type AddressSaveData = {
+  location: Location;
+  address: { address: string; coordinates?: { latitude?: number; longitude?: number } };
 };
 
 export type SelectModifierQuantityData = {
@@ -60,6 +73,12 @@ type BuiltLayerData = {
   UNAVAILABLE_PRODUCTS: UnavailableProductData | undefined;
   CARDS: { isApplePayDisabled?: boolean; isGooglePayDisabled?: boolean } | undefined;
   CONFIRM_CARD_DELETE: { customerId: string; cardId: string };
+  STORE_TIMINGS: undefined;
+  ORDER_A_HEAD: OrderAheadData;
+  DELIVERY_ADDRESSES: undefined;
+  CONFIRM_DELIVERY_ADDRESS_DELETE: { addressId: string };
+  ADDRESS_SELECT: undefined;
+  ADDRESS_SAVE: AddressSaveData;
 };
 
 // The data of every layer by id. A layer whose component is not built yet takes any data (the

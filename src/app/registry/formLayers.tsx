@@ -4,6 +4,7 @@ import {
   EmailOtpModal,
   PhoneOtpModal,
 } from '@/features/account/forms';
+import { AddressSaveModal } from '@/features/locations/forms';
 import {
   GuestCheckoutInfo,
   GuestCheckoutSignUp,
@@ -22,4 +23,5 @@ export const FORM_LAYERS = {
   EMAIL_OTP: EmailOtpModal,
   EDIT_PHONE: EditPhoneModal,
   PHONE_OTP: PhoneOtpModal,
+  ADDRESS_SAVE: AddressSaveModal,
 } satisfies LayerComponentTable;

@@ -34,6 +34,11 @@ const FRAMED_IDS = [
   'UNAVAILABLE_PRODUCTS',
   'CARDS',
   'CONFIRM_CARD_DELETE',
+  'STORE_TIMINGS',
+  'ORDER_A_HEAD',
+  'DELIVERY_ADDRESSES',
+  'CONFIRM_DELIVERY_ADDRESS_DELETE',
+  'ADDRESS_SELECT',
 ] as const satisfies readonly FramedId[];
 const wholeList: Exclude<FramedId, (typeof FRAMED_IDS)[number]> extends never ? true : false = true;
 void wholeList;
@@ -61,4 +66,5 @@ export const LAYER_COMPONENTS: LayerComponentTable = {
   EMAIL_OTP: signInAndAccount.component('EmailOtpModal', { overlay: true }),
   EDIT_PHONE: signInAndAccount.component('EditPhoneModal', { overlay: true }),
   PHONE_OTP: signInAndAccount.component('PhoneOtpModal', { overlay: true }),
+  ADDRESS_SAVE: signInAndAccount.component('AddressSaveModal', { overlay: true }),
 };

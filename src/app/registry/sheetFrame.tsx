@@ -12,12 +12,20 @@ import {
   SuccessCardAddedBottomSheet,
   UnavailableProductsBottomSheet,
 } from '@/features/cart/layers';
-import { ItemsFilter, SelectModifierQuantityBottomSheet } from '@/features/catalogue/layers';
+import {
+  ItemsFilter,
+  OrderAheadBottomSheet,
+  SelectModifierQuantityBottomSheet,
+} from '@/features/catalogue/layers';
 import { CouponBlockedBottomSheet } from '@/features/checkout/layers';
 import {
+  AddressSelectModal,
+  ConfirmDeleteDeliveryAddressBottomSheet,
   ConfirmOrderTimeBottomSheet,
+  DeliveryAddressesBottomSheet,
   LocationChanged,
   LocationsBottomSheet,
+  StoreTimingsBottomSheet,
 } from '@/features/locations/layers';
 import {
   IncentivesEarnedModal,
@@ -63,4 +71,9 @@ export const SHEET_FRAME = {
   UNAVAILABLE_PRODUCTS: UnavailableProductsBottomSheet,
   CARDS: CardsBottomSheet,
   CONFIRM_CARD_DELETE: ConfirmCardDeleteBottomSheet,
+  STORE_TIMINGS: StoreTimingsBottomSheet,
+  ORDER_A_HEAD: OrderAheadBottomSheet,
+  DELIVERY_ADDRESSES: DeliveryAddressesBottomSheet,
+  CONFIRM_DELIVERY_ADDRESS_DELETE: ConfirmDeleteDeliveryAddressBottomSheet,
+  ADDRESS_SELECT: AddressSelectModal,
 } satisfies LayerComponentTable;

@@ -14,6 +14,7 @@ export {
   EmailOtpModal,
   PhoneOtpModal,
 } from '@/features/account/forms';
+export { AddressSaveModal } from '@/features/locations/forms';
 export {
   GuestCheckoutInfo,
   GuestCheckoutSignUp,

@@ -32,6 +32,7 @@ export {
   GiftIcon,
   LocationPinIcon,
   lineIcon,
+  TrashIcon,
   PencilIcon,
   PeopleIcon,
   PersonTagIcon,
@@ -40,5 +41,4 @@ export {
   ReceiptDiscountIcon,
   ShuffleIcon,
   TicketIcon,
-  TrashIcon,
 } from './LineIcons';

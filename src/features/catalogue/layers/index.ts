@@ -1,2 +1,3 @@
 export { ItemsFilter } from './ItemsFilter';
 export { SelectModifierQuantityBottomSheet } from './SelectModifierQuantityBottomSheet';
+export { OrderAheadBottomSheet } from './OrderAheadBottomSheet';
