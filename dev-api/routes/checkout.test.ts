@@ -16,7 +16,6 @@ const FREE_PASTRY = 'b226cc91-63f8-43fd-a3d7-b8143e16b385';
 const FREE_LARGE_LATTE = 'd4d114e1-18b9-4b5b-aa8f-d8bd619d883e';
 
 const LEO_SUBSCRIPTION = '5e0b7a1c-3d2f-4c8e-9b6a-1f7d2e4c8a90';
-const DITMARS = 'LQ7ASTORIA0DITMA';
 
 const OAT_MILK = 'FA69EE11CFCED44D';
 const EXTRA_SHOT = '1770BDA311D0CADC';
@@ -227,6 +226,7 @@ describe('subscription discounts', () => {
       {
         customer_id: OTHER_CUSTOMER_ID,
         subscription_id: LEO_SUBSCRIPTION,
+        location_id: MISSION,
         line_items: [coffee, croissants, line('Latte', 'Small', 1)],
         ...extra,
       },
@@ -263,7 +263,7 @@ describe('subscription discounts', () => {
   });
 
   it('gives nothing where the plan does not apply', async () => {
-    const answer = await leoCalculates({ location_id: DITMARS });
+    const answer = await leoCalculates({ location_id: PIER });
     expect(answer.order.discount).toBe(0);
     expect(answer.subscription_discount_items).toEqual([]);
   });
@@ -274,7 +274,7 @@ describe('subscription discounts', () => {
       {
         customer_id: OTHER_CUSTOMER_ID,
         subscription_id: LEO_SUBSCRIPTION,
-        location_id: PIER,
+        location_id: MISSION,
         pickup_date: AT,
         line_items: [line('Filter Coffee', undefined, 1)],
         is_delivery: false,
