@@ -23,6 +23,8 @@ jest.mock('@/platform/payments', () => require('@/platform/payments/fake'));
 jest.mock('@/platform/localNotifications', () => require('@/platform/localNotifications/fake'));
 jest.mock('@/platform/splashScreen', () => require('@/platform/splashScreen/fake'));
 jest.mock('@/platform/geolocation', () => require('@/platform/geolocation/fake'));
+// The web's still map, as the native map view needs the phone.
+jest.mock('@/platform/maps/StaticMap', () => require('@/platform/maps/StaticMap.web'));
 
 // Animation and gesture libraries: their shipped jest mocks. The bottom sheet gets a small
 // stand-in whose close() reports like the real sheet (the shipped mock's close does nothing).

@@ -114,8 +114,10 @@ export {
 export {
   FulfillmentDatePicker,
   LocationAvailabilityInfo,
+  LocationMap,
   ScheduleDateView,
   ScheduleTimeView,
+  type LocationMapProps,
   type ScheduleDateViewProps,
   type ScheduleTimeViewProps,
 } from './widgets';

@@ -39,3 +39,6 @@ export const mapsWebServices: MapsWebServices = {
   placesAutocomplete: (params) => getJson(PLACES_AUTOCOMPLETE_PATH, params),
   geocode: (params) => getJson(GEOCODE_PATH, params),
 };
+export { StaticMap } from './StaticMap';
+export { MAP_SPAN_DEGREES } from './region';
+export type { StaticMapComponent, StaticMapProps } from './types';

@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 export type AutocompleteParams = {
   input: string;
   types: string;
@@ -14,3 +16,15 @@ export type MapsWebServices = {
   placesAutocomplete(params: AutocompleteParams): Promise<unknown>;
   geocode(params: GeocodeParams): Promise<unknown>;
 };
+
+// A still map of one point: centred on it, with a pin there; no scrolling, zooming, toolbar or
+// own-position dot. `children` lie over the map (a bar along its bottom, say).
+export type StaticMapProps = {
+  latitude: number;
+  longitude: number;
+  height: number;
+  children?: ReactNode;
+  testID?: string;
+};
+
+export type StaticMapComponent = (props: StaticMapProps) => ReactNode;

@@ -71,3 +71,14 @@ export const PersonTagIcon = lineIcon([
 ]);
 export const ChevronRightIcon = lineIcon(['M9 5.5l6.5 6.5L9 18.5']);
 export const PencilIcon = lineIcon(['M4 20h4L19 9l-4-4L4 16v4z', 'M13.5 6.5l4 4']);
+export const LocationPinIcon = lineIcon(
+  ['M12 21.5s-6.5-5.7-6.5-11.2a6.5 6.5 0 0 1 13 0c0 5.5-6.5 11.2-6.5 11.2z'],
+  [[12, 10.2, 2.3]],
+);
+export const DeliveryTruckIcon = lineIcon(
+  ['M2 6h12v10H2z', 'M14 9h4l3 3.5V16h-7'],
+  [
+    [6, 17.5, 1.8],
+    [17, 17.5, 1.8],
+  ],
+);

@@ -17,15 +17,18 @@ export { PersonIcon } from './PersonIcon';
 export { PlusIcon } from './PlusIcon';
 export { RingIcon } from './RingIcon';
 export { SearchIcon } from './SearchIcon';
+export { StarIcon } from './StarIcon';
 export { TickCircleIcon } from './TickCircleIcon';
 export {
   BankCardIcon,
   BellIcon,
   ChatDotIcon,
   ChevronRightIcon,
+  DeliveryTruckIcon,
   DollarCoinIcon,
   GearIcon,
   GiftIcon,
+  LocationPinIcon,
   PencilIcon,
   PeopleIcon,
   PersonTagIcon,
