@@ -14,6 +14,7 @@ export type SuccessModalData = { title?: string; body?: string };
 export type IncentivesEarnedData = { points?: number; message?: string };
 export type VerificationTokenData = { verification_token: string };
 export type GuestVerifyData = { phone?: string; email?: string; verification_token?: string };
+export type UnavailableProductData = { id: string; name?: string; image_url?: string }[];
 export type NotificationSettingsData = {
   customerId: string;
   notificationsSettings: Record<string, boolean>;
@@ -45,6 +46,7 @@ type BuiltLayerData = {
   EMAIL_OTP: { email: string; visible?: boolean };
   EDIT_PHONE: undefined;
   PHONE_OTP: { phone: string };
+  UNAVAILABLE_PRODUCTS: UnavailableProductData | undefined;
 };
 
 // The data of every layer by id. A layer whose component is not built yet takes any data (the

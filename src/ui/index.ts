@@ -79,6 +79,7 @@ export {
   PersonTickIcon,
   PhoneHandsetIcon,
   ReceiptDiscountIcon,
+  ShuffleIcon,
   TicketIcon,
   type FillableIconProps,
   type IconProps,

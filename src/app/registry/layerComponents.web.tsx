@@ -27,6 +27,7 @@ const FRAMED_IDS = [
   'INCENTIVES_EARNED',
   'CONFIRM_NOTIFICATION_SETTINGS',
   'CONFIRM_ORDER_DAY',
+  'UNAVAILABLE_PRODUCTS',
 ] as const satisfies readonly FramedId[];
 const wholeList: Exclude<FramedId, (typeof FRAMED_IDS)[number]> extends never ? true : false = true;
 void wholeList;

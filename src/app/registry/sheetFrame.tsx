@@ -8,6 +8,7 @@ import {
   CartLoader,
   CheckoutCartBottomSheet,
   SuccessCardAddedBottomSheet,
+  UnavailableProductsBottomSheet,
 } from '@/features/cart/layers';
 import { ConfirmOrderTimeBottomSheet, LocationChanged } from '@/features/locations/layers';
 import {
@@ -48,4 +49,5 @@ export const SHEET_FRAME = {
   INCENTIVES_EARNED: IncentivesEarnedModal,
   CONFIRM_NOTIFICATION_SETTINGS: ConfirmTurnOffNotificationSettings,
   CONFIRM_ORDER_DAY: ConfirmOrderTimeBottomSheet,
+  UNAVAILABLE_PRODUCTS: UnavailableProductsBottomSheet,
 } satisfies LayerComponentTable;

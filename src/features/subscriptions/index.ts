@@ -2,4 +2,4 @@ export { useGetSubscriptionPlansQuery, type SubscriptionPlansArgs } from './subs
 export { isPlanOfferedAt } from './planAvailability';
 export type { Subscription, SubscriptionPlan, SubscriptionRule } from './types';
 export { subscriptionSaga } from './subscriptionSaga';
-export { subscriptionsReducer } from './subscriptionsSlice';
+export { selectActiveSubscriptionId, subscriptionsReducer } from './subscriptionsSlice';

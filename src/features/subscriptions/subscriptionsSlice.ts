@@ -48,3 +48,6 @@ export const subscriptionsReducer = subscriptionsSlice.reducer;
 
 export const selectActiveSubscription = (state: RootState) =>
   state.subscriptions.activeSubscription;
+
+export const selectActiveSubscriptionId = (state: RootState) =>
+  state.subscriptions.activeSubscription?.id ?? null;

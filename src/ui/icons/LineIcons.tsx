@@ -82,3 +82,10 @@ export const DeliveryTruckIcon = lineIcon(
     [17, 17.5, 1.8],
   ],
 );
+export const ShuffleIcon = lineIcon([
+  'M16 3h5v5',
+  'M4 20L21 3',
+  'M21 16v5h-5',
+  'M15 15l6 6',
+  'M4 4l5 5',
+]);

@@ -35,5 +35,6 @@ export {
   PersonTickIcon,
   PhoneHandsetIcon,
   ReceiptDiscountIcon,
+  ShuffleIcon,
   TicketIcon,
 } from './LineIcons';

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { addLastLayer } from '@/layers';
 import { pressDoneOver, renderLayers, shownText } from '@/test/layerHarness';
@@ -47,5 +47,32 @@ describe('CartLoader', () => {
     dispatch({ type: 'layer/removeLayer', payload: 'CART_LOADING' });
     expect(screen.queryByTestId('CartLoader')).toBeNull();
     expect(screen.getByTestId('SuccessBottomSheet')).toBeTruthy();
+  });
+});
+
+describe('UnavailableProductsBottomSheet', () => {
+  type Case = { name: string; data: unknown; rows: number };
+  it.each<Case>([
+    { name: 'no data', data: undefined, rows: 0 },
+    { name: 'data that is no list', data: { id: 'X' }, rows: 0 },
+    {
+      name: 'entries without an id among products',
+      data: [null, { name: 'Tea' }, { id: 'A', name: 'Latte' }, { id: 'B' }],
+      rows: 2,
+    },
+  ])('lists one row per product of $name', ({ data, rows }) => {
+    const { open } = renderLayers();
+    open('UNAVAILABLE_PRODUCTS', data);
+    expect(screen.getByText('Unavailable Products')).toBeTruthy();
+    expect(screen.queryAllByTestId('UnavailableProduct')).toHaveLength(rows);
+  });
+
+  it('"Done" takes out only its own entry', () => {
+    const { open, ids, finishClosing } = renderLayers();
+    open('SUCCESS_PROFILE_UPDATED');
+    open('UNAVAILABLE_PRODUCTS', [{ id: 'A', name: 'Latte' }]);
+    fireEvent.press(screen.getByTestId('UnavailableProductsDone'));
+    finishClosing();
+    expect(ids()).toEqual(['SUCCESS_PROFILE_UPDATED']);
   });
 });

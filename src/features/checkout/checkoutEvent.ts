@@ -1,0 +1,16 @@
+import type { RootState } from '@/app/store/rootReducer';
+import { FULFILLMENT_TYPES } from '@/core/constants';
+import { getPaymentMethodLabel, selectPreferredCardId } from '@/features/cart';
+import { selectCustomerEmail, selectCustomerId, selectCustomerPhone } from '@/features/session';
+import { selectActiveSubscriptionId } from '@/features/subscriptions';
+
+// The properties every checkout event carries.
+export const checkoutEventProperties = (state: RootState) => ({
+  CustomerID: selectCustomerId(state),
+  Email: selectCustomerEmail(state),
+  Phone: selectCustomerPhone(state),
+  PaymentMethod: getPaymentMethodLabel(selectPreferredCardId(state)),
+  Coupon: Boolean(state.cart.couponCode),
+  Subscription: Boolean(selectActiveSubscriptionId(state)),
+  Delivery: state.cart.fulfillmentPreference === FULFILLMENT_TYPES.DELIVERY,
+});
