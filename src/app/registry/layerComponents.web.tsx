@@ -28,6 +28,9 @@ const FRAMED_IDS = [
   'CONFIRM_NOTIFICATION_SETTINGS',
   'CONFIRM_ORDER_DAY',
   'UNAVAILABLE_PRODUCTS',
+  'ORDER_PLACED',
+  'NOTIFY_ME',
+  'PLANS',
 ] as const satisfies readonly FramedId[];
 const wholeList: Exclude<FramedId, (typeof FRAMED_IDS)[number]> extends never ? true : false = true;
 void wholeList;

@@ -11,8 +11,10 @@ import {
   UnavailableProductsBottomSheet,
 } from '@/features/cart/layers';
 import { ConfirmOrderTimeBottomSheet, LocationChanged } from '@/features/locations/layers';
+import { NotifyMeModal, OrderPlacedBottomSheet } from '@/features/orders/layers';
 import {
   IncentivesEarnedModal,
+  PlansBottomSheet,
   SuccessAccountReloadedBottomSheet,
   SuccessGiftRedeemedBottomSheet,
   SuccessGiftSentBottomSheet,
@@ -50,4 +52,7 @@ export const SHEET_FRAME = {
   CONFIRM_NOTIFICATION_SETTINGS: ConfirmTurnOffNotificationSettings,
   CONFIRM_ORDER_DAY: ConfirmOrderTimeBottomSheet,
   UNAVAILABLE_PRODUCTS: UnavailableProductsBottomSheet,
+  ORDER_PLACED: OrderPlacedBottomSheet,
+  NOTIFY_ME: NotifyMeModal,
+  PLANS: PlansBottomSheet,
 } satisfies LayerComponentTable;

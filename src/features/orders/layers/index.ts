@@ -1,0 +1,2 @@
+export { NotifyMeModal } from './NotifyMeModal';
+export { OrderPlacedBottomSheet } from './OrderPlacedBottomSheet';
