@@ -57,7 +57,11 @@ export const placedRouteOf = (answer: CheckoutResult, snapshot: PaySnapshot): Pl
 };
 
 // Front to back: earned points, the order, reload plans, referral points, the notify prompt.
-const queueLayers = async (deps: OrderPlacedDeps, snapshot: PaySnapshot, answer: CheckoutResult) => {
+const queueLayers = async (
+  deps: OrderPlacedDeps,
+  snapshot: PaySnapshot,
+  answer: CheckoutResult,
+) => {
   const { dispatch, translate } = deps;
   const order = answer.order as PlacedOrder;
   dispatch(addDistinctLayer({ id: BOTTOM_SHEETS.ORDER_PLACED, data: { order } }));
@@ -79,7 +83,10 @@ const queueLayers = async (deps: OrderPlacedDeps, snapshot: PaySnapshot, answer:
     dispatch(
       addLastLayer({
         id: MODALS.INCENTIVES_EARNED,
-        data: { message: translate(`You earned ${referral} points from referral.`), points: referral },
+        data: {
+          message: translate(`You earned ${referral} points from referral.`),
+          points: referral,
+        },
       }),
     );
   }

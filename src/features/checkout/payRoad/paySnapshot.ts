@@ -55,7 +55,12 @@ export type PaySnapshot = {
   eventProperties: Record<string, unknown>;
 };
 
-export type PayAmounts = { isCreditApplied: boolean; coversAll: boolean; creditLeft: number; charge: number };
+export type PayAmounts = {
+  isCreditApplied: boolean;
+  coversAll: boolean;
+  creditLeft: number;
+  charge: number;
+};
 
 export const payAmounts = ({ giftCardId, balance, cartTotal }: PaySnapshot): PayAmounts => {
   const isCreditApplied = Boolean(giftCardId);
