@@ -10,6 +10,7 @@ import { controlRoutes } from './routes/control';
 import { customerRoutes } from './routes/customers';
 import { deliveryRoutes } from './routes/delivery';
 import { devIdentityRoutes } from './routes/devIdentity';
+import { devPaymentRoutes } from './routes/devPayments';
 import { locationRoutes } from './routes/locations';
 import { loyaltyRoutes } from './routes/loyalty';
 import { mapsRoutes } from './routes/maps';
@@ -104,7 +105,10 @@ export const buildServer = (options: ServerOptions): DevServer => {
   app.register(cdnRoutes);
   for (const routes of API_ROUTES) app.register(routes);
   if (options.testMode) app.register(controlRoutes);
-  if (options.testMode || options.devIdentity) app.register(devIdentityRoutes, { origins });
+  if (options.testMode || options.devIdentity) {
+    app.register(devIdentityRoutes, { origins });
+    app.register(devPaymentRoutes, { origins });
+  }
 
   return { app, state };
 };

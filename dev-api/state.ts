@@ -56,6 +56,8 @@ const seed: {
   cards: StoredCard[];
   // Card nonces and verification tokens already taken: each works once.
   spentPaymentTokens: string[];
+  // Nonces and verification tokens the stand-in handed out: only these are accepted.
+  issuedPaymentTokens: string[];
   coupons: Coupon[];
   giftCards: GiftCardAccount[];
   reloadPlans: ReloadPlan[];
@@ -77,6 +79,7 @@ const seed: {
   productNotices: [],
   cards: cardsSeed.cards,
   spentPaymentTokens: [],
+  issuedPaymentTokens: [],
   coupons: couponsSeed.coupons,
   giftCards: giftCardsSeed.gift_cards,
   reloadPlans: reloadPlansSeed.plans as ReloadPlan[],

@@ -30,3 +30,17 @@ export const makeCardNonce = ({
 export const makeVerificationToken = (): string => `verf:${randomPart()}`;
 
 const randomPart = () => crypto.randomUUID().replace(/-/g, '');
+
+export const WALLET_NONCE_PREFIXES = { GOOGLE_PAY: 'gpay', APPLE_PAY: 'apay' } as const;
+
+export const makeWalletNonce = (kind: keyof typeof WALLET_NONCE_PREFIXES): string =>
+  `${WALLET_NONCE_PREFIXES[kind]}:${randomPart()}`;
+
+type TokenBook = { issuedPaymentTokens: string[]; spentPaymentTokens: string[] };
+
+// Why a nonce or token cannot be taken: never handed out, or used already; undefined when it can.
+export const paymentTokenProblem = (data: TokenBook, value: string, what: string) => {
+  if (data.spentPaymentTokens.includes(value)) return `This ${what} was already used`;
+  if (!data.issuedPaymentTokens.includes(value)) return `This ${what} was not issued`;
+  return undefined;
+};

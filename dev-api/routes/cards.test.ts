@@ -1,12 +1,24 @@
 import type { InjectOptions } from 'fastify';
 
-import { makeCardNonce, makeVerificationToken } from '../payments/paymentTokens';
+import {
+  makeCardNonce as mintCardNonce,
+  makeVerificationToken as mintVerificationToken,
+  type NonceCard,
+} from '../payments/paymentTokens';
 import { DEMO_CUSTOMER_ID, OTHER_CUSTOMER_ID } from '../state';
 import { errorOf, STORE_PATH, setupTestServer } from '../harness/testServer';
 
 const server = setupTestServer();
 const cardsPath = (customerId: string) => `${STORE_PATH}/customers/${customerId}/cards`;
 const SEED_CARD_ID = 'ccof-demo-visa-1111';
+
+// As the stand-in's payment routes hand them out.
+const issued = (value: string) => {
+  server().state.data.issuedPaymentTokens.push(value);
+  return value;
+};
+const makeCardNonce = (card?: NonceCard) => issued(mintCardNonce(card));
+const makeVerificationToken = () => issued(mintVerificationToken());
 
 const as = (customerId: string, options: InjectOptions) =>
   server().call({
@@ -49,8 +61,30 @@ describe('cards', () => {
   });
 
   type Refusal = { name: string; payload: () => object; status: number; mentions: string };
-  const reused = { nonce: makeCardNonce(), token: makeVerificationToken() };
+  const reused = { nonce: '', token: '' };
+  beforeEach(() => {
+    reused.nonce = makeCardNonce();
+    reused.token = makeVerificationToken();
+  });
   it.each<Refusal>([
+    {
+      name: 'a well-formed nonce the stand-in did not issue',
+      payload: () => ({
+        payment_source: mintCardNonce(),
+        verification_token: makeVerificationToken(),
+      }),
+      status: 400,
+      mentions: 'nonce was not issued',
+    },
+    {
+      name: 'a well-formed verification token the stand-in did not issue',
+      payload: () => ({
+        payment_source: makeCardNonce(),
+        verification_token: mintVerificationToken(),
+      }),
+      status: 400,
+      mentions: 'token was not issued',
+    },
     {
       name: 'no nonce',
       payload: () => ({ verification_token: makeVerificationToken() }),

@@ -7,6 +7,7 @@ import { sendError } from '../errors';
 import {
   CARD_NONCE_PATTERN,
   cardOfNonce,
+  paymentTokenProblem,
   VERIFICATION_TOKEN_PATTERN,
 } from '../payments/paymentTokens';
 import type { Customer, SavedCard } from '../types';
@@ -57,13 +58,11 @@ export const cardRoutes: FastifyPluginAsync = async (app) => {
       if (!customer) return reply;
       const { payment_source: nonce, verification_token: token } = request.body;
       const { data } = app.devState;
-      // Both are one-time: a replayed nonce or token stores nothing.
-      if (data.spentPaymentTokens.includes(nonce)) {
-        return sendError(reply, 400, 'This card nonce was already used');
-      }
-      if (data.spentPaymentTokens.includes(token)) {
-        return sendError(reply, 400, 'This verification token was already used');
-      }
+      // Both are one-time and must be the stand-in's own: a replayed or forged one stores nothing.
+      const problem =
+        paymentTokenProblem(data, nonce, 'card nonce') ??
+        paymentTokenProblem(data, token, 'verification token');
+      if (problem) return sendError(reply, 400, problem);
       const details = cardOfNonce(nonce);
       if (!details) return sendError(reply, 400, 'The card nonce is not valid');
       data.spentPaymentTokens.push(nonce, token);

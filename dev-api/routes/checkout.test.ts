@@ -307,6 +307,10 @@ describe('pay', () => {
     ...extra,
   });
   const NONCE = 'cnon:VISA:4242:12/2030:abcdefgh1234';
+  const FORGED = 'cnon:VISA:4242:12/2030:forgedforged';
+  beforeEach(() => {
+    server().state.data.issuedPaymentTokens.push(NONCE, 'verf:issuedtoken1');
+  });
 
   it('charges the recomputed total once and places the order', async () => {
     const response = await post('pay', payBody({ source_id: NONCE, tip: 100 }), DEMO_CUSTOMER_ID);
@@ -338,6 +342,13 @@ describe('pay', () => {
     ]);
     expect(order.price).toBe(1715);
     expect(server().state.data.giftCards[0].amount).toBe(0);
+  });
+
+  it('takes a nonce and its verification token once', async () => {
+    const body = payBody({ source_id: NONCE, verification_token: 'verf:issuedtoken1' });
+    expect((await post('pay', body, DEMO_CUSTOMER_ID)).statusCode).toBe(200);
+    expect((await post('pay', body, DEMO_CUSTOMER_ID)).statusCode).toBe(400);
+    expect(server().state.data.charges).toHaveLength(1);
   });
 
   it('pays from store credit alone when it covers the order', async () => {
@@ -382,6 +393,12 @@ describe('pay', () => {
       name: 'a product no longer sold there',
       extra: { source_id: NONCE, line_items: [line('Berry Smoothie', undefined, 1)] },
       status: 409,
+    },
+    { name: 'a forged nonce', extra: { source_id: FORGED }, status: 400 },
+    {
+      name: 'a forged verification token',
+      extra: { source_id: NONCE, verification_token: 'verf:forgedforged' },
+      status: 400,
     },
   ])('refuses $name and charges nothing', async ({ extra, session, status }) => {
     const { data } = server().state;

@@ -4,6 +4,7 @@ import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
 import { HttpError, sendError } from '../errors';
 import { requireCustomer } from '../auth/sessions';
+import { paymentTokenProblem } from '../payments/paymentTokens';
 import { calculateAnswer, quote, type PriceRequest, type Quote } from '../pricing';
 import type { DevState, StoreData } from '../state';
 import type { Charge, Customer, Location, PlacedOrder, RequestLine, StoredCard } from '../types';
@@ -154,7 +155,11 @@ const priceOf = (state: DevState, body: PriceBody, customer: Customer | undefine
 };
 
 const checkSource = (data: StoreData, customer: Customer, sourceId: string) => {
-  if (ONE_TIME_SOURCE.test(sourceId)) return;
+  if (ONE_TIME_SOURCE.test(sourceId)) {
+    const problem = paymentTokenProblem(data, sourceId, 'payment nonce');
+    if (problem) throw new HttpError(400, problem);
+    return;
+  }
   const saved = savedCards(data).find((entry) => entry.card.id === sourceId);
   if (!saved) throw new HttpError(400, 'Unknown payment source');
   if (saved.customer_id !== customer.customer_id || !saved.enabled) {
@@ -171,6 +176,11 @@ const pay = (state: DevState, body: PayBody, customer: Customer) => {
     throw new HttpError(403, 'This gift card belongs to another customer');
   }
   if (body.source_id !== undefined) checkSource(data, customer, body.source_id);
+  const tokenProblem =
+    body.verification_token === undefined
+      ? undefined
+      : paymentTokenProblem(data, body.verification_token, 'verification token');
+  if (tokenProblem) throw new HttpError(400, tokenProblem);
   if (body.is_delivery && !body.dropoff_address) {
     throw new HttpError(400, 'A delivery needs a drop-off address');
   }
@@ -208,6 +218,11 @@ const pay = (state: DevState, body: PayBody, customer: Customer) => {
     });
   }
   data.charges.push(...charges);
+  // A nonce and a verification token pay once; a card on file pays again.
+  if (body.source_id !== undefined && ONE_TIME_SOURCE.test(body.source_id)) {
+    data.spentPaymentTokens.push(body.source_id);
+  }
+  if (body.verification_token !== undefined) data.spentPaymentTokens.push(body.verification_token);
 
   const account = data.loyalty.accounts.find((entry) => entry.customer_id === customer.customer_id);
   if (account) {

@@ -12,6 +12,7 @@ import { FontProvider } from '@/ui';
 import { IS_TEST_BUILD } from '@/core/config';
 
 import { AppGestureRoot } from './AppGestureRoot';
+import { PaymentSheets } from './payments/PaymentSheets';
 import { LAYER_COMPONENTS, prefetchFirstGroup } from './registry';
 import { StartupGates } from './startup';
 import { StoreKitProvider } from './StoreKitProvider';
@@ -54,6 +55,7 @@ export const App = () => (
                   {testScreen === 'kit' && KitShowcase ? <KitShowcase /> : <StartupGates />}
                 </RenderErrorBoundary>
                 <LayerManager components={LAYER_COMPONENTS} />
+                <PaymentSheets />
               </NavigationContainer>
             </FontProvider>
           </SafeAreaProvider>

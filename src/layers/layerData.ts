@@ -52,6 +52,8 @@ type BuiltLayerData = {
   EDIT_PHONE: undefined;
   PHONE_OTP: { phone: string };
   UNAVAILABLE_PRODUCTS: UnavailableProductData | undefined;
+  CARDS: { isApplePayDisabled?: boolean; isGooglePayDisabled?: boolean } | undefined;
+  CONFIRM_CARD_DELETE: { customerId: string; cardId: string };
 };
 
 // The data of every layer by id. A layer whose component is not built yet takes any data (the

@@ -81,6 +81,7 @@ export {
   ReceiptDiscountIcon,
   ShuffleIcon,
   TicketIcon,
+  TrashIcon,
   type FillableIconProps,
   type IconProps,
   type ChevronIconProps,

@@ -29,6 +29,7 @@ import {
   NotificationsSettings,
   OtpEmail,
   OtpPhone,
+  PaymentMethods,
   PersonalInformation,
   Settings,
   SignIn,
@@ -207,7 +208,7 @@ export const Navigation = () => {
           />
           <Stack.Screen
             name={NAVIGATION.PAYMENT_METHODS}
-            component={PlaceholderScreen}
+            component={PaymentMethods}
             options={{ title: i18n('Payment Methods') }}
           />
           <Stack.Screen

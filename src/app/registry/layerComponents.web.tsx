@@ -31,6 +31,8 @@ const FRAMED_IDS = [
   'ORDER_PLACED',
   'NOTIFY_ME',
   'PLANS',
+  'CARDS',
+  'CONFIRM_CARD_DELETE',
 ] as const satisfies readonly FramedId[];
 const wholeList: Exclude<FramedId, (typeof FRAMED_IDS)[number]> extends never ? true : false = true;
 void wholeList;

@@ -1,3 +1,3 @@
 // The web's group of the ordering screens: product, cart, the ordering tab, search, payment
 // methods and the custom amount. Screens join it as they are built.
-export {};
+export { PaymentMethods } from '@/features/checkout/screens';

@@ -13,3 +13,4 @@ export {
   VerifyPhone,
 } from './signInAndAccount';
 // Ordering screens join here as they are built (on the web: the `ordering` group).
+export { PaymentMethods } from './ordering';

@@ -18,3 +18,5 @@ export const Settings = signInAndAccount.component('Settings');
 
 // The ordering road: product, cart, the ordering tab, search and payment methods.
 export const ordering = lazyGroup(() => import('./ordering'));
+
+export const PaymentMethods = ordering.component('PaymentMethods');

@@ -5,7 +5,9 @@ import {
   SuccessProfileUpdatedBottomSheet,
 } from '@/features/account/layers';
 import {
+  CardsBottomSheet,
   CartLoader,
+  ConfirmCardDeleteBottomSheet,
   CheckoutCartBottomSheet,
   SuccessCardAddedBottomSheet,
   UnavailableProductsBottomSheet,
@@ -55,4 +57,6 @@ export const SHEET_FRAME = {
   ORDER_PLACED: OrderPlacedBottomSheet,
   NOTIFY_ME: NotifyMeModal,
   PLANS: PlansBottomSheet,
+  CARDS: CardsBottomSheet,
+  CONFIRM_CARD_DELETE: ConfirmCardDeleteBottomSheet,
 } satisfies LayerComponentTable;

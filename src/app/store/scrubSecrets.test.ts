@@ -50,6 +50,14 @@ describe('scrubSecrets', () => {
       kept: ['rejected '],
     },
     {
+      name: 'in the card and payment requests of the app, under their argument names',
+      input: {
+        createCard: { customerId: 'C1', paymentSource: TOKEN, verificationToken: `verf:${TOKEN}` },
+        checkout: { sourceId: `cnon:${TOKEN}`, body: { source_id: TOKEN, payment_source: TOKEN } },
+      },
+      kept: ['C1'],
+    },
+    {
       name: 'in a list, under another case of the key',
       input: { Token: TOKEN, list: [`Bearer ${TOKEN}`], note: TOKEN },
       kept: ['Bearer '],

@@ -8,6 +8,12 @@ const SECRET_KEYS = new Set([
   'identity_token',
   'nonce',
   'authorization',
+  // Payment sources and tokens, as the card and payment requests are called and sent.
+  'verificationtoken',
+  'paymentsource',
+  'payment_source',
+  'sourceid',
+  'source_id',
 ]);
 
 // A code is four digits that also stand for prices and ids elsewhere: it is filtered by key only.

@@ -7,7 +7,7 @@ import { resetSessionFakes, untilRequestsSettle } from '@/test/sessionFakes';
 import { setupStandIn } from '@/test/standIn';
 
 import seed from '../../../dev-api/data/customers.json';
-import { makeCardNonce, makeVerificationToken } from '../../../dev-api/payments/paymentTokens';
+import { standInIssuer } from '@/platform/payments/standInIssuer';
 import { cardsApi } from './cardsApi';
 import { initialPaymentMethodState, setPreferredCard } from './paymentMethodSlice';
 import type { PreferredCard, SavedCard } from './types';
@@ -42,14 +42,17 @@ const cachedIds = (state: RootState) =>
     .select(mayaId)(state)
     .data?.cards?.map((card) => card.id);
 
-const storeNewCard = (store: Store, paymentSource = makeCardNonce({ last4: '4444' })) =>
-  store.dispatch(
-    endpoints.createCard.initiate({
-      customerId: mayaId,
-      paymentSource,
-      verificationToken: makeVerificationToken(),
-    }),
+// Nonces and tokens as the payment SDK's stand-in hands them out; the stand-in takes no others.
+const cardNonce = () =>
+  standInIssuer.cardNonce({ brand: 'VISA', last4: '4444', expMonth: 12, expYear: 2030 });
+
+const storeNewCard = async (store: Store, nonce?: string) => {
+  const paymentSource = nonce ?? (await cardNonce());
+  const verificationToken = await standInIssuer.verificationToken(paymentSource);
+  return store.dispatch(
+    endpoints.createCard.initiate({ customerId: mayaId, paymentSource, verificationToken }),
   );
+};
 
 beforeEach(resetSessionFakes);
 
@@ -119,7 +122,7 @@ describe('saved cards', () => {
   it('a refused card changes nothing, and only a server fault is reported', async () => {
     const store = await signedInStore({ id: 'GOOGLE_PAY' });
     await store.dispatch(endpoints.getCards.initiate(mayaId));
-    const nonce = makeCardNonce();
+    const nonce = await cardNonce();
     await storeNewCard(store, nonce);
     store.dispatch(setPreferredCard({ id: 'GOOGLE_PAY' }));
     const before = cachedIds(store.getState());

@@ -7,6 +7,7 @@ import { login, type Customer } from '@/features/session';
 import { addLayer, BOTTOM_SHEETS, MODALS } from '@/layers';
 import { fakeErrorReporting } from '@/platform/errorReporting/fake';
 import { resetSessionFakes, untilRequestsSettle } from '@/test/sessionFakes';
+import { standInIssuer } from '@/platform/payments/standInIssuer';
 import { setupStandIn } from '@/test/standIn';
 import { startStore } from '@/test/storeHarness';
 
@@ -36,7 +37,6 @@ const CHECKOUT_PATH = `/v4/stores/${appConfig.STORE_ID}/checkout`;
 const PIER = 'LNSPBXWOKIPPLPD5';
 const AT = '2025-01-15T14:00:00.000Z';
 const maya = customersSeed.customers[0] as Customer;
-const NONCE = 'cnon:VISA:4242:12/2030:abcdefgh1234';
 
 const LATTE: CartLineItem = {
   id: 'EULIGT1KPEMK7EM',
@@ -313,7 +313,7 @@ describe('checkout', () => {
         isDelivery: false,
         contactless: false,
         pickupDate: AT,
-        sourceId: NONCE,
+        sourceId: await standInIssuer.walletNonce('GOOGLE_PAY'),
         ...extra,
       }),
     );
@@ -332,7 +332,11 @@ describe('checkout', () => {
     const orderId = (result as { data?: { order?: { id?: string } } }).data?.order?.id;
     expect(orderId).toEqual(expect.any(String));
     expect(await standIn.control.charges()).toEqual([
-      expect.objectContaining({ order_id: orderId, amount: 490, source: NONCE }),
+      expect.objectContaining({
+        order_id: orderId,
+        amount: 490,
+        source: expect.stringMatching(/^gpay:/),
+      }),
     ]);
     const state = store.getState();
     expect(state.cart).toMatchObject({ items: [], locked: false, note: '', fulfillmentDate: AT });

@@ -1,6 +1,8 @@
+import { webPayments } from './webSheets';
 import type { Payments, PaymentsCall } from './types';
 
-// The payment SDK does not run in a browser: the calls are kept for the debugger and do nothing.
+// The payment SDK does not run in a browser: the set-up calls are kept for the debugger and do
+// nothing, and the payment flows are our own sheets (the card-entry form) over the stand-in.
 const MAX_KEPT_CALLS = 20;
 
 const kept: PaymentsCall[] = [];
@@ -18,4 +20,7 @@ export const payments: Payments = {
   initializeApplePay: async (...args) => keep({ method: 'initializeApplePay', args }),
   setCardEntryKeyboardAppearance: async (...args) =>
     keep({ method: 'setCardEntryKeyboardAppearance', args }),
+  ...webPayments.flows,
 };
+
+export type * from './types';

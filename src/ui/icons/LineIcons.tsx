@@ -89,3 +89,9 @@ export const ShuffleIcon = lineIcon([
   'M15 15l6 6',
   'M4 4l5 5',
 ]);
+export const TrashIcon = lineIcon([
+  'M4 7h16',
+  'M10 11v6M14 11v6',
+  'M6 7l1 13h10l1-13',
+  'M9 7V4h6v3',
+]);

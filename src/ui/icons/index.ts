@@ -37,4 +37,5 @@ export {
   ReceiptDiscountIcon,
   ShuffleIcon,
   TicketIcon,
+  TrashIcon,
 } from './LineIcons';

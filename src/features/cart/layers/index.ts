@@ -2,3 +2,5 @@ export { CartLoader, DEFAULT_CART_LOADER_TEXT } from './CartLoader';
 export { CheckoutCartBottomSheet } from './CheckoutCartBottomSheet';
 export { SuccessCardAddedBottomSheet } from './SuccessCardAddedBottomSheet';
 export { UnavailableProductsBottomSheet } from './UnavailableProductsBottomSheet';
+export { CardsBottomSheet } from './CardsBottomSheet';
+export { ConfirmCardDeleteBottomSheet } from './ConfirmCardDeleteBottomSheet';

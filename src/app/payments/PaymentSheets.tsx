@@ -1,0 +1,2 @@
+// Phones show the payment SDK's own screens.
+export const PaymentSheets = () => null;

@@ -1,0 +1,100 @@
+import { memo, useEffect } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { addLayer, BOTTOM_SHEETS } from '@/layers';
+import { COLORS, Loading, PencilIcon, PressableOpacity, Text } from '@/ui';
+
+import { correctedPreference, currentMethodId, type WalletSwitches } from '../paymentMethodChoice';
+import {
+  DEFAULT_PAYMENT_METHOD,
+  selectPreferredCard,
+  setPreferredCard,
+} from '../paymentMethodSlice';
+import type { SavedCard } from '../types';
+import { useSavedCards } from '../useSavedCards';
+import { PaymentMethodRow } from './PaymentMethodRow';
+
+export type PaymentMethodPickerProps = WalletSwitches & {
+  cards?: readonly SavedCard[];
+  // False while the card list failed: the preference is then left as it is.
+  canCorrect?: boolean;
+};
+
+const NO_CARDS: readonly SavedCard[] = [];
+
+export const PaymentMethodPicker = ({
+  isApplePayDisabled = false,
+  isGooglePayDisabled = false,
+  cards = NO_CARDS,
+  canCorrect = true,
+}: PaymentMethodPickerProps) => {
+  const dispatch = useAppDispatch();
+  const preferred = useAppSelector(selectPreferredCard);
+  const { isCardPaymentOff } = useSavedCards({ isFeatureIgnored: true });
+  const current = currentMethodId(preferred, cards);
+
+  // The choice is shared: a correction here holds for every later payment.
+  useEffect(() => {
+    if (!canCorrect) return;
+    const corrected = correctedPreference(preferred, {
+      os: Platform.OS,
+      isCardPaymentOff,
+      cards,
+      isApplePayDisabled,
+      isGooglePayDisabled,
+      defaultMethod: DEFAULT_PAYMENT_METHOD,
+    });
+    if (corrected) dispatch(setPreferredCard(corrected));
+  }, [
+    canCorrect,
+    preferred,
+    cards,
+    isCardPaymentOff,
+    isApplePayDisabled,
+    isGooglePayDisabled,
+    dispatch,
+  ]);
+
+  const openCards = () =>
+    dispatch(
+      addLayer({ id: BOTTOM_SHEETS.CARDS, data: { isApplePayDisabled, isGooglePayDisabled } }),
+    );
+
+  return (
+    <PressableOpacity style={styles.box} onPress={openCards} testID="PaymentMethodPicker">
+      <View style={styles.text}>
+        <Text style={styles.title}>Payment</Text>
+        {current ? (
+          <PaymentMethodRow method={preferred} />
+        ) : (
+          <Text style={styles.placeholder}>Select Preferred Method</Text>
+        )}
+      </View>
+      <PencilIcon size={20} />
+    </PressableOpacity>
+  );
+};
+
+const PaymentMethodPickerWrapperComponent = (switches: WalletSwitches) => {
+  const { cards, query } = useSavedCards();
+  if (query.isLoading) return <Loading />;
+  return <PaymentMethodPicker {...switches} cards={cards} canCorrect={!query.isError} />;
+};
+
+export const PaymentMethodPickerWrapper = memo(PaymentMethodPickerWrapperComponent);
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: 16,
+    borderRadius: 16,
+    backgroundColor: COLORS.LIGHT,
+    marginBottom: 16,
+  },
+  text: { flexShrink: 1, gap: 6 },
+  title: { fontWeight: '600', fontSize: 16 },
+  placeholder: { color: COLORS.GRAY },
+});

@@ -1,0 +1,1 @@
+export { PaymentMethods } from './PaymentMethods';
