@@ -8,12 +8,12 @@ import {
   CardsBottomSheet,
   CartLoader,
   ConfirmCardDeleteBottomSheet,
-  CheckoutCartBottomSheet,
   SuccessCardAddedBottomSheet,
   UnavailableProductsBottomSheet,
 } from '@/features/cart/layers';
 import { ConfirmOrderTimeBottomSheet, LocationChanged } from '@/features/locations/layers';
-import { NotifyMeModal, OrderPlacedBottomSheet } from '@/features/orders/layers';
+import { CheckoutCartBottomSheet, OrderPlacedBottomSheet } from '@/features/checkout/layers';
+import { NotifyMeModal } from '@/features/orders/layers';
 import {
   IncentivesEarnedModal,
   PlansBottomSheet,

@@ -26,6 +26,7 @@ import { login, type Customer } from '@/features/session';
 import { addLayer, BOTTOM_SHEETS, MODALS } from '@/layers';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { keyValueStorage } from '@/platform/keyValueStorage';
+import { standInIssuer } from '@/platform/payments/standInIssuer';
 import { fakePush } from '@/platform/push/fake';
 import { fakeStoreReview } from '@/platform/storeReview/fake';
 import { resetSessionFakes, untilRequestsSettle } from '@/test/sessionFakes';
@@ -52,7 +53,6 @@ const PAY_PATH = `/v4/stores/${appConfig.STORE_ID}/checkout/pay`;
 const PIER = 'LNSPBXWOKIPPLPD5';
 const AT = '2027-01-15T14:00:00.000Z';
 const SAVED_CARD = 'ccof-demo-visa-1111';
-const CARD_TOKEN = 'verf-demo-1';
 const maya = customersSeed.customers[0] as Customer;
 const mayaCredit = giftCardsSeed.gift_cards[0];
 
@@ -94,7 +94,7 @@ const scriptedPayment = (dispatch: Dispatch, callbacks: PayCallbacks) => {
     const pay = async () => {
       try {
         if (bypass || amount <= 0) await onSuccess(null, null);
-        else await onSuccess(SAVED_CARD, CARD_TOKEN);
+        else await onSuccess(SAVED_CARD, await standInIssuer.verificationToken(SAVED_CARD));
         callbacks.onComplete();
       } catch (error) {
         dispatch(addLayer({ id: BOTTOM_SHEETS.ERROR, data: { message: getErrorMessage(error) } }));
@@ -531,6 +531,9 @@ describe('one road at a time', () => {
 
     await standIn.control.fault({ path: PAY_PATH, delayMs: 200, times: 1 });
     const released = road.payment.release();
+    // The pay request locks the cart while it is out.
+    for (let round = 0; round < 100 && !road.store.getState().cart.locked; round += 1)
+      await tick(5);
     // The card screen reports its end while the request is still out.
     createPayCallbacks(road.store.dispatch).onComplete();
     expect(road.layerIds()).toEqual([MODALS.CART_LOADING]);

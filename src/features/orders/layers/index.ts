@@ -1,2 +1,1 @@
 export { NotifyMeModal } from './NotifyMeModal';
-export { OrderPlacedBottomSheet } from './OrderPlacedBottomSheet';

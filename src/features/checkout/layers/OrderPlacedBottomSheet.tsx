@@ -27,7 +27,7 @@ import {
   Text,
 } from '@/ui';
 
-import type { PlacedOrder } from '../types';
+import type { PlacedOrder } from '@/features/orders';
 
 type Props = LayerProps<'ORDER_PLACED'>;
 

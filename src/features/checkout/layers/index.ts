@@ -1,0 +1,6 @@
+export {
+  CheckoutCartBottomSheet,
+  isPayDisabled,
+  type PayDisabledInput,
+} from './CheckoutCartBottomSheet';
+export { OrderPlacedBottomSheet } from './OrderPlacedBottomSheet';
