@@ -278,7 +278,6 @@ describe('subscription discounts', () => {
         line_items: [line('Filter Coffee', undefined, 1)],
         is_delivery: false,
         contactless: false,
-        source_id: 'cnon:VISA:4242:12/2030:abcdefgh1234',
       },
       OTHER_CUSTOMER_ID,
     );

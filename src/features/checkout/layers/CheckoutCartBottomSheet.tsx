@@ -48,7 +48,7 @@ import {
 } from '@/ui';
 
 import { CartCalculations } from '../components/CartCalculations';
-import { payAmounts, readPaySnapshot } from '../payRoad/paySnapshot';
+import { payAmounts } from '../payRoad/paySnapshot';
 import { usePayCallbacks, usePayRoad } from '../payRoad/usePayRoad';
 import { useSquarePayments } from '../useSquarePayments';
 
@@ -104,10 +104,12 @@ const CheckoutCart = ({ style }: SheetContentProps & Props) => {
   const cartTotal = useAppSelector(selectCartTotal);
   const note = useAppSelector(selectDeliveryNote);
   const currency = useAppSelector(selectCurrency);
-  // Keeps the balance loaded: the pay road reads it from the cache.
-  useGetAccountQuery(customerId ?? '', { skip: !customerId });
-  const amounts = useAppSelector((state) => payAmounts(readPaySnapshot(state)));
-  const balance = cartTotal - amounts.charge;
+  const giftCardId = useAppSelector((state) => state.cart.giftCardId);
+  // The balance counts only while store credit is applied; the pay road reads it from the cache.
+  const account = useGetAccountQuery(customerId ?? '', { skip: !customerId || !giftCardId });
+  const amount = account.data?.account?.amount;
+  const balance = typeof amount === 'number' && Number.isFinite(amount) ? amount : 0;
+  const amounts = payAmounts({ giftCardId, balance, cartTotal });
 
   const callbacks = usePayCallbacks();
   const { getPaymentSource } = useSquarePayments(callbacks);

@@ -62,7 +62,11 @@ export type PayAmounts = {
   charge: number;
 };
 
-export const payAmounts = ({ giftCardId, balance, cartTotal }: PaySnapshot): PayAmounts => {
+export const payAmounts = ({
+  giftCardId,
+  balance,
+  cartTotal,
+}: Pick<PaySnapshot, 'giftCardId' | 'balance' | 'cartTotal'>): PayAmounts => {
   const isCreditApplied = Boolean(giftCardId);
   return {
     isCreditApplied,
