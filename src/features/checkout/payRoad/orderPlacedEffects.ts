@@ -15,10 +15,13 @@ import {
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { storeReview } from '@/platform/storeReview';
 
-import { payAmounts, type PaySnapshot } from './paySnapshot';
+import { payAmounts, type PayAmounts, type PaySnapshot } from './paySnapshot';
 
 // Below this much credit left after an order, the reload plans are offered.
 export const LOW_CREDIT_CENTS = 500;
+
+export const shouldOfferPlans = ({ isCreditApplied, creditLeft }: PayAmounts) =>
+  isCreditApplied && creditLeft < LOW_CREDIT_CENTS;
 
 export type PlacedRoute =
   | { name: 'ROULLETE'; params: { roulette: unknown; rouletteConfig: unknown; orderPrice: number } }
@@ -65,8 +68,7 @@ const queueLayers = async (
   const { dispatch, translate } = deps;
   const order = answer.order as PlacedOrder;
   dispatch(addDistinctLayer({ id: BOTTOM_SHEETS.ORDER_PLACED, data: { order } }));
-  const { isCreditApplied, creditLeft } = payAmounts(snapshot);
-  if (isCreditApplied && creditLeft < LOW_CREDIT_CENTS) {
+  if (shouldOfferPlans(payAmounts(snapshot))) {
     dispatch(addLastDistinctLayer({ id: BOTTOM_SHEETS.PLANS }));
   }
   const earned = positive(answer.loyalty?.earnedPoints);
