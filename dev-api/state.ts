@@ -8,6 +8,7 @@ import loyaltySeed from './data/loyalty.json';
 import notificationsSeed from './data/notifications.json';
 import prepTimesSeed from './data/prepTimes.json';
 import storeSeed from './data/store.json';
+import reloadPlansSeed from './data/reloadPlans.json';
 import subscriptionPlansSeed from './data/subscriptionPlans.json';
 import subscriptionsSeed from './data/subscriptions.json';
 import templatesSeed from './data/templates.json';
@@ -21,6 +22,7 @@ import type {
   Charge,
   Coupon,
   GiftCardAccount,
+  ReloadPlan,
   PlacedOrder,
   ConsumerNotification,
   Customer,
@@ -58,6 +60,7 @@ const seed: {
   issuedPaymentTokens: string[];
   coupons: Coupon[];
   giftCards: GiftCardAccount[];
+  reloadPlans: ReloadPlan[];
   // Every charge of a payment, for tests to count; and the orders payments placed.
   charges: Charge[];
   orders: PlacedOrder[];
@@ -79,6 +82,7 @@ const seed: {
   issuedPaymentTokens: [],
   coupons: couponsSeed.coupons,
   giftCards: giftCardsSeed.gift_cards,
+  reloadPlans: reloadPlansSeed.plans as ReloadPlan[],
   charges: [],
   orders: [],
 };

@@ -367,6 +367,16 @@ export type Coupon = {
 // A customer's store credit: the balance in cents of the customer's gift card.
 export type GiftCardAccount = { gift_card_id: string; customer_id: string; amount: number };
 
+// A store-credit reload plan: `price` is credited, less its discount is charged.
+export type ReloadPlan = {
+  plan_id: string;
+  active: boolean;
+  promoted: boolean;
+  price: number;
+  discount_type: 'fixed' | 'percentage';
+  discount_amount: number;
+};
+
 // A line as price calculation and payment send it.
 export type RequestLine = {
   id: string;

@@ -41,7 +41,7 @@ const guestAtCheckout = async (page: Page) => {
   await dispatch(page, { type: 'cart/addItem', payload: CART_ITEM }, addLayer('CHECKOUT_CART'));
   await settled(page, 'CheckoutCartBottomSheet');
   await page.screenshot({ path: 'test-results/guest-checkout-cart.png' });
-  await page.getByTestId('CheckoutPayButton').click();
+  await page.getByTestId('PayButton').click();
   await expectLayers(page, ['GUEST_CHECKOUT_INFO', 'CHECKOUT_CART']);
   await settled(page, INFO);
   return app;

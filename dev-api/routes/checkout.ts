@@ -171,6 +171,17 @@ const priceOf = (state: DevState, body: PriceBody, customer: Customer | undefine
   });
 };
 
+// The location's address as one line, as the order's pickup metadata carries it.
+const pickupAddressOf = (data: StoreData, locationId: string): string => {
+  const address = findLocation(data, locationId).address ?? {};
+  const region = [address.administrativeDistrictLevel1, address.postalCode]
+    .filter(Boolean)
+    .join(' ');
+  return [address.addressLine1, address.locality, region, address.country]
+    .filter(Boolean)
+    .join(', ');
+};
+
 const checkSource = (data: StoreData, customer: Customer, sourceId: string) => {
   if (ONE_TIME_SOURCE.test(sourceId)) {
     const problem = paymentTokenProblem(data, sourceId, 'payment nonce');
@@ -267,7 +278,14 @@ const pay = (state: DevState, body: PayBody, customer: Customer) => {
             deliveryDetails: { deliverAt: result.delivery?.dropoff_time_estimated ?? at },
             metadata: { type: 'DELIVERY', dropoffAddress: body.dropoff_address ?? '' },
           }
-        : { type: 'PICKUP', pickupDetails: { pickupAt: at }, metadata: { type: 'PICKUP' } },
+        : {
+            type: 'PICKUP',
+            pickupDetails: { pickupAt: at },
+            metadata: {
+              type: 'PICKUP',
+              pickupAddress: pickupAddressOf(state.data, body.location_id),
+            },
+          },
     ],
     state: 'PROPOSED',
     createdAt: new Date().toISOString(),

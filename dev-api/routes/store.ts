@@ -84,4 +84,10 @@ export const storeRoutes: FastifyPluginAsync = async (app) => {
       return { subscription_plans };
     },
   );
+
+  app.get<{ Params: StoreParams }>(
+    `${STORE_PATH}/plans`,
+    { schema: { params: storeParams } },
+    async () => ({ plans: app.devState.data.reloadPlans }),
+  );
 };

@@ -91,7 +91,7 @@ describe('LayerManager', () => {
 
   it('keeps the front layer when its own entry is removed while it closes', () => {
     const { dispatch, ids, finishClosing } = setup();
-    dispatch(addLayer({ id: 'ORDER_PLACED' }));
+    dispatch(addLayer({ id: 'ORDER_TRACK' }));
     dispatch(addLayer({ id: 'CART_LOADING' }));
     dispatch(addLayer({ id: 'SUBSCRIPTION_BILLING_INFO' }));
 
@@ -100,7 +100,7 @@ describe('LayerManager', () => {
     dispatch(removeLayer('CART_LOADING'));
     finishClosing();
 
-    expect(ids()).toEqual(['ORDER_PLACED']);
+    expect(ids()).toEqual(['ORDER_TRACK']);
   });
 
   it('leaves an open sheet untouched when layers queue behind it', () => {
@@ -108,13 +108,13 @@ describe('LayerManager', () => {
     dispatch(addLayer({ id: 'REFER_A_FRIEND' }));
     const shown = instance();
 
-    dispatch(addLastLayer({ id: 'NOTIFY_ME' }));
+    dispatch(addLastLayer({ id: 'ANNOUNCEMENT' }));
     expect(instance()).toBe(shown);
 
     fireEvent.press(screen.getByTestId('probe-sheet-close'));
     finishClosing();
-    expect(ids()).toEqual(['NOTIFY_ME']);
-    expect(screen.getByTestId('probe-modal-NOTIFY_ME')).toBeTruthy();
+    expect(ids()).toEqual(['ANNOUNCEMENT']);
+    expect(screen.getByTestId('probe-modal-ANNOUNCEMENT')).toBeTruthy();
   });
 
   type MissingCase = { id: string };

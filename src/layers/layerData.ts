@@ -16,6 +16,8 @@ export type LocationChangedData = { name?: string; business_name?: string | null
 export type CartLoaderData = { text?: string | null };
 export type SuccessModalData = { title?: string; body?: string };
 export type IncentivesEarnedData = { points?: number; message?: string };
+// The placed order of the pay answer, kept as it came.
+export type OrderPlacedData = { order: { id: string; [field: string]: unknown } };
 export type VerificationTokenData = { verification_token: string };
 export type GuestVerifyData = { phone?: string; email?: string; verification_token?: string };
 export type UnavailableProductData = { id: string; name?: string; image_url?: string }[];
@@ -61,6 +63,9 @@ type BuiltLayerData = {
   CONFIRM_ACCOUNT_DELETE: undefined;
   CHECKOUT_CART: undefined;
   INCENTIVES_EARNED: IncentivesEarnedData;
+  ORDER_PLACED: OrderPlacedData;
+  NOTIFY_ME: undefined;
+  PLANS: undefined;
   CONFIRM_NOTIFICATION_SETTINGS: NotificationSettingsData;
   EDIT_EMAIL: undefined;
   EMAIL_OTP: { email: string; visible?: boolean };

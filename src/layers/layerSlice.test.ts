@@ -103,18 +103,18 @@ describe('layer stack order', () => {
   it('removeLayer takes out every entry with the id and keeps the order of the rest', () => {
     const { store, ids } = setup(
       addLayer({ id: 'CART_LOADING' }),
-      addLastLayer({ id: 'ORDER_PLACED' }),
+      addLastLayer({ id: 'ORDER_TRACK' }),
       addLastLayer({ id: 'CART_LOADING' }),
       addLastLayer({ id: 'PLANS' }),
     );
     store.dispatch(removeLayer('CART_LOADING'));
-    expect(ids()).toEqual(['ORDER_PLACED', 'PLANS']);
+    expect(ids()).toEqual(['ORDER_TRACK', 'PLANS']);
 
     store.dispatch(addLayer({ id: 'ERROR' }));
     store.dispatch(addLastLayer({ id: 'CART_LOADING' }));
     store.dispatch(removeLayer('CART_LOADING'));
     store.dispatch(untypedAction(removeLayer, 'NOT_THERE'));
-    expect(ids()).toEqual(['ERROR', 'ORDER_PLACED', 'PLANS']);
+    expect(ids()).toEqual(['ERROR', 'ORDER_TRACK', 'PLANS']);
     expect(notFoundReports()).toHaveLength(0);
   });
 

@@ -23,6 +23,7 @@ jest.mock('@/platform/payments', () => require('@/platform/payments/fake'));
 jest.mock('@/platform/localNotifications', () => require('@/platform/localNotifications/fake'));
 jest.mock('@/platform/splashScreen', () => require('@/platform/splashScreen/fake'));
 jest.mock('@/platform/geolocation', () => require('@/platform/geolocation/fake'));
+jest.mock('@/platform/storeReview', () => require('@/platform/storeReview/fake'));
 // The web's still map, as the native map view needs the phone.
 jest.mock('@/platform/maps/StaticMap', () => require('@/platform/maps/StaticMap.web'));
 

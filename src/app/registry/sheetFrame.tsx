@@ -8,7 +8,6 @@ import {
   CardsBottomSheet,
   CartLoader,
   ConfirmCardDeleteBottomSheet,
-  CheckoutCartBottomSheet,
   SuccessCardAddedBottomSheet,
   UnavailableProductsBottomSheet,
 } from '@/features/cart/layers';
@@ -17,7 +16,11 @@ import {
   OrderAheadBottomSheet,
   SelectModifierQuantityBottomSheet,
 } from '@/features/catalogue/layers';
-import { CouponBlockedBottomSheet } from '@/features/checkout/layers';
+import {
+  CheckoutCartBottomSheet,
+  CouponBlockedBottomSheet,
+  OrderPlacedBottomSheet,
+} from '@/features/checkout/layers';
 import {
   AddressSelectModal,
   ConfirmDeleteDeliveryAddressBottomSheet,
@@ -27,8 +30,10 @@ import {
   LocationsBottomSheet,
   StoreTimingsBottomSheet,
 } from '@/features/locations/layers';
+import { NotifyMeModal } from '@/features/orders/layers';
 import {
   IncentivesEarnedModal,
+  PlansBottomSheet,
   RedeemRewardsBottomSheet,
   SuccessAccountReloadedBottomSheet,
   SuccessGiftRedeemedBottomSheet,
@@ -69,6 +74,9 @@ export const SHEET_FRAME = {
   REDEEM_REWARDS: RedeemRewardsBottomSheet,
   COUPONS_DISABLED: CouponBlockedBottomSheet,
   UNAVAILABLE_PRODUCTS: UnavailableProductsBottomSheet,
+  ORDER_PLACED: OrderPlacedBottomSheet,
+  NOTIFY_ME: NotifyMeModal,
+  PLANS: PlansBottomSheet,
   CARDS: CardsBottomSheet,
   CONFIRM_CARD_DELETE: ConfirmCardDeleteBottomSheet,
   STORE_TIMINGS: StoreTimingsBottomSheet,

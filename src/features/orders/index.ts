@@ -7,6 +7,7 @@ export {
 export type { MarketingEventKey, NotificationTemplateType } from './constants';
 export { addOrder, selectCustomerOrders, selectOrders, updateProgress } from './orderSlice';
 export { requestNotificationFromSettings } from './notifications/requestNotificationFromSettings';
+export { hasPermission } from './notifications/hasPermission';
 export {
   notificationsApi,
   suggestNotificationTemplate,

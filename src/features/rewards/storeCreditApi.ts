@@ -6,6 +6,18 @@ export type StoreCreditAccount = { amount?: number; [field: string]: unknown };
 
 export type StoreCreditAnswer = { account?: StoreCreditAccount };
 
+// A reload plan: `price` cents are credited, less the plan's discount is charged.
+export type ReloadPlan = {
+  plan_id: string;
+  active?: boolean;
+  promoted?: boolean;
+  price?: number;
+  discount_type?: string;
+  discount_amount?: number;
+};
+
+export type PlansAnswer = { plans?: ReloadPlan[] };
+
 export type ReloadArgs = {
   customerId: string;
   sourceId: string;
@@ -20,13 +32,17 @@ const giftCardsPath = (customerId: string, path: string) =>
   `/v2/stores/${appConfig.STORE_ID}/customers/${encodeURIComponent(customerId)}/gift-cards/${path}`;
 
 export const storeCreditApi = baseApi
-  .enhanceEndpoints({ addTagTypes: ['Account'] })
+  .enhanceEndpoints({ addTagTypes: ['Account', 'Plan'] })
   .injectEndpoints({
     overrideExisting: 'throw',
     endpoints: (build) => ({
       getAccount: build.query<StoreCreditAnswer, string>({
         query: (customerId) => giftCardsPath(customerId, 'account'),
         providesTags: ['Account'],
+      }),
+      getPlans: build.query<PlansAnswer, void>({
+        query: () => `/v2/stores/${appConfig.STORE_ID}/plans`,
+        providesTags: [{ type: 'Plan', id: 'LIST' }],
       }),
       reload: build.mutation<unknown, ReloadArgs>({
         query: ({ customerId, sourceId, planId, verificationToken }) => ({
@@ -43,4 +59,4 @@ export const storeCreditApi = baseApi
     }),
   });
 
-export const { useGetAccountQuery, useReloadMutation } = storeCreditApi;
+export const { useGetAccountQuery, useGetPlansQuery, useReloadMutation } = storeCreditApi;

@@ -1,5 +1,4 @@
 export { CartLoader, DEFAULT_CART_LOADER_TEXT } from './CartLoader';
-export { CheckoutCartBottomSheet } from './CheckoutCartBottomSheet';
 export { SuccessCardAddedBottomSheet } from './SuccessCardAddedBottomSheet';
 export { UnavailableProductsBottomSheet } from './UnavailableProductsBottomSheet';
 export { CardsBottomSheet } from './CardsBottomSheet';

@@ -1,1 +1,7 @@
+export {
+  CheckoutCartBottomSheet,
+  isPayDisabled,
+  type PayDisabledInput,
+} from './CheckoutCartBottomSheet';
+export { OrderPlacedBottomSheet } from './OrderPlacedBottomSheet';
 export { CouponBlockedBottomSheet } from './CouponBlockedBottomSheet';

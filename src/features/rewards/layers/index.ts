@@ -1,5 +1,6 @@
 export { GiftBoxPicture, type GiftBoxPictureProps } from './GiftBoxPicture';
 export { IncentivesEarnedModal } from './IncentivesEarnedModal';
+export { PlansBottomSheet } from './PlansBottomSheet';
 export { SuccessAccountReloadedBottomSheet } from './SuccessAccountReloadedBottomSheet';
 export { SuccessGiftRedeemedBottomSheet } from './SuccessGiftRedeemedBottomSheet';
 export { SuccessGiftSentBottomSheet } from './SuccessGiftSentBottomSheet';

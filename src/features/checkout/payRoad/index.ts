@@ -1,0 +1,21 @@
+export {
+  createPayCallbacks,
+  EMPTY_CART_MESSAGE,
+  isPayRoadRunning,
+  resetPayRoad,
+  startPayRoad,
+  type GetPaymentSource,
+  type PayCallbacks,
+  type PaymentSourceRequest,
+  type PayRoadDeps,
+} from './payRoad';
+export { LOW_CREDIT_CENTS, placedRouteOf, type PlacedRoute } from './orderPlacedEffects';
+export {
+  DEFAULT_PAYMENT_LOADER_TEXT,
+  payAmounts,
+  readPaySnapshot,
+  type PayAmounts,
+  type PaySnapshot,
+} from './paySnapshot';
+export { toCheckoutArgs } from './checkoutRequest';
+export { usePayCallbacks, usePayRoad } from './usePayRoad';

@@ -1,0 +1,1 @@
+export { NotifyMeModal } from './NotifyMeModal';

@@ -1,0 +1,102 @@
+import { BottomSheetView } from '@gorhom/bottom-sheet';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { selectCurrency } from '@/core/storeSettings';
+import { useI18n } from '@/core/theme';
+import { formatCurrency, getDiscountedPlanAmount } from '@/core/utils';
+import { selectCustomerId } from '@/features/session';
+import { addLayer, BOTTOM_SHEETS, closeActive, type LayerProps } from '@/layers';
+import { withBottomSheet, type SheetContentProps } from '@/layers/sheet';
+import { Button, COLORS, commonStyles, DollarCoinIcon, Loading, Select, Text } from '@/ui';
+
+import { useGetAccountQuery, useGetPlansQuery, type ReloadPlan } from '../storeCreditApi';
+
+type Props = LayerProps<'PLANS'>;
+
+const NBSP = '\u00A0';
+const LOW_BALANCE_CENTS = 500;
+
+const planLabel = (plan: ReloadPlan, i18n: (text: string) => string, currency: string) => {
+  const price = plan.price ?? 0;
+  const discount = plan.discount_amount ?? 0;
+  const charged = price - getDiscountedPlanAmount(plan);
+  const head =
+    discount > 0
+      ? `${i18n('Pay')} ${formatCurrency(charged, currency)}`
+      : `${formatCurrency(price, currency)} ${i18n('Credit')}`;
+  return discount > 1 ? `${head}${NBSP}${i18n('Get')} ${formatCurrency(price, currency)}` : head;
+};
+
+const PlansContent = ({ style }: SheetContentProps & Props) => {
+  const dispatch = useAppDispatch();
+  const i18n = useI18n();
+  const currency = useAppSelector(selectCurrency);
+  const customerId = useAppSelector(selectCustomerId);
+  const plansQuery = useGetPlansQuery();
+  const account = useGetAccountQuery(customerId ?? '', { skip: !customerId });
+  const [chosenId, setChosenId] = useState<string | undefined>(undefined);
+
+  if (plansQuery.isLoading || account.isLoading) return <Loading />;
+
+  const plans = (plansQuery.data?.plans ?? []).filter((plan) => plan.active === true);
+  const chosen =
+    plans.find((plan) => plan.plan_id === chosenId) ??
+    plans.find((plan) => plan.promoted === true) ??
+    plans[0];
+  const balance = account.data?.account?.amount;
+  const isLow = typeof balance === 'number' && balance < LOW_BALANCE_CENTS;
+
+  return (
+    <BottomSheetView testID="PlansBottomSheet" style={[commonStyles.bottomSheet, style]}>
+      <View style={commonStyles.bottomSheetTitleIcon}>
+        <DollarCoinIcon />
+      </View>
+      <Text style={commonStyles.bottomSheetTitle} testID="PlansTitle">
+        {isLow ? "You're running low on store credit" : 'Choose a plan'}
+      </Text>
+      {isLow && (
+        <Text style={styles.balance} shouldTranslate={false} testID="PlansBalance">
+          {`${i18n('Your current balance is')}${NBSP}`}
+          <Text style={styles.bold} shouldTranslate={false}>
+            {formatCurrency(balance, currency)}
+          </Text>
+        </Text>
+      )}
+      <View style={styles.plans}>
+        {plans.map((plan) => (
+          <Select
+            key={plan.plan_id}
+            selected={plan.plan_id === chosen?.plan_id}
+            onSelect={() => setChosenId(plan.plan_id)}
+            testID={`Plan-${plan.plan_id}`}
+          >
+            <Text shouldTranslate={false}>{planLabel(plan, i18n, currency)}</Text>
+          </Select>
+        ))}
+      </View>
+      <Button
+        disabled={!chosen}
+        onPress={() =>
+          chosen && dispatch(addLayer({ id: BOTTOM_SHEETS.CHECKOUT_PLAN, data: { plan: chosen } }))
+        }
+        testID="PlansAddCredit"
+      >
+        Add store credit
+      </Button>
+      <Button variant="outline" style={styles.cancel} onPress={() => dispatch(closeActive())}>
+        Cancel
+      </Button>
+    </BottomSheetView>
+  );
+};
+
+export const PlansBottomSheet = withBottomSheet<Props>(PlansContent);
+
+const styles = StyleSheet.create({
+  balance: { textAlign: 'center', color: COLORS.GRAY, marginBottom: 16 },
+  bold: { fontWeight: '700' },
+  plans: { gap: 10, marginBottom: 20 },
+  cancel: { marginTop: 10 },
+});
