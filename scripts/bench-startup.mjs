@@ -6,7 +6,7 @@
 // app, exported as it was then, for comparison. Each launch is a fresh Chromium profile; the
 // figures are medians of ten. From the difference between the two delays comes the number of
 // request rounds the app waits for one after the other on the way.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import {
   existsSync,
   mkdirSync,
@@ -23,6 +23,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
+import { median, startProcess, stopProcess } from './benchTools.mjs';
 
 const API_PORT = Number(process.env.BENCH_API_PORT ?? 4060);
 // The builds are served on this port and the next ones.
@@ -46,12 +47,6 @@ const LAUNCHES = {
 const executablePath = findChromium();
 if (!executablePath) throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-
 const spread = (list) => `${Math.round(Math.min(...list))}-${Math.round(Math.max(...list))}`;
 
 const timing = (list) => `${Math.round(median(list))} ms (${spread(list)})`;
@@ -59,33 +54,6 @@ const timing = (list) => `${Math.round(median(list))} ms (${spread(list)})`;
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 
 const ratio = (value, floor) => `${(value / floor).toFixed(2)}x`;
-
-const startProcess = (command, args, env, readyLine) =>
-  new Promise((resolveStart, reject) => {
-    const child = spawn(command, args, { env: { ...process.env, ...env }, stdio: 'pipe' });
-    let output = '';
-    const timer = setTimeout(
-      () => reject(new Error(`${command} did not start:\n${output}`)),
-      30_000,
-    );
-    const onData = (chunk) => {
-      output += chunk;
-      if (readyLine.test(output)) {
-        clearTimeout(timer);
-        resolveStart(child);
-      }
-    };
-    child.stdout.on('data', onData);
-    child.stderr.on('data', onData);
-    child.once('exit', (code) => reject(new Error(`${command} exited with ${code}:\n${output}`)));
-  });
-
-const stopProcess = (child) =>
-  new Promise((resolveStop) => {
-    if (child.exitCode !== null || child.signalCode !== null) return resolveStop();
-    child.once('exit', () => resolveStop());
-    child.kill('SIGTERM');
-  });
 
 const control = async (method, path, body) => {
   const answer = await fetch(`${API}/__control/${path}`, {

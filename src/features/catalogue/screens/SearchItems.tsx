@@ -18,6 +18,7 @@ import {
 import { HorizontalProductView } from '../components/HorizontalProductView';
 import { SuggestedItems } from '../components/SuggestedItems';
 import { useGetProductsQuery } from '../productsApi';
+import { rowKeys } from '../search/rowKeys';
 import { searchItems } from '../search/searchItems';
 import type { CatalogProduct } from '../types';
 import { useMenuArgs } from '../useMenuArgs';
@@ -25,10 +26,13 @@ import { useMenuArgs } from '../useMenuArgs';
 export const SEARCH_DELAY_MS = 500;
 export const FOCUS_DELAY_MS = 1000;
 
+// Rows are kept drawn a screen above and below the one in view (not ten), so that a keystroke
+// redraws few rows.
+const WINDOW_SIZE = 3;
+
 const NO_RESULTS: CatalogProduct[] = [];
 const doNothing = () => undefined;
 
-const keyOf = (product: CatalogProduct, index: number) => `${product.product_id}-${index}`;
 const renderRow = ({ item }: { item: CatalogProduct }) => <HorizontalProductView product={item} />;
 const RowGap = () => <View style={styles.rowGap} />;
 
@@ -76,6 +80,10 @@ export const SearchItems = () => {
     if (isBlank || !Array.isArray(data) || data.length === 0) return NO_RESULTS;
     return isBackendSearch ? data : searchItems(data, query);
   }, [data, query, isBlank, isBackendSearch]);
+  const keyOf = useMemo(() => {
+    const keys = rowKeys(results);
+    return (_product: CatalogProduct, index: number) => keys[index];
+  }, [results]);
 
   return (
     <Container scrollable={false} contentContainerStyle={styles.screen}>
@@ -110,6 +118,7 @@ export const SearchItems = () => {
           ItemSeparatorComponent={RowGap}
           ListHeaderComponent={isBlank ? null : <Heading count={results.length} />}
           ListFooterComponent={isBlank || results.length === 0 ? <SuggestedItems /> : null}
+          windowSize={WINDOW_SIZE}
           keyboardShouldPersistTaps="handled"
           automaticallyAdjustKeyboardInsets
           refreshControl={<RefreshControl refreshing={isFetching} onRefresh={doNothing} />}
