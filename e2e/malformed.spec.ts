@@ -460,6 +460,8 @@ const STEPS: Step[] = [
       { route: 'GET {store}/customers/{customer}/loyalty', depth: 1 },
       { route: 'GET {store}/customers/{customer}/gift-cards/account', depth: 1 },
       { route: 'GET {storev4}/products:mobile', depth: 1 },
+      // The checkout button prices the cart once its inputs have stood still.
+      { route: 'POST {storev4}/checkout/calculate' },
     ],
   },
   {

@@ -4,12 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { FULFILLMENT_TYPES } from '@/core/constants';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import {
-  selectCurrency,
-  selectDeliveryMinAmount,
-  selectIsAsapOrders,
-  selectIsSameDayOrders,
-} from '@/core/storeSettings';
+import { selectCurrency, selectIsAsapOrders, selectIsSameDayOrders } from '@/core/storeSettings';
 import { useI18n } from '@/core/theme';
 import { formatCurrency } from '@/core/utils';
 import {
@@ -18,6 +13,7 @@ import {
   selectCartTotal,
   selectDeliveryNote,
   selectFulfillmentPreference,
+  selectIsBelowDeliveryMinimum,
   setDeliveryNote,
 } from '@/features/cart';
 import {
@@ -60,17 +56,12 @@ export type PayDisabledInput = {
   isSameDayOnly: boolean;
   isOpenNow: boolean;
   hasFirstSlot: boolean;
-  isDelivery: boolean;
-  cartTotal: number;
-  tip: number;
-  deliveryMinimum: number;
+  // The cart's own test, the one its delivery-minimum warning shows: the tip does not count.
+  isBelowDeliveryMinimum: boolean;
 };
 
-// The tip does not count towards the delivery minimum.
 export const isPayDisabled = (input: PayDisabledInput) =>
-  (input.isSameDayOnly && !input.isOpenNow) ||
-  !input.hasFirstSlot ||
-  (input.isDelivery && input.cartTotal - input.tip < input.deliveryMinimum);
+  (input.isSameDayOnly && !input.isOpenNow) || !input.hasFirstSlot || input.isBelowDeliveryMinimum;
 
 // The delivery note starts as the preferred address's own note.
 const useDeliveryNoteSeed = () => {
@@ -98,9 +89,8 @@ const CheckoutCart = ({ style }: SheetContentProps & Props) => {
   const isOpenNow = useAppSelector(selectIsAvailableNow);
   const isAsap = useAppSelector(selectIsAsapOrders);
   const isSameDayOnly = useAppSelector(selectIsSameDayOrders);
-  const deliveryMinimum = useAppSelector(selectDeliveryMinAmount);
+  const isBelowDeliveryMinimum = useAppSelector(selectIsBelowDeliveryMinimum);
   const points = useAppSelector((state) => state.cart.points);
-  const tip = useAppSelector((state) => state.cart.tip);
   const cartTotal = useAppSelector(selectCartTotal);
   const note = useAppSelector(selectDeliveryNote);
   const currency = useAppSelector(selectCurrency);
@@ -127,10 +117,7 @@ const CheckoutCart = ({ style }: SheetContentProps & Props) => {
     isSameDayOnly: Boolean(isSameDayOnly),
     isOpenNow,
     hasFirstSlot: Boolean(firstSlot),
-    isDelivery,
-    cartTotal,
-    tip,
-    deliveryMinimum: deliveryMinimum ?? 0,
+    isBelowDeliveryMinimum,
   });
 
   return (

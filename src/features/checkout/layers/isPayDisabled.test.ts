@@ -4,10 +4,7 @@ const open: PayDisabledInput = {
   isSameDayOnly: false,
   isOpenNow: true,
   hasFirstSlot: true,
-  isDelivery: false,
-  cartTotal: 2000,
-  tip: 0,
-  deliveryMinimum: 1500,
+  isBelowDeliveryMinimum: false,
 };
 
 type Case = { name: string; input: Partial<PayDisabledInput>; disabled: boolean };
@@ -26,17 +23,12 @@ describe('Pay is disabled', () => {
       disabled: false,
     },
     { name: 'no free slot', input: { hasFirstSlot: false }, disabled: true },
+    // The cart's screen tests hold the minimum's own table, the tip case among them.
     {
-      name: 'a delivery at the minimum',
-      input: { isDelivery: true, cartTotal: 1500 },
-      disabled: false,
-    },
-    {
-      name: 'a delivery that reaches the minimum only through the tip',
-      input: { isDelivery: true, cartTotal: 1600, tip: 200 },
+      name: 'a delivery under the minimum',
+      input: { isBelowDeliveryMinimum: true },
       disabled: true,
     },
-    { name: 'a pickup under the delivery minimum', input: { cartTotal: 100 }, disabled: false },
   ])('$name: $disabled', ({ input, disabled }) => {
     expect(isPayDisabled({ ...open, ...input })).toBe(disabled);
   });
