@@ -38,6 +38,18 @@ describe('auth slice', () => {
     expect(selectFavoriteProducts(store.getState())).toEqual([]);
   });
 
+  it.each<[string, unknown, string[]]>([
+    ['a text', 'p1', []],
+    ['a number', 7, []],
+    ['a list with other things in it', ['p1', 2, null, 'p3'], ['p1', 'p3']],
+  ])('reads favourites sent as %s as the ids among them', (_name, sent, ids) => {
+    const { store } = makeStore();
+    // The record as the server may send it, whatever its type says.
+    const record = { first_name: 'Leo', favorite_products: sent } as unknown as typeof customer;
+    store.dispatch(login({ token: 't', customer: record }));
+    expect(selectFavoriteProducts(store.getState())).toEqual(ids);
+  });
+
   it('gives a customer without favourites an empty list on an empty updateUser, nothing else', () => {
     const { store } = makeStore();
     store.dispatch(login({ token: 't', customer: { first_name: 'Leo' } }));

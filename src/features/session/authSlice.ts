@@ -146,10 +146,13 @@ export const selectCustomerEmail = (state: RootState) => selectUser(state).email
 export const selectCustomerFirstName = (state: RootState) => selectUser(state).first_name ?? '';
 export const selectCustomerLastName = (state: RootState) => selectUser(state).last_name ?? '';
 export const selectCustomerBirthday = (state: RootState) => selectUser(state).birthday;
-export const selectFavoriteProducts = createSelector(
-  [selectUser],
-  (user) => user.favorite_products ?? EMPTY_LIST,
-);
+// The customer record comes from the server: a list that is not one of ids counts as none.
+export const selectFavoriteProducts = createSelector([selectUser], (user): string[] => {
+  const list: unknown = user.favorite_products;
+  return Array.isArray(list)
+    ? list.filter((id): id is string => typeof id === 'string')
+    : EMPTY_LIST;
+});
 export const selectCustomerGroupIds = (state: RootState) => selectUser(state).group_ids;
 export const selectIsOrderNotificationOn = (state: RootState) =>
   selectUser(state).notifications_settings?.orders;
