@@ -28,7 +28,11 @@ test.describe('layer manager', () => {
     page,
   }) => {
     const { problems } = await openApp(page);
-    await dispatch(page, addLayer('SUBSCRIPTION_BILLING_INFO'), addLastLayer('PLANS'));
+    await dispatch(
+      page,
+      addLayer('SUBSCRIPTION_BILLING_INFO'),
+      addLastLayer('CANCEL_SUBSCRIPTION'),
+    );
 
     await expect(sheet(page, 'SUBSCRIPTION_BILLING_INFO')).toBeVisible();
     const box = await settledBox(page, 'SUBSCRIPTION_BILLING_INFO');
@@ -37,8 +41,8 @@ test.describe('layer manager', () => {
     await page.screenshot({ path: 'test-results/layers-sheet-open.png' });
 
     await page.mouse.click(viewport.width / 2, 80);
-    await expectLayers(page, ['PLANS']);
-    await expect(sheet(page, 'PLANS')).toBeVisible();
+    await expectLayers(page, ['CANCEL_SUBSCRIPTION']);
+    await expect(sheet(page, 'CANCEL_SUBSCRIPTION')).toBeVisible();
     await expect(sheet(page, 'SUBSCRIPTION_BILLING_INFO')).toHaveCount(0);
     expect(problems()).toEqual([]);
   });
