@@ -7,13 +7,17 @@ import { dispatch, navigate } from './testHooks';
 
 const dollars = (cents: number) => `$${(cents / 100).toFixed(2)}`;
 
-// Leo holds no store credit, so the checkout button shows the whole total.
+const PIER_STREET = 'LNSPBXWOKIPPLPD5';
+
+// Leo holds no store credit, so the checkout button shows the whole total; at Pier Street his
+// subscription grants nothing, so the coupon applies.
 const openCartAsLeo = async (page: Page) => {
   await seedOnboarded(page);
   const app = await launch(page);
   await storeSession(page, LEO_ID);
   await relaunch(page);
   await expect(page.getByTestId('home-screen')).toBeVisible();
+  await dispatch(page, { type: 'location/setCurrentLocation', payload: { id: PIER_STREET } });
   await navigate(page, 'CART');
   await expect(page.getByTestId('CartScreen')).toBeVisible();
   return app;
