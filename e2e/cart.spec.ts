@@ -8,6 +8,7 @@ import { dispatch, navigate } from './testHooks';
 const dollars = (cents: number) => `$${(cents / 100).toFixed(2)}`;
 
 const PIER_STREET = 'LNSPBXWOKIPPLPD5';
+const MISSION_BAY = 'BXGTTXIAFPPFYFI6';
 
 // Leo holds no store credit, so the checkout button shows the whole total; at Pier Street his
 // subscription grants nothing, so the coupon applies.
@@ -101,4 +102,20 @@ test('the reward sheet offers the tiers Leo can afford: none', async ({ page }) 
   await expect(sheet.getByText('Free pastry')).toBeVisible();
   await page.screenshot({ path: 'test-results/cart-rewards.png' });
   await expect(sheet.locator('[aria-disabled="true"]')).toHaveCount(3);
+});
+
+test("at Mission Bay Leo's subscription takes 20 % off a croissant and disables coupons", async ({
+  page,
+}) => {
+  await openCartAsLeo(page);
+  await dispatch(page, { type: 'location/setCurrentLocation', payload: { id: MISSION_BAY } });
+  await dispatch(page, addLine(CROISSANT_LINE));
+  await expect
+    .poll(async () => (await lastCalculation()).answer?.order.discount, { timeout: 10_000 })
+    .toBe(79);
+  await page.getByTestId('CouponExpandable-title').click();
+  await page.getByTestId('CouponLearnMore').click();
+  await settled(page, 'CouponBlockedBottomSheet');
+  await expect(page.getByText('Coupon disabled')).toBeVisible();
+  await page.screenshot({ path: 'test-results/cart-coupons-disabled.png' });
 });
