@@ -5,8 +5,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 
 // A stand-in port per test file, drawn at random so that parallel runs (and workers) on one
-// machine do not meet; the app reads its API address when its modules load.
-const standInPort = 20000 + Math.floor(Math.random() * 20000);
+// machine do not meet, and below the system's range for outgoing connections (from 32768), whose
+// ports a busy machine hands out meanwhile; the app reads its API address when its modules load.
+const standInPort = 20000 + Math.floor(Math.random() * 12000);
 process.env.STAND_IN_PORT = String(standInPort);
 process.env.EXPO_PUBLIC_API_URL = `http://127.0.0.1:${standInPort}`;
 process.env.EXPO_PUBLIC_CDN_URL = `http://127.0.0.1:${standInPort}/cdn/`;
