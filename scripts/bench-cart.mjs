@@ -3,20 +3,6 @@
 // burst to an enabled checkout button, with the stand-in answering at once and 100 ms later,
 // beside the floor (the 700 ms debounce plus the added delay). Runs inside jest with the real
 // store and stand-in, so the app's modules load as in the tests.
-import { spawnSync } from 'node:child_process';
+import { runJestBench } from './jestBench.mjs';
 
-import jestConfig from '../jest.config.js';
-
-const app = jestConfig.projects.find((project) => project.displayName === 'app');
-const config = {
-  ...app,
-  rootDir: process.cwd(),
-  displayName: 'bench',
-  testMatch: ['<rootDir>/scripts/bench/cart.bench.tsx'],
-  testTimeout: 300_000,
-};
-
-const result = spawnSync('npx', ['jest', '--config', JSON.stringify(config)], {
-  stdio: 'inherit',
-});
-process.exit(result.status ?? 1);
+runJestBench('scripts/bench/cart.bench.tsx');

@@ -3,20 +3,6 @@
 // generated location open around the clock with 5-minute slots for 7 days, beside an empty tick
 // (a location without hours) of the same run. Runs inside jest so the app's modules load as in
 // the tests; BENCH_RUNS sets the number of samples (200).
-import { spawnSync } from 'node:child_process';
+import { runJestBench } from './jestBench.mjs';
 
-import jestConfig from '../jest.config.js';
-
-const app = jestConfig.projects.find((project) => project.displayName === 'app');
-const config = {
-  ...app,
-  rootDir: process.cwd(),
-  displayName: 'bench',
-  testMatch: ['<rootDir>/scripts/bench/schedule.bench.ts'],
-  testTimeout: 300_000,
-};
-
-const result = spawnSync('npx', ['jest', '--config', JSON.stringify(config)], {
-  stdio: 'inherit',
-});
-process.exit(result.status ?? 1);
+runJestBench('scripts/bench/schedule.bench.ts');
