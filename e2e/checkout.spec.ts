@@ -1,16 +1,18 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import catalogSeed from '../dev-api/data/catalog.json';
 import {
   appState,
   control,
   launch,
+  MAIN_LOCATION_ID,
   MAYA_ID,
   relaunch,
   seedOnboarded,
   storeSession,
 } from './startupHelpers';
 import { settled, trackedEvents } from './signInHelpers';
-import { addLayer, dispatch, expectLayers, layerIds } from './testHooks';
+import { addLayer, dispatch, expectLayers, layerIds, navigate } from './testHooks';
 
 const SHOTS = 'test-results/checkout';
 // A line of the stand-in's menu at Pier Street, seeded as the cart screen would leave it.
@@ -25,9 +27,13 @@ const LATTE = {
 };
 const SAVED_CARD = 'ccof-demo-visa-1111';
 
-type CheckoutState = { cart: { items: unknown[]; locked: boolean; total: number } };
+type CheckoutState = {
+  cart: { items: unknown[]; locked: boolean; total: number };
+  order: { orders: unknown[] };
+};
 
-const signedInWithCart = async (page: Page) => {
+// A saved card by default; `CARD` enters a new one.
+const signedInWithCart = async (page: Page, cardId = SAVED_CARD) => {
   await seedOnboarded(page);
   const app = await launch(page);
   await storeSession(page, MAYA_ID);
@@ -36,13 +42,21 @@ const signedInWithCart = async (page: Page) => {
   await dispatch(
     page,
     { type: 'cart/addItem', payload: LATTE },
-    { type: 'card/setPreferredCard', payload: { id: SAVED_CARD } },
+    { type: 'card/setPreferredCard', payload: { id: cardId } },
   );
   // The price the checkout button would have asked for.
   await dispatch(page, { type: 'cart/setTotal', payload: 490 }, addLayer('CHECKOUT_CART'));
   await settled(page, 'CheckoutCartBottomSheet');
   return app;
 };
+
+const orderPlaced = (page: Page) =>
+  expect
+    .poll(async () => (await layerIds(page)).includes('ORDER_PLACED'), { timeout: 15_000 })
+    .toBe(true);
+
+const payRequests = async () =>
+  (await control.requests()).filter((entry) => entry.url.endsWith('/checkout/pay'));
 
 test.beforeEach(async () => {
   await control.reset();
@@ -122,4 +136,98 @@ test('the sheet closed during the charge: the road goes on and charges once', as
     .poll(async () => (await layerIds(page)).includes('ORDER_PLACED'), { timeout: 10_000 })
     .toBe(true);
   expect(await control.charges()).toHaveLength(1);
+});
+
+test('Pay pressed again while the card entry is open: one charge, one order', async ({ page }) => {
+  await signedInWithCart(page, 'CARD');
+  await page.getByTestId('PayButton').click();
+  await expect(page.getByTestId('CardEntrySheet')).toBeVisible();
+  // The checkout opened again under the card entry and its Pay pressed.
+  await dispatch(page, addLayer('CHECKOUT_CART'));
+  await expect(page.getByTestId('CheckoutCartBottomSheet')).toBeVisible();
+  await page.getByTestId('PayButton').evaluate((button: HTMLElement) => button.click());
+  await page.screenshot({ path: `${SHOTS}/pay-again-card-entry.png` });
+
+  // On the web the reopened sheet lies over the card entry, which on phones stands above the app.
+  await page.getByTestId('CardNumberInput').fill('5555 5555 5555 4444', { force: true });
+  await page.getByTestId('CardExpiryInput').fill('03/31', { force: true });
+  const postalCode = page.getByTestId('CardPostalCodeInput');
+  if ((await postalCode.count()) > 0) await postalCode.fill('94107', { force: true });
+  await page.getByTestId('CardEntrySave').evaluate((button: HTMLElement) => button.click());
+  await orderPlaced(page);
+
+  expect(await payRequests()).toHaveLength(1);
+  expect(await control.charges()).toHaveLength(1);
+  const state = (await appState(page)) as unknown as CheckoutState;
+  expect(state.order.orders).toHaveLength(1);
+  expect(state.cart).toMatchObject({ items: [], locked: false });
+});
+
+test('delivery: from a product to the order-placed sheet, Pier Street delivering to the saved address', async ({
+  page,
+}) => {
+  const latte = catalogSeed.products.find((product) => product.name === 'Latte');
+  // A Wednesday, 10:00 in New York: delivery today, so no order-day question comes first.
+  await page.clock.setFixedTime(new Date('2027-01-06T15:00:00Z'));
+  await seedOnboarded(page);
+  const app = await launch(page);
+  await storeSession(page, MAYA_ID);
+  await relaunch(page, `/product/${latte?.product_id}`);
+  await expect(page.getByTestId('ProductScreen')).toBeVisible();
+  // Five large lattes, 26.25: over the delivery minimum of 25.
+  await page.getByTestId('Variation-B9BKOAWLVTZIFUVZ').click();
+  for (let press = 0; press < 4; press += 1) await page.getByTestId('QuantityPlus').click();
+  await page.getByTestId('AddToCartButton').click();
+  // The line lands on the ordering tab; the fulfilment picker heads home.
+  await page.getByTestId('tab-HOME_TAB').click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await dispatch(page, { type: 'card/setPreferredCard', payload: { id: SAVED_CARD } });
+
+  // Maya's default address, saved with her account; Pier Street is the closest to it.
+  await page.getByTestId('FulfillmentPicker').click();
+  const locations = page.getByTestId('LocationsBottomSheet');
+  await settled(page, 'LocationsBottomSheet');
+  await locations.getByRole('tab', { name: 'Delivery' }).click();
+  await expect(locations.getByTestId('DeliveryLocationPicker')).toContainText('Pier Street');
+  await expect(locations.getByTestId('DeliveryAddressPicker-value')).toContainText(
+    '31 Joralemon Street',
+  );
+  await page.mouse.click(195, 40);
+  await expect(locations).toHaveCount(0);
+
+  await navigate(page, 'CART');
+  // Priced for the address, then pressed.
+  await expect
+    .poll(async () =>
+      (await control.requests()).some(
+        (entry) =>
+          entry.url.endsWith('/checkout/calculate') &&
+          entry.status === 200 &&
+          (entry.body as { dropoff_address?: string }).dropoff_address !== undefined,
+      ),
+    )
+    .toBe(true);
+  await expect(page.getByTestId('CartCheckoutButton')).toBeEnabled();
+  await page.getByTestId('CartCheckoutButton').click();
+  await settled(page, 'CheckoutCartBottomSheet');
+  await expect(page.getByTestId('CheckoutTitle')).toHaveText('Get It Delivered');
+  await expect(page.getByTestId('CheckoutWhere')).toContainText('31 Joralemon Street');
+  await page.screenshot({ path: `${SHOTS}/delivery-sheet.png` });
+  await page.getByTestId('PayButton').click();
+  await orderPlaced(page);
+
+  const [paid, ...again] = await payRequests();
+  expect(again).toEqual([]);
+  expect(paid.body).toMatchObject({
+    location_id: MAIN_LOCATION_ID,
+    is_delivery: true,
+    dropoff_address: '31 Joralemon Street, Brooklyn, NY 11201, USA',
+    dropoff_apartment: '4B',
+    dropoff_entry_code: '2580',
+    contactless: true,
+    // The address's note seeds the delivery note.
+    dropoff_instructions: 'Ring twice',
+  });
+  expect(await control.charges()).toHaveLength(1);
+  expect(app.problems()).toEqual([]);
 });

@@ -12,8 +12,22 @@ import {
   settledOutcome,
 } from './malformedHarness';
 import { workerApiPort } from './ports.mjs';
-import { codeFor, NEW_EMAIL, NEW_PHONE, scriptSocialSignIn, settled } from './signInHelpers';
-import { MAYA_ID, relaunch, seedOnboarded, STORE_PATH, storeSession } from './startupHelpers';
+import {
+  codeFor,
+  NEW_EMAIL,
+  NEW_PHONE,
+  scriptSocialSignIn,
+  settled,
+  tracked,
+} from './signInHelpers';
+import {
+  appState,
+  MAYA_ID,
+  relaunch,
+  seedOnboarded,
+  STORE_PATH,
+  storeSession,
+} from './startupHelpers';
 import { addLine, CROISSANT_LINE } from './cartLines';
 import { addLayer, dispatch, navigate } from './testHooks';
 import { TEST_API_URL_KEY } from '@/core/config';
@@ -35,6 +49,8 @@ type Step = {
   // The launch (`open`) or press whose requests are walked; a press must change what is shown.
   act: (page: Page) => Promise<void>;
   walks: Walk[];
+  // What the generic outcome check cannot see: why the step's ending is wrong, if it is.
+  check?: (page: Page) => Promise<string | undefined>;
 };
 
 let control: Control;
@@ -182,6 +198,50 @@ const ORDER_AHEAD_ITEM = {
   name: 'Bagel',
   price: 450,
   quantity: 1,
+};
+
+// The checkout sheet opened from the cart screen once the cart is priced; Maya's store credit,
+// applied by default, covers the line.
+const checkoutSheet = async (page: Page) => {
+  await emptyCart(page);
+  await dispatch(page, addLine(CROISSANT_LINE));
+  await expect
+    .poll(async () =>
+      (await control.requests()).some(
+        (entry) => entry.url.endsWith('/checkout/calculate') && entry.status === 200,
+      ),
+    )
+    .toBe(true);
+  await expect(screen(page, 'CartCheckoutButton')).toBeEnabled();
+  await press('CartCheckoutButton')(page);
+  await settled(page, 'CheckoutCartBottomSheet');
+};
+
+type CheckoutState = { cart: { items: { id: string }[]; locked: boolean } };
+const SUCCESS_LAYERS = ['ORDER_PLACED', 'INCENTIVES_EARNED'];
+
+// Nothing charged: no success shown, the cart unlocked with its line. Charged or not: one charge
+// at most and the loader gone.
+const checkPay = async (page: Page) => {
+  const charges = await control.charges();
+  const state = await appState(page);
+  const layers = state.layer.activeLayers.map((entry) => entry.id);
+  if (layers.includes('CART_LOADING')) return 'the payment loader is left up';
+  if (charges.length > 1) return `${charges.length} charges for one Pay`;
+  if (charges.length === 1) return undefined;
+  const shown = layers.filter((id) => SUCCESS_LAYERS.includes(id));
+  if (shown.length > 0) return `nothing charged, yet ${shown.join(' and ')} shown`;
+  if ((await tracked(page, 'Checkout Success')).length > 0) {
+    return 'nothing charged, yet "Checkout Success" recorded';
+  }
+  // A 401 ends the session, and logging out empties the cart, lock or not.
+  if (!state.auth.isLoggedIn) return undefined;
+  const { cart } = state as unknown as CheckoutState;
+  if (cart.locked) return 'nothing charged, and the cart is left locked';
+  if (cart.items.length !== 1 || cart.items[0].id !== CROISSANT_LINE.id) {
+    return `nothing charged, and the cart holds ${cart.items.length} lines`;
+  }
+  return undefined;
 };
 
 const STEPS: Step[] = [
@@ -470,6 +530,18 @@ const STEPS: Step[] = [
     act: press('CouponInputButton'),
     walks: [{ route: 'POST {store}/coupons/validate', depth: 1 }],
   },
+  {
+    // After the order the balances the cart screen shows are asked for again.
+    name: 'pay the cart',
+    prepare: checkoutSheet,
+    act: press('PayButton'),
+    walks: [
+      { route: 'POST {storev4}/checkout/pay' },
+      { route: 'GET {store}/customers/{customer}/loyalty', depth: 1 },
+      { route: 'GET {store}/customers/{customer}/gift-cards/account', depth: 1 },
+    ],
+    check: checkPay,
+  },
 ];
 
 type Failure = { route: string; answer: string; problem: string };
@@ -490,7 +562,7 @@ const endingOf = (outcome: Outcome, normal: Outcome) => {
   return outcome.kind;
 };
 
-type Run = { before?: Outcome; outcome: Outcome; errors: string[] };
+type Run = { before?: Outcome; outcome: Outcome; errors: string[]; problem?: string };
 
 const run = async (
   newPage: () => Promise<Page>,
@@ -513,6 +585,7 @@ const run = async (
     if (fault) await control.fault(fault);
     await step.act(page);
     const outcome = await settledOutcome(page);
+    const problem = await step.check?.(page);
     const answers = new Map<string, string | undefined>();
     for (const request of await control.requests()) {
       const match = step.walks.find(({ route }) => {
@@ -521,7 +594,7 @@ const run = async (
       });
       if (match && !answers.has(match.route)) answers.set(match.route, request.answer);
     }
-    return { before, outcome, errors, answers };
+    return { before, outcome, errors, problem, answers };
   } finally {
     await control.clearFaults();
     await page.context().close();
@@ -543,6 +616,7 @@ for (const step of STEPS) {
       const normal = await run(newPage, step);
       expect(problemOf(normal.outcome, normal.outcome)).toBeUndefined();
       expect(normal.errors).toEqual([]);
+      expect(normal.problem).toBeUndefined();
       expect(normal.answers.has(walk.route), `${walk.route} is requested`).toBe(true);
 
       const failures: Failure[] = [];
@@ -554,7 +628,7 @@ for (const step of STEPS) {
         const problem =
           result.errors.length > 0
             ? `page error: ${result.errors[0]}`
-            : problemOf(result.outcome, normal.outcome, result.before);
+            : (result.problem ?? problemOf(result.outcome, normal.outcome, result.before));
         if (problem) failures.push({ route: walk.route, answer: label, problem });
         const ending = endingOf(result.outcome, normal.outcome);
         endings[ending] = (endings[ending] ?? 0) + 1;

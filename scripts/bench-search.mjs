@@ -7,7 +7,6 @@
 // alone: searchItems, bundled on its own, on the same answer in the same page. BENCH_RUNS sets
 // the rounds of typed words (10, after one to warm up); BENCH_API_PORT and BENCH_WEB_PORT the
 // ports.
-import { spawnSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -16,7 +15,14 @@ import { build } from 'esbuild';
 import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
-import { median, startProcess, stopProcess } from './benchTools.mjs';
+import {
+  exportTestBuild,
+  median,
+  persistedEntry,
+  serveDist,
+  startStandIn,
+  stopProcess,
+} from './benchTools.mjs';
 
 const API_PORT = Number(process.env.BENCH_API_PORT ?? 4060);
 const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 4061);
@@ -36,15 +42,6 @@ const DIST = join(tmpdir(), `quorvel-bench-search-${WEB_PORT}`);
 
 const executablePath = findChromium();
 if (!executablePath) throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-
-const persistedEntry = (fields) =>
-  JSON.stringify(
-    Object.fromEntries(
-      Object.entries({ ...fields, _persist: { version: -1, rehydrated: true } }).map(
-        ([key, value]) => [key, JSON.stringify(value)],
-      ),
-    ),
-  );
 
 // A returning guest: the onboarding seen and the main location chosen.
 const seedGuest = (entries) => {
@@ -203,35 +200,15 @@ const measure = async (browser, matcher) => {
   }
 };
 
-rmSync(DIST, { recursive: true, force: true });
-const exported = spawnSync('node', ['scripts/export-web.mjs', DIST], {
-  stdio: 'inherit',
-  env: {
-    ...process.env,
-    EXPO_PUBLIC_API_URL: API,
-    EXPO_PUBLIC_CDN_URL: `${API}/cdn/`,
-    EXPO_PUBLIC_E2E: '1',
-  },
-});
-if (exported.status !== 0) process.exit(exported.status ?? 1);
+exportTestBuild(DIST, API);
 
 const matcher = await matcherScript();
-const server = await startProcess(
-  'node',
-  ['scripts/serve-dist.mjs', DIST, String(WEB_PORT)],
-  {},
-  /serving/,
-);
+const server = await serveDist(DIST, WEB_PORT);
 const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
 const rows = [];
 try {
   for (const size of MENU_SIZES) {
-    const api = await startProcess(
-      join('node_modules', '.bin', 'tsx'),
-      ['dev-api/main.mts', '--port', String(API_PORT), '--test', '--origin', WEB],
-      { DEV_API_MENU_SIZE: String(size) },
-      /dev-api listening on/,
-    );
+    const api = await startStandIn(API_PORT, WEB, { DEV_API_MENU_SIZE: String(size) });
     try {
       rows.push({ size, ...(await measure(browser, matcher)) });
     } finally {

@@ -1,4 +1,6 @@
-import { spawn } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
+import { rmSync } from 'node:fs';
+import { join } from 'node:path';
 
 // Shared by the benchmarks: their child processes (the stand-in, the static server) and medians.
 
@@ -35,3 +37,41 @@ export const stopProcess = (child) =>
     child.once('exit', () => resolveStop());
     child.kill('SIGTERM');
   });
+
+// A slice entry as the persisted-state library writes it: each field JSON-encoded on its own.
+export const persistedEntry = (fields) =>
+  JSON.stringify(
+    Object.fromEntries(
+      Object.entries({ ...fields, _persist: { version: -1, rehydrated: true } }).map(
+        ([key, value]) => [key, JSON.stringify(value)],
+      ),
+    ),
+  );
+
+// The test export (the production export with the browser tests' hooks) pointed at `api`, in
+// `dist`; the benchmark ends with the export's status when it fails.
+export const exportTestBuild = (dist, api) => {
+  rmSync(dist, { recursive: true, force: true });
+  const exported = spawnSync('node', ['scripts/export-web.mjs', dist], {
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      EXPO_PUBLIC_API_URL: api,
+      EXPO_PUBLIC_CDN_URL: `${api}/cdn/`,
+      EXPO_PUBLIC_E2E: '1',
+    },
+  });
+  if (exported.status !== 0) process.exit(exported.status ?? 1);
+};
+
+export const serveDist = (dist, port) =>
+  startProcess('node', ['scripts/serve-dist.mjs', dist, String(port)], {}, /serving/);
+
+// The stand-in in test mode, answering the pages of `origin`.
+export const startStandIn = (port, origin, env = {}) =>
+  startProcess(
+    join('node_modules', '.bin', 'tsx'),
+    ['dev-api/main.mts', '--port', String(port), '--test', '--origin', origin],
+    env,
+    /dev-api listening on/,
+  );

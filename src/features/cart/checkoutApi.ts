@@ -245,6 +245,8 @@ export const checkoutApi = taggedApi.injectEndpoints({
     }),
     checkout: build.mutation<CheckoutResult, CheckoutArgs>({
       query: (args) => ({ url: checkoutPath('pay'), method: 'POST', body: toCheckoutBody(args) }),
+      // A charge answered with an empty body is still placed; its effects read what there is.
+      transformResponse: (answer: unknown): CheckoutResult => (isRecord(answer) ? answer : {}),
       extraOptions: { maxRetries: 0 },
       invalidatesTags: [{ type: 'Order', id: 'LIST' }],
       onQueryStarted: onCheckoutStarted,

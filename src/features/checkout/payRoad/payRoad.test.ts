@@ -425,6 +425,19 @@ describe('after the order is placed', () => {
     expect(road.events()).toContain('Checkout Success');
     expect(await keyValueStorage.getItem(storageKeys.LAST_ORDER)).toBeNull();
   });
+
+  it('a charge answered with an empty body ends on the order-placed sheet, not on an error', async () => {
+    const road = await setup();
+    await road.calculate();
+    await standIn.control.fault({ path: PAY_PATH, variant: { kind: 'empty' } });
+    road.pay();
+    await settle(road.store);
+    expect(await standIn.control.charges()).toHaveLength(1);
+    expect(road.layerIds()).not.toContain(BOTTOM_SHEETS.ERROR);
+    expect(road.layerIds()).toContain(BOTTOM_SHEETS.ORDER_PLACED);
+    expect(road.events()).toEqual(['Checkout Success']);
+    expect(road.store.getState().cart).toMatchObject({ items: [], locked: false });
+  });
 });
 
 describe('when the road stops short', () => {
