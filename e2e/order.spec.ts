@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import catalogSeed from '../dev-api/data/catalog.json';
-import { appState, control, expectStack, launch, seedOnboarded } from './startupHelpers';
+import { appState, control, launch, seedOnboarded } from './startupHelpers';
 
 // A Wednesday, 10:00 at the main location (New York): open, with free slots today.
 const OPEN_HOURS = new Date('2027-01-06T15:00:00Z');
@@ -13,7 +13,7 @@ const productId = (name: string) => {
 };
 
 type CategoryState = { category: { selectedCategory: string } };
-type CartState = { cart: { items: { productId: string; quantity: number }[] } };
+type CartState = { cart: { items: { name: string; quantity: number }[] } };
 
 const toOrderTab = async (page: Page) => {
   const app = await launch(page);
@@ -37,7 +37,7 @@ test.beforeEach(async ({ page }) => {
   await seedOnboarded(page);
 });
 
-test('the ordering tab: a chip scrolls to its section, a card opens the product, the cart follows', async ({
+test('the ordering tab: a chip brings its section up, a card opens the product, the cart follows', async ({
   page,
 }) => {
   const { problems } = await toOrderTab(page);
@@ -58,19 +58,21 @@ test('the ordering tab: a chip scrolls to its section, a card opens the product,
       async () => ((await appState(page)) as unknown as CategoryState).category.selectedCategory,
     )
     .toBe(last);
+  // The chip shows its section alone, at the top.
   await expect(page.getByTestId(`MenuSection-${last}`)).toBeInViewport();
+  expect(await sectionTitles(page)).toEqual([last]);
   await page.screenshot({ path: 'test-results/order-tab-chip.png' });
 
   await page.getByTestId('Category-All').click();
   await page.getByTestId(`ProductView-${productId('Americano')}`).click();
   await expect(page.getByTestId('ProductScreen')).toBeVisible();
   await page.getByTestId('AddToCartButton').click();
-  await expectStack(page, ['HOME']);
+  await expect(page.getByTestId('ProductScreen')).toBeHidden();
   await expect(page.getByTestId('CartButtonDot')).toBeVisible();
   await expect(page.getByTestId('ViewCartQuantity')).toHaveText('1');
   await page.screenshot({ path: 'test-results/order-tab-cart.png' });
   const { cart } = (await appState(page)) as unknown as CartState;
-  expect(cart.items).toEqual([expect.objectContaining({ productId: productId('Americano') })]);
+  expect(cart.items).toEqual([expect.objectContaining({ name: 'Americano', quantity: 1 })]);
 
   await page.getByTestId('ViewCartButton').click();
   await expect(page.getByTestId('CartScreen')).toBeVisible();

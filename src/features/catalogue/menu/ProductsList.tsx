@@ -28,7 +28,13 @@ import {
 import type { CatalogProduct } from '../types';
 import { useMenuArgs } from '../useMenuArgs';
 import { Header } from './MenuHeader';
-import { buildSections, chipTexts, toRowSections, type MenuRow } from './menuSections';
+import {
+  buildSections,
+  chipTexts,
+  toRowSections,
+  visibleSections,
+  type MenuRow,
+} from './menuSections';
 
 // Rows kept drawn around the one in view; a long menu costs no more than a short one.
 const WINDOW_SIZE = 5;
@@ -61,6 +67,7 @@ const SectionTitle = ({ section }: { section: RowSection }) => (
 );
 
 const rowKey = (row: MenuRow) => row.key;
+
 const productKey = (product: CatalogProduct, index: number) => `${product.product_id}-${index}`;
 
 // Favourites chosen while the customer has none go back to "All".
@@ -74,8 +81,7 @@ const useFavoritesChipReset = (favoritesTitle: string, hasFavorites: boolean) =>
   }, [dispatch, selected, favoritesTitle, hasFavorites]);
 };
 
-// The menu of the current location at the order time: sections by category with chips that
-// scroll to them, or, while a tag filter is applied, the filtered products in the server's order.
+// The menu of the current location at the order time: sections by category with chips, or, while a tag filter is applied, the filtered products in the server's order.
 export const ProductsList = () => {
   const theme = useAppSelector(selectTheme);
   const categories = useAppSelector(selectCategories);
@@ -87,7 +93,6 @@ export const ProductsList = () => {
   const isSingle = theme.product_layout !== PRODUCT_COLUMN_LAYOUT.DOUBLE_COLUMN;
   const columns = isSingle ? 1 : 2;
   const list = useRef<SectionList<MenuRow, { title: string }>>(null);
-  const aimed = useRef<{ sectionIndex: number; itemIndex: number } | null>(null);
 
   useFavoritesChipReset(favoritesTitle, favoriteIds.length > 0);
 
@@ -104,38 +109,21 @@ export const ProductsList = () => {
     [menu.data, categories, favoriteIds, favoritesTitle],
   );
   const chips = useMemo(() => chipTexts(sections), [sections]);
-  const rowSections = useMemo(() => toRowSections(sections, columns), [sections, columns]);
+  const selectedCategory = useAppSelector(selectSelectedCategory);
+  const rowSections = useMemo(
+    () => toRowSections(visibleSections(sections, selectedCategory), columns),
+    [sections, selectedCategory, columns],
+  );
   const renderRow = useCallback(
     ({ item }: { item: MenuRow }) => <MenuRowView row={item} isSingle={isSingle} />,
     [isSingle],
   );
   const filteredProducts = filtered.isError ? undefined : filtered.data;
 
-  const scrollToCategory = useCallback(
-    (category: string) => {
-      const sectionIndex = rowSections.findIndex((section) => section.title === category);
-      if (sectionIndex < 0) {
-        aimed.current = null;
-        list.current?.getScrollResponder()?.scrollTo({ y: 0 });
-        return;
-      }
-      aimed.current = { sectionIndex, itemIndex: 0 };
-      list.current?.scrollToLocation({ sectionIndex, itemIndex: 0, viewPosition: 0 });
-    },
-    [rowSections],
-  );
-
-  // A section not laid out yet: jump near it by the mean row height, then aim again.
-  const onScrollToIndexFailed = useCallback(
-    (info: { index: number; averageItemLength: number }) => {
-      const responder = list.current?.getScrollResponder();
-      responder?.scrollTo({ y: info.index * info.averageItemLength, animated: false });
-      setTimeout(() => {
-        if (aimed.current) list.current?.scrollToLocation(aimed.current);
-      }, 100);
-    },
-    [],
-  );
+  // A chip shows its section alone from the top of the list; "All" shows every section.
+  const scrollToCategory = useCallback(() => {
+    list.current?.getScrollResponder()?.scrollTo({ y: 0, animated: false });
+  }, []);
 
   if (menu.isLoading) return <Loading testID="MenuLoading" />;
 
@@ -182,7 +170,6 @@ export const ProductsList = () => {
       contentContainerStyle={styles.content}
       initialNumToRender={INITIAL_ROWS}
       windowSize={WINDOW_SIZE}
-      onScrollToIndexFailed={onScrollToIndexFailed}
       refreshControl={<RefreshControl refreshing={menu.isFetching} onRefresh={menu.refetch} />}
     />
   );

@@ -1,5 +1,5 @@
 import type { CatalogCategory, CatalogProduct } from '../types';
-import { buildSections, chipTexts, toRowSections } from './menuSections';
+import { buildSections, chipTexts, toRowSections, visibleSections } from './menuSections';
 
 const category = (category_id: string, name: string, ui_order: number): CatalogCategory =>
   ({ category_id, name, ui_order }) as CatalogCategory;
@@ -135,5 +135,22 @@ describe('toRowSections', () => {
     });
     const keys = toRowSections(twice, 2).flatMap((section) => section.data.map((row) => row.key));
     expect(new Set(keys).size).toBe(2);
+  });
+});
+
+describe('visibleSections', () => {
+  const sections = buildSections({
+    products: [product('latte', 'hot'), product('croissant', 'baked')],
+    categories: [HOT, BAKED],
+    favoriteIds: [],
+    favoritesTitle: 'Favorites',
+  });
+  it.each<[string, string[]]>([
+    ['All', ['Hot Coffee', 'Pastries']],
+    ['Pastries', ['Pastries']],
+    // A chosen chip that no section has (favourites not loaded yet) shows nothing.
+    ['Favorites', []],
+  ])('chip %s shows %j', (chip, titles) => {
+    expect(visibleSections(sections, chip).map((section) => section.title)).toEqual(titles);
   });
 });

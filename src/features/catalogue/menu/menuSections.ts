@@ -57,6 +57,12 @@ export const chipTexts = (sections: readonly MenuSection[]) => [
   ...sections.map((section) => section.title),
 ];
 
+// Every section under "All", else only the one titled like the chosen chip (maybe none).
+export const visibleSections = (sections: readonly MenuSection[], selected: string) =>
+  selected === DEFAULT_CATEGORIES.ALL.name
+    ? sections
+    : sections.filter((section) => section.title === selected);
+
 // Rows of `columns` cards; in two columns an odd section ends with an empty cell.
 export const toRowSections = (sections: readonly MenuSection[], columns: 1 | 2): MenuRowSection[] =>
   sections.map(({ title, products }) => {
