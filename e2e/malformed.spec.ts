@@ -359,6 +359,13 @@ const STEPS: Step[] = [
     walks: [{ route: 'GET {storev4}/products:mobile', depth: 1 }],
   },
   {
+    // The menu at the location and order time (the tags came with home).
+    name: 'open the ordering tab',
+    prepare: home,
+    act: press('tab-ORDER_TAB'),
+    walks: [{ route: 'GET {storev4}/products:mobile', depth: 1 }],
+  },
+  {
     name: 'locations sheet, choose another pickup location',
     prepare: locationsSheet,
     act: press(`location-${MISSION_BAY}`, 'LocationsBottomSheet'),

@@ -1,5 +1,5 @@
 import type { CartLineItem } from '@/features/cart';
-import type { CatalogCategory } from '@/features/catalogue';
+import type { CatalogCategory, CatalogProduct } from '@/features/catalogue';
 import type { Location } from '@/features/locations';
 
 import type { LayerId } from './constants';
@@ -12,6 +12,8 @@ export type SubscriptionSuccessData = {
   planName?: string;
   renewalDate?: string | null;
 };
+// The location to move to (its `id`) and the product as that location sells it.
+export type BuyFromAnotherLocationData = { locationId: string; product: CatalogProduct };
 export type LocationChangedData = { name?: string; business_name?: string | null };
 export type CartLoaderData = { text?: string | null };
 export type SuccessModalData = { title?: string; body?: string };
@@ -84,6 +86,7 @@ type BuiltLayerData = {
   CONFIRM_DELIVERY_ADDRESS_DELETE: { addressId: string };
   ADDRESS_SELECT: undefined;
   ADDRESS_SAVE: AddressSaveData;
+  BUY_FROM_ANOTHER_LOCATION: BuyFromAnotherLocationData;
 };
 
 // The data of every layer by id. A layer whose component is not built yet takes any data (the

@@ -9,9 +9,9 @@ import { CartIcon, HomeIcon, PersonIcon, type FillableIconProps } from '@/ui';
 import { NAVIGATION, type TabParamList, type TabRoute } from '@/navigation';
 
 import { authenticated } from './authenticated';
-import { HomePlaceholder, PlaceholderScreen } from './placeholders';
+import { HomePlaceholder } from './placeholders';
 import { withHomeHeader } from './placeholders/HomeHeader';
-import { Profile as ProfileScreen } from './screens';
+import { Order, Profile as ProfileScreen } from './screens';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 const ICON_SIZE = 24;
@@ -28,7 +28,7 @@ const Home = withHomeHeader(HomePlaceholder);
 
 const TABS: readonly TabEntry[] = [
   { name: NAVIGATION.HOME_TAB, component: Home, label: 'Home', Icon: HomeIcon },
-  { name: NAVIGATION.ORDER_TAB, component: PlaceholderScreen, label: 'Order', Icon: CartIcon },
+  { name: NAVIGATION.ORDER_TAB, component: Order, label: 'Order', Icon: CartIcon },
   { name: NAVIGATION.ACCOUNT_TAB, component: Profile, label: 'Account', Icon: PersonIcon },
 ];
 

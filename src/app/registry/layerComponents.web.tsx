@@ -42,6 +42,7 @@ const FRAMED_IDS = [
   'DELIVERY_ADDRESSES',
   'CONFIRM_DELIVERY_ADDRESS_DELETE',
   'ADDRESS_SELECT',
+  'BUY_FROM_ANOTHER_LOCATION',
 ] as const satisfies readonly FramedId[];
 const wholeList: Exclude<FramedId, (typeof FRAMED_IDS)[number]> extends never ? true : false = true;
 void wholeList;

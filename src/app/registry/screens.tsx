@@ -14,4 +14,4 @@ export {
 } from './signInAndAccount';
 // Ordering screens join here as they are built (on the web: the `ordering` group).
 export { SearchItems } from './ordering';
-export { Cart, CustomTip, Favorites, PaymentMethods, ProductScreen } from './ordering';
+export { Cart, CustomTip, Favorites, Order, PaymentMethods, ProductScreen } from './ordering';

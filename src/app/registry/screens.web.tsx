@@ -22,6 +22,7 @@ export const ordering = lazyGroup(() => import('./ordering'));
 export const SearchItems = ordering.component('SearchItems');
 export const ProductScreen = ordering.component('ProductScreen');
 export const Favorites = ordering.component('Favorites');
+export const Order = ordering.component('Order');
 export const Cart = ordering.component('Cart');
 export const CustomTip = ordering.component('CustomTip');
 export const PaymentMethods = ordering.component('PaymentMethods');

@@ -12,6 +12,7 @@ import {
   UnavailableProductsBottomSheet,
 } from '@/features/cart/layers';
 import {
+  BuyFromAnotherLocationBottomSheet,
   ItemsFilter,
   OrderAheadBottomSheet,
   SelectModifierQuantityBottomSheet,
@@ -84,4 +85,5 @@ export const SHEET_FRAME = {
   DELIVERY_ADDRESSES: DeliveryAddressesBottomSheet,
   CONFIRM_DELIVERY_ADDRESS_DELETE: ConfirmDeleteDeliveryAddressBottomSheet,
   ADDRESS_SELECT: AddressSelectModal,
+  BUY_FROM_ANOTHER_LOCATION: BuyFromAnotherLocationBottomSheet,
 } satisfies LayerComponentTable;

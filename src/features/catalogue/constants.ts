@@ -4,3 +4,9 @@ export const DEFAULT_CATEGORIES = {
   FAVORITES: { name: 'My Favorites', ui_order: -Number.MAX_SAFE_INTEGER + 1 },
   OTHERS: { name: 'Others', ui_order: Number.MAX_SAFE_INTEGER },
 } as const;
+
+// The theme's `product_layout`: only "double_column" gives two columns.
+export const PRODUCT_COLUMN_LAYOUT = {
+  DOUBLE_COLUMN: 'double_column',
+  SINGLE_COLUMN: 'single_column',
+} as const;

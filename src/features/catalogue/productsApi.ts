@@ -48,9 +48,10 @@ export type ProductAvailabilityArg = ProductByIdArg;
 // The location's platform `location_id`: the request names it `external_location_id`.
 export type CategorySchedulesArg = { category_id: string; location_id: string };
 
+// A guest sends no customer id.
 export type NotifyWhenAvailableArg = {
   productId: string;
-  customerId: string;
+  customerId?: string;
   locationId: string;
   notify: boolean;
 };
