@@ -152,9 +152,10 @@ export type Catalog = {
 };
 
 // A notify-when-available request as the platform keeps it.
+// A guest's notice names no customer.
 export type ProductNotice = {
   product_id: string;
-  customer_id: string;
+  customer_id?: string;
   location_id: string;
   available_at: number;
 };

@@ -350,6 +350,30 @@ describe('POST products/notify', () => {
     expect(server().state.data.productNotices).toEqual([]);
   });
 
+  it("takes a guest's notice, who names no customer and holds no session, apart from a customer's", async () => {
+    expect((await notify(true)).statusCode).toBe(200);
+    const guest = (isOn: boolean) =>
+      server().call({
+        method: 'POST',
+        url: NOTIFY,
+        payload: {
+          product_id: item('Tuna Melt').product_id,
+          location_id: PIER.location_id,
+          available_at: WEDNESDAY_9AM_NY,
+          notify: isOn,
+        },
+      });
+    expect((await guest(true)).statusCode).toBe(200);
+    expect(server().state.data.productNotices.map((notice) => notice.customer_id)).toEqual([
+      DEMO_CUSTOMER_ID,
+      undefined,
+    ]);
+    expect((await guest(false)).statusCode).toBe(200);
+    expect(server().state.data.productNotices.map((notice) => notice.customer_id)).toEqual([
+      DEMO_CUSTOMER_ID,
+    ]);
+  });
+
   it.each<[string, Record<string, unknown>, number]>([
     ['an unknown product', { product_id: 'nope' }, 404],
     ['the catalogue id', { product_id: item('Tuna Melt').id }, 404],

@@ -142,7 +142,7 @@ const mobileProducts = (request: FastifyRequest<{ Querystring: RawQuery }>) => {
 
 type NoticeBody = {
   product_id: string;
-  customer_id: string;
+  customer_id?: string;
   location_id: string;
   available_at: number;
   notify: boolean;
@@ -158,7 +158,7 @@ const noticeBody = {
     available_at: { type: 'integer', minimum: 0 },
     notify: { type: 'boolean' },
   },
-  required: ['product_id', 'customer_id', 'location_id', 'available_at', 'notify'],
+  required: ['product_id', 'location_id', 'available_at', 'notify'],
 } as const;
 
 export const productRoutes: FastifyPluginAsync = async (app) => {
@@ -231,20 +231,21 @@ export const productRoutes: FastifyPluginAsync = async (app) => {
     },
   );
 
-  // A customer's own request: the session must be the customer's named in the body.
+  // A named customer's session must be that customer's; a guest names nobody and needs none.
   app.post<{ Params: StoreParams; Body: NoticeBody }>(
     `${storePath(4)}/products/notify`,
     { schema: { params: params(), body: noticeBody } },
     async (request, reply) => {
       const { body } = request;
-      const customer = requireCustomer(request, reply, body.customer_id);
-      if (!customer) return reply;
+      if (body.customer_id !== undefined && !requireCustomer(request, reply, body.customer_id)) {
+        return reply;
+      }
       findItem(app.devState, body.product_id);
       findLocation(app.devState, body.location_id);
       const { data } = app.devState;
       const isOther = (notice: ProductNotice) =>
         notice.product_id !== body.product_id ||
-        notice.customer_id !== customer.customer_id ||
+        notice.customer_id !== body.customer_id ||
         notice.location_id !== body.location_id;
       data.productNotices = data.productNotices.filter(isOther);
       if (body.notify) {

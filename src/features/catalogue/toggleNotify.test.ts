@@ -3,6 +3,7 @@ import { appConfig } from '@/core/config';
 import { setLocations, type Location } from '@/features/locations';
 import { addToNotifyList, login } from '@/features/session';
 import { setupStandIn } from '@/test/standIn';
+import { startStore } from '@/test/storeHarness';
 
 import catalogSeed from '../../../dev-api/data/catalog.json';
 import customersSeed from '../../../dev-api/data/customers.json';
@@ -50,6 +51,22 @@ describe('toggleNotify', () => {
     expect(others).toEqual([]);
     expect(body).toMatchObject({ product_id: TUNA, location_id: pier.location_id, notify });
     expect(body.customer_id).toBe(maya.customer_id);
+  });
+
+  it('a guest toggles the same way; the requests name no customer', async () => {
+    const { store, persistor } = await startStore();
+    store.dispatch(
+      setLocations([{ ...pier, id: pier.external_location_id, current: true } as Location]),
+    );
+    await store.dispatch(toggleNotify(TUNA));
+    expect(listOf(store)).toEqual([TUNA]);
+    await store.dispatch(toggleNotify(TUNA));
+    expect(listOf(store)).toEqual([]);
+    expect(layerIdsOf(store)).toEqual([]);
+    const bodies = await sentBodies();
+    expect(bodies.map((body) => body.notify)).toEqual([true, false]);
+    bodies.forEach((body) => expect(body).not.toHaveProperty('customer_id'));
+    await persistor.flush();
   });
 
   it.each([false, true])(
