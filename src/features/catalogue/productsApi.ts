@@ -1,4 +1,4 @@
-import { createEntityAdapter, type EntityState } from '@reduxjs/toolkit';
+import { createEntityAdapter, isDraft, original, type EntityState } from '@reduxjs/toolkit';
 
 import { baseApi } from '@/core/api';
 import { appConfig } from '@/core/config';
@@ -92,13 +92,28 @@ const firstOfEach = (products: readonly CatalogProduct[]): CatalogProduct[] => {
 
 type Adapter = typeof productsAdapter;
 
+// New products are appended; a known one keeps its place and takes the new fields over its own.
+// Built on the plain held value: the same upsert on the cache's draft costs about 100 ms for a
+// menu of 1,000 products, each field read and written through the draft.
+const mergeCollections = (
+  held: ProductCollection,
+  incoming: ProductCollection,
+): ProductCollection => {
+  const base = isDraft(held) ? (original(held) ?? held) : held;
+  const ids = [...base.ids];
+  const entities = { ...base.entities };
+  for (const id of incoming.ids) {
+    const known = entities[id];
+    if (!known) ids.push(id);
+    entities[id] = known ? { ...known, ...incoming.entities[id] } : incoming.entities[id];
+  }
+  return { ids, entities };
+};
+
 const collectionOf = (adapter: Adapter) => ({
   fromAnswer: (answer: unknown): ProductCollection =>
     adapter.setAll(adapter.getInitialState(), firstOfEach(toProducts(answer))),
-  // New products are appended; a known one keeps its place and takes the new fields over its own.
-  merge: (held: ProductCollection, incoming: ProductCollection) => {
-    adapter.upsertMany(held, adapter.getSelectors().selectAll(incoming));
-  },
+  merge: mergeCollections,
 });
 
 const products = collectionOf(productsAdapter);
