@@ -17,7 +17,7 @@ it('keeps an action payload in its breadcrumb, but not an API answer', async () 
   const crumbs = fakeErrorReporting.breadcrumbs();
   const chosen = crumbs.find((crumb) => crumb.message === 'category/setSelectedCategory');
   expect(chosen?.data).toMatchObject({ payload: 'Coffee' });
-  const answered = crumbs.find((crumb) => crumb.message.endsWith('/fulfilled'));
+  const answered = crumbs.find((crumb) => crumb.message?.endsWith('/fulfilled'));
   expect(answered?.data).not.toHaveProperty('payload');
   expect(answered?.data).toMatchObject({ meta: { arg: { endpointName: 'getTags' } } });
 });

@@ -99,7 +99,9 @@ const mergeCollections = (
   held: ProductCollection,
   incoming: ProductCollection,
 ): ProductCollection => {
-  const base = isDraft(held) ? (original(held) ?? held) : held;
+  // The cache hands a draft made inside the store's own draft: unwrap both to the plain value.
+  let base = held;
+  while (isDraft(base)) base = original(base) ?? base;
   const ids = [...base.ids];
   const entities = { ...base.entities };
   for (const id of incoming.ids) {
