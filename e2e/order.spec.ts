@@ -1,7 +1,20 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import catalogSeed from '../dev-api/data/catalog.json';
-import { appState, control, launch, seedOnboarded } from './startupHelpers';
+import { addLine, LATTE_LINE } from './cartLines';
+import { settled } from './signInHelpers';
+import {
+  appState,
+  control,
+  launch,
+  LEO_ID,
+  MAYA_ID,
+  persistedEntry,
+  relaunch,
+  seedOnboarded,
+  storeSession,
+} from './startupHelpers';
+import { dispatch, layerIds } from './testHooks';
 
 // A Wednesday, 10:00 at the main location (New York): open, with free slots today.
 const OPEN_HOURS = new Date('2027-01-06T15:00:00Z');
@@ -12,8 +25,49 @@ const productId = (name: string) => {
   return product.product_id;
 };
 
+const PIER_STREET = 'LNSPBXWOKIPPLPD5';
+const MISSION_BAY = 'BXGTTXIAFPPFYFI6';
+const DITMARS = 'LQ7ASTORIA0DITMA';
+const SHOTS = 'test-results/order';
+
 type CategoryState = { category: { selectedCategory: string } };
 type CartState = { cart: { items: { name: string; quantity: number }[] } };
+type LocationState = { location: { locations: { id: string; current?: boolean }[] } };
+
+const currentLocation = async (page: Page) =>
+  ((await appState(page)) as unknown as LocationState).location.locations.find(
+    (location) => location.current,
+  )?.id;
+const cartNames = async (page: Page) =>
+  ((await appState(page)) as unknown as CartState).cart.items.map((item) => item.name);
+
+// Set before the app loads, so the launch starts at that location (seedOnboarded keeps it).
+const startAt = (page: Page, locationId: string) =>
+  page.addInitScript(
+    (entry) => localStorage.setItem('location', entry),
+    persistedEntry({ locations: [{ id: locationId, current: true }] }),
+  );
+
+const signedIn = async (page: Page, customerId: string) => {
+  const app = await launch(page);
+  await storeSession(page, customerId);
+  await relaunch(page);
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  return app;
+};
+
+// From the ordering tab, by the product's chip and card.
+const openFromTab = async (page: Page, name: string, category: string) => {
+  await page.getByTestId('tab-ORDER_TAB').click();
+  await page.getByTestId(`Category-${category}`).click();
+  await page.getByTestId(`ProductView-${productId(name)}`).click();
+  await expect(page.getByTestId('ProductName')).toHaveText(name);
+};
+
+const notifyBodies = async () =>
+  (await control.requests())
+    .filter((entry) => entry.method === 'POST' && entry.url.endsWith('/products/notify'))
+    .map((entry) => ({ status: entry.status, body: entry.body as Record<string, unknown> }));
 
 const toOrderTab = async (page: Page) => {
   const app = await launch(page);
@@ -34,12 +88,12 @@ const sectionTitles = (page: Page) =>
 test.beforeEach(async ({ page }) => {
   await control.reset();
   await page.clock.setFixedTime(OPEN_HOURS);
-  await seedOnboarded(page);
 });
 
 test('the ordering tab: a chip brings its section up, a card opens the product, the cart follows', async ({
   page,
 }) => {
+  await seedOnboarded(page);
   const { problems } = await toOrderTab(page);
   const categoryNames = [...catalogSeed.categories]
     .sort((a, b) => a.ui_order - b.ui_order)
@@ -76,5 +130,135 @@ test('the ordering tab: a chip brings its section up, a card opens the product, 
 
   await page.getByTestId('ViewCartButton').click();
   await expect(page.getByTestId('CartScreen')).toBeVisible();
+  expect(problems()).toEqual([]);
+});
+
+test('run out at Mission Bay: notify me on and off as a guest, the locations that have it, bought at Pier Street', async ({
+  page,
+}) => {
+  await startAt(page, MISSION_BAY);
+  await seedOnboarded(page);
+  const { problems } = await launch(page);
+  await page.getByTestId('ContinueAsGuest').click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await dispatch(page, addLine(LATTE_LINE));
+  await openFromTab(page, 'Rooibos', 'Tea');
+
+  const notify = page.getByTestId('NotifyMeLabel');
+  await expect(notify).toHaveText('Notify me when available');
+  // Sold elsewhere, not here: the list names the other pickup locations only.
+  const offers = page.getByTestId('ProductAvailability');
+  await expect(offers).toContainText('Available at these locations');
+  await expect(offers.getByTestId(`AvailableAt-${PIER_STREET}`)).toContainText('Pier Street');
+  await expect(offers.getByTestId(`AvailableAt-${DITMARS}`)).toContainText('Ditmars');
+  await expect(offers.getByTestId(`AvailableAt-${MISSION_BAY}`)).toHaveCount(0);
+  await page.screenshot({ path: `${SHOTS}/run-out.png`, fullPage: true });
+
+  await page.getByTestId('NotifyMeButton').click();
+  await expect(notify).toHaveText('Cancel notify');
+  await expect.poll(async () => (await notifyBodies()).length).toBe(1);
+  await page.getByTestId('NotifyMeButton').click();
+  await expect(notify).toHaveText('Notify me when available');
+  await expect.poll(async () => (await notifyBodies()).length).toBe(2);
+  const sent = await notifyBodies();
+  expect(sent.map(({ status, body }) => [status, body.notify])).toEqual([
+    [200, true],
+    [200, false],
+  ]);
+  sent.forEach(({ body }) => expect(body).not.toHaveProperty('customer_id'));
+  expect(await layerIds(page)).toEqual([]);
+
+  await page.getByTestId(`BuyFromLocation-${PIER_STREET}`).click();
+  await settled(page, 'BuyFromAnotherLocationBottomSheet');
+  await page.screenshot({ path: `${SHOTS}/buy-elsewhere.png` });
+  await page.getByTestId('BuyFromAnotherLocationContinue').click();
+  await settled(page, 'LocationChangedText');
+  await expect(page.getByText('Location changed!')).toBeVisible();
+  await expect(page.getByTestId('LocationChangedText')).toHaveText(
+    'You are now ordering from Harbour & Bean Pier Street now.',
+  );
+  await page.screenshot({ path: `${SHOTS}/location-changed.png` });
+  expect(await layerIds(page)).toEqual(['LOCATION_CHANGED']);
+  expect(await currentLocation(page)).toBe(PIER_STREET);
+  expect(await cartNames(page)).toEqual([]);
+  // The product as Pier Street sells it: nothing to be told about, nowhere else to go.
+  await expect(page.getByTestId('ProductName')).toHaveText('Rooibos');
+  await expect(page.getByTestId('NotifyMeButton')).toHaveCount(0);
+  expect(problems()).toEqual([]);
+});
+
+test("Leo at Pier Street: his plan's discount at Mission Bay, Cancel keeps all, Continue moves him", async ({
+  page,
+}) => {
+  await seedOnboarded(page);
+  const { problems } = await signedIn(page, LEO_ID);
+  // His favourite is Mission Bay, where the plan applies; he has chosen Pier Street.
+  await expect.poll(() => currentLocation(page)).toBe(MISSION_BAY);
+  await dispatch(page, { type: 'location/setCurrentLocation', payload: { id: PIER_STREET } });
+  await openFromTab(page, 'Americano', 'Hot Coffee');
+  const label = page.getByTestId('SubscriptionLocationDiscount');
+  await expect(label).toContainText(
+    'Discount available in other locations due to your active subscription',
+  );
+  // Available here: neither notify-me nor the other locations.
+  await expect(page.getByTestId('NotifyMeButton')).toHaveCount(0);
+  await expect(page.getByTestId('ProductAvailability')).toHaveCount(0);
+  await page.screenshot({ path: `${SHOTS}/discount-elsewhere.png`, fullPage: true });
+  await page.getByTestId('AddToCartButton').click();
+  await openFromTab(page, 'Americano', 'Hot Coffee');
+
+  await page.getByTestId('GoToDiscountLocation').click();
+  await settled(page, 'BuyFromAnotherLocationBottomSheet');
+  await page.getByTestId('BuyFromAnotherLocationCancel').click();
+  await expect(page.getByTestId('BuyFromAnotherLocationBottomSheet')).toHaveCount(0);
+  expect(await currentLocation(page)).toBe(PIER_STREET);
+  expect(await cartNames(page)).toEqual(['Americano']);
+
+  await page.getByTestId('GoToDiscountLocation').click();
+  await settled(page, 'BuyFromAnotherLocationBottomSheet');
+  await page.getByTestId('BuyFromAnotherLocationContinue').click();
+  await settled(page, 'LocationChangedText');
+  await expect(page.getByTestId('LocationChangedText')).toHaveText(
+    'You are now ordering from Harbour & Bean Mission Bay now.',
+  );
+  expect(await currentLocation(page)).toBe(MISSION_BAY);
+  expect(await cartNames(page)).toEqual([]);
+  await expect(page.getByTestId('ProductName')).toHaveText('Americano');
+  // The plan applies here, so the label is gone.
+  await expect(label).toHaveCount(0);
+  await page.screenshot({ path: `${SHOTS}/discount-location.png` });
+  expect(problems()).toEqual([]);
+});
+
+test('the main road: the ordering tab, a product, the cart, the checkout, Pay, the order placed', async ({
+  page,
+}) => {
+  await seedOnboarded(page);
+  const { problems } = await signedIn(page, MAYA_ID);
+  await dispatch(page, { type: 'card/setPreferredCard', payload: { id: 'ccof-demo-visa-1111' } });
+  await openFromTab(page, 'Americano', 'Hot Coffee');
+  await page.getByTestId('AddToCartButton').click();
+  await page.getByTestId('ViewCartButton').click();
+  await expect(page.getByTestId('CartScreen')).toBeVisible();
+  // Priced, and no longer loading: her store credit covers it.
+  const checkout = page.getByTestId('CartCheckoutButton');
+  await expect
+    .poll(async () => ((await appState(page)) as unknown as { cart: { total: number } }).cart.total)
+    .toBeGreaterThan(0);
+  await expect(checkout).toBeEnabled();
+  await page.screenshot({ path: `${SHOTS}/main-road-cart.png` });
+  await checkout.click();
+  await settled(page, 'CheckoutCartBottomSheet');
+  await page.screenshot({ path: `${SHOTS}/main-road-checkout.png` });
+  await page.getByTestId('PayButton').click();
+  await expect
+    .poll(async () => (await layerIds(page)).slice(0, 2), { timeout: 15_000 })
+    .toEqual(['INCENTIVES_EARNED', 'ORDER_PLACED']);
+  await page.getByTestId('IncentivesDoneButton').click();
+  await settled(page, 'OrderPlacedBottomSheet');
+  await page.screenshot({ path: `${SHOTS}/main-road-placed.png` });
+  await expect(page.getByTestId('OrderPlacedCount')).toHaveText('You have 1 item in your order');
+  expect(await control.charges()).toHaveLength(1);
+  expect(await cartNames(page)).toEqual([]);
   expect(problems()).toEqual([]);
 });

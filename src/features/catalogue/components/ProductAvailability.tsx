@@ -97,6 +97,7 @@ export const ProductAvailability = ({ productId }: ProductAvailabilityProps) => 
         snapToAlignment="center"
         decelerationRate="fast"
         disableIntervalMomentum
+        style={styles.list}
         contentContainerStyle={styles.cards}
       />
     </View>
@@ -106,7 +107,9 @@ export const ProductAvailability = ({ productId }: ProductAvailabilityProps) => 
 const styles = StyleSheet.create({
   block: { marginBottom: 16 },
   heading: { fontSize: 16, fontWeight: '600', color: INK },
-  cards: { paddingVertical: 16 },
+  // Out of the product screen's side padding: the cards snap one screen width at a time.
+  list: { marginHorizontal: -16 },
+  cards: { paddingVertical: 16, paddingRight: 16 },
   card: {
     marginLeft: 16,
     padding: 16,
