@@ -14,7 +14,7 @@ import {
   seedOnboarded,
   storeSession,
 } from './startupHelpers';
-import { dispatch, layerIds } from './testHooks';
+import { dispatch, layerIds, navigate } from './testHooks';
 
 // A Wednesday, 10:00 at the main location (New York): open, with free slots today.
 const OPEN_HOURS = new Date('2027-01-06T15:00:00Z');
@@ -60,7 +60,10 @@ const signedIn = async (page: Page, customerId: string) => {
 const openFromTab = async (page: Page, name: string, category: string) => {
   await page.getByTestId('tab-ORDER_TAB').click();
   await page.getByTestId(`Category-${category}`).click();
-  await page.getByTestId(`ProductView-${productId(name)}`).click();
+  await page
+    .getByTestId('MenuList')
+    .getByTestId(`ProductView-${productId(name)}`)
+    .click();
   await expect(page.getByTestId('ProductName')).toHaveText(name);
 };
 
@@ -260,5 +263,27 @@ test('the main road: the ordering tab, a product, the cart, the checkout, Pay, t
   await expect(page.getByTestId('OrderPlacedCount')).toHaveText('You have 1 item in your order');
   expect(await control.charges()).toHaveLength(1);
   expect(await cartNames(page)).toEqual([]);
+  // The web grants no push permission, so the prompt to turn order notifications on comes last.
+  expect(await layerIds(page)).toEqual(['ORDER_PLACED', 'NOTIFY_ME']);
+  await page.getByText('Done').click();
+  await settled(page, 'NotifyMeModal');
+  await page.screenshot({ path: `${SHOTS}/main-road-notify-me.png` });
+  expect(problems()).toEqual([]);
+});
+
+test('the plans offer on a product opens the subscription plans; the prize wheel by its route', async ({
+  page,
+}) => {
+  await seedOnboarded(page);
+  const { problems } = await signedIn(page, MAYA_ID);
+  // The promoted plan applies at Mission Bay only.
+  await dispatch(page, { type: 'location/setCurrentLocation', payload: { id: MISSION_BAY } });
+  await openFromTab(page, 'Butter Croissant', 'Pastries');
+  await expect(page.getByTestId('UpSellLabel')).toContainText('Get 20% off');
+  await page.getByTestId('UpSellLabel').click();
+  await expect(page.getByTestId('placeholder-SUBSCRIPTION_PLANS')).toBeVisible();
+  // No pay answer of the stand-in offers the wheel yet.
+  await navigate(page, 'ROULLETE', { orderPrice: 490 });
+  await expect(page.getByTestId('placeholder-ROULLETE')).toBeVisible();
   expect(problems()).toEqual([]);
 });
