@@ -267,6 +267,8 @@ test('the main road: the ordering tab, a product, the cart, the checkout, Pay, t
   expect(await layerIds(page)).toEqual(['ORDER_PLACED', 'NOTIFY_ME']);
   await page.getByText('Done').click();
   await settled(page, 'NotifyMeModal');
+  // The modal fades in after it has settled in place.
+  await page.waitForTimeout(500);
   await page.screenshot({ path: `${SHOTS}/main-road-notify-me.png` });
   expect(problems()).toEqual([]);
 });
