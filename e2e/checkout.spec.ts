@@ -105,23 +105,19 @@ test('a dropped pay request ends on the error sheet with the cart unlocked and n
   expect(state.cart).toMatchObject({ items: [LATTE], locked: false });
 });
 
-test('a reload while the charge runs sends nothing again and charges at most once', async ({
-  page,
-}) => {
+test('a reload while the charge runs sends nothing again and charges once', async ({ page }) => {
   await signedInWithCart(page);
-  await control.fault({ path: '/v4/stores/*/checkout/pay', delayMs: 1500, times: 1 });
+  // The platform charges at once; its answer is what is slow.
+  await control.fault({ path: '/v4/stores/*/checkout/pay', answerDelayMs: 1500, times: 1 });
   await page.getByTestId('PayButton').click();
   await expectLayers(page, ['CART_LOADING']);
   await page.reload();
   await expect(page.getByTestId('tab-ACCOUNT_TAB')).toBeVisible();
   await page.waitForTimeout(2500);
-  // The stand-in drops a held request whose caller went away, so nothing is charged here; a
-  // platform that finished it would show one charge of one order.
-  const paid = (await control.requests()).filter((entry) => entry.url.endsWith('/checkout/pay'));
-  expect(paid).toHaveLength(1);
+  expect(await payRequests()).toHaveLength(1);
   const charges = await control.charges();
-  expect(charges.length).toBeLessThanOrEqual(1);
-  expect(new Set(charges.map((charge) => charge.order_id)).size).toBe(charges.length);
+  expect(charges).toHaveLength(1);
+  expect(new Set(charges.map((charge) => charge.order_id)).size).toBe(1);
 });
 
 test('the sheet closed during the charge: the road goes on and charges once', async ({ page }) => {
