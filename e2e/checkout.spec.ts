@@ -13,6 +13,7 @@ import {
 } from './startupHelpers';
 import { settled, trackedEvents } from './signInHelpers';
 import { addLayer, dispatch, expectLayers, layerIds, navigate } from './testHooks';
+import { TEST_WALLET_OS_KEY } from '@/core/config';
 
 const SHOTS = 'test-results/checkout';
 // A line of the stand-in's menu at Pier Street, seeded as the cart screen would leave it.
@@ -91,6 +92,32 @@ test('pickup: from the cart to the order-placed sheet, charged once', async ({ p
   expect(events.filter((name) => name.startsWith('Checkout'))).toEqual(['Checkout Success']);
   expect(app.problems()).toEqual([]);
 });
+
+// The web build offers the wallet of the platform it presents itself as.
+for (const { os, wallet, label, button } of [
+  { os: 'android', wallet: 'GOOGLE_PAY', label: 'Google Pay', button: 'PayButton' },
+  { os: 'ios', wallet: 'APPLE_PAY', label: 'Apple Pay', button: 'ApplePayButton' },
+] as const) {
+  test(`${wallet} on ${os}: the wallet's sheet, one charge`, async ({ page }) => {
+    await page.addInitScript(([key, value]) => localStorage.setItem(key, value), [
+      TEST_WALLET_OS_KEY,
+      os,
+    ] as const);
+    const app = await signedInWithCart(page, wallet);
+    await expect(page.getByTestId('PaymentMethodPicker')).toContainText(label);
+    await page.screenshot({ path: `${SHOTS}/checkout-${os}.png` });
+    await page.getByTestId(button).click();
+    await expect(page.getByTestId('WalletSheet')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/wallet-${os}.png` });
+    await page.getByTestId('WalletPay').click();
+    await orderPlaced(page);
+    const [charge, ...more] = await control.charges();
+    expect(more).toEqual([]);
+    expect(charge.amount).toBe(490);
+    expect(charge.source).not.toBe(SAVED_CARD);
+    expect(app.problems()).toEqual([]);
+  });
+}
 
 test('a dropped pay request ends on the error sheet with the cart unlocked and nothing charged', async ({
   page,
@@ -180,7 +207,7 @@ test('delivery: from a product to the order-placed sheet, Pier Street delivering
   await dispatch(page, { type: 'card/setPreferredCard', payload: { id: SAVED_CARD } });
 
   // Maya's default address, saved with her account; Pier Street is the closest to it.
-  await page.getByTestId('FulfillmentPicker').click();
+  await page.getByTestId('home-header').getByTestId('FulfillmentPicker').click();
   const locations = page.getByTestId('LocationsBottomSheet');
   await settled(page, 'LocationsBottomSheet');
   await locations.getByRole('tab', { name: 'Delivery' }).click();
