@@ -1,4 +1,5 @@
 import type { WalletOs } from './types';
+import type * as WalletOsModule from './walletOs.web';
 
 const ANDROID = 'Mozilla/5.0 (Linux; Android 14; Pixel 8) Chrome/131.0 Mobile Safari/537.36';
 const IPHONE = 'Mozilla/5.0 (iPhone; CPU iPhone OS 18_0 like Mac OS X) Version/18.0 Mobile Safari';
@@ -25,7 +26,7 @@ const walletOsOf = ({ agent, setting, testBuild, stored }: Case): WalletOs => {
   process.env.EXPO_PUBLIC_E2E = testBuild ? '1' : '';
   let os: WalletOs | undefined;
   jest.isolateModules(() => {
-    os = jest.requireActual<typeof import('./walletOs.web')>('./walletOs.web').WALLET_OS;
+    os = jest.requireActual<typeof WalletOsModule>('./walletOs.web').WALLET_OS;
   });
   process.env = env;
   return os!;
