@@ -7,6 +7,7 @@ import {
   launch,
   MAIN_LOCATION_ID,
   MAYA_ID,
+  OPEN_HOURS,
   relaunch,
   seedOnboarded,
   storeSession,
@@ -35,6 +36,7 @@ type CheckoutState = {
 
 // A saved card by default; `CARD` enters a new one.
 const signedInWithCart = async (page: Page, cardId = SAVED_CARD) => {
+  await page.clock.setFixedTime(OPEN_HOURS);
   await seedOnboarded(page);
   const app = await launch(page);
   await storeSession(page, MAYA_ID);
@@ -190,8 +192,8 @@ test('delivery: from a product to the order-placed sheet, Pier Street delivering
   page,
 }) => {
   const latte = catalogSeed.products.find((product) => product.name === 'Latte');
-  // A Wednesday, 10:00 in New York: delivery today, so no order-day question comes first.
-  await page.clock.setFixedTime(new Date('2027-01-06T15:00:00Z'));
+  // Delivery today, so no order-day question comes first.
+  await page.clock.setFixedTime(OPEN_HOURS);
   await seedOnboarded(page);
   const app = await launch(page);
   await storeSession(page, MAYA_ID);

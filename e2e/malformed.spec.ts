@@ -23,6 +23,7 @@ import {
 import {
   appState,
   MAYA_ID,
+  OPEN_HOURS,
   relaunch,
   seedOnboarded,
   STORE_PATH,
@@ -203,6 +204,8 @@ const ORDER_AHEAD_ITEM = {
 // The checkout sheet opened from the cart screen once the cart is priced; Maya's store credit,
 // applied by default, covers the line.
 const checkoutSheet = async (page: Page) => {
+  // Open today, so no order-day question comes before the sheet.
+  await page.clock.setFixedTime(OPEN_HOURS);
   await emptyCart(page);
   await dispatch(page, addLine(CROISSANT_LINE));
   await expect

@@ -1,10 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import catalogSeed from '../dev-api/data/catalog.json';
-import { appState, control, launch, seedOnboarded } from './startupHelpers';
-
-// A Wednesday, 10:00 at the main location (New York): open, with free slots today.
-const OPEN_HOURS = new Date('2027-01-06T15:00:00Z');
+import { appState, control, launch, seedOnboarded, OPEN_HOURS } from './startupHelpers';
 
 const productId = (name: string) => {
   const product = catalogSeed.products.find((candidate) => candidate.name === name);

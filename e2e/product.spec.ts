@@ -12,11 +12,9 @@ import {
   seedOnboarded,
   storeSession,
   STORE_PATH,
+  OPEN_HOURS,
 } from './startupHelpers';
 import { layerIds } from './testHooks';
-
-// A Wednesday, 10:00 at the main location (New York): open, with free slots today.
-const OPEN_HOURS = new Date('2027-01-06T15:00:00Z');
 
 const productId = (name: string) => {
   const product = catalogSeed.products.find((candidate) => candidate.name === name);
