@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import catalogSeed from '../dev-api/data/catalog.json';
 import {
@@ -11,6 +11,7 @@ import {
   seedOnboarded,
   storeSession,
 } from './startupHelpers';
+import { expect, test } from './fixtures';
 import { settled, trackedEvents } from './signInHelpers';
 import { addLayer, dispatch, expectLayers, layerIds, navigate } from './testHooks';
 
