@@ -1,7 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import catalog from '../dev-api/data/catalog.json';
 import { PLACES_AUTOCOMPLETE_PATH } from '../dev-api/routes/maps';
+import { expect, test } from './fixtures';
 import {
   appState,
   control,

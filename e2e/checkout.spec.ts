@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import catalogSeed from '../dev-api/data/catalog.json';
 import {
@@ -12,6 +12,7 @@ import {
   seedOnboarded,
   storeSession,
 } from './startupHelpers';
+import { expect, test } from './fixtures';
 import { settled, trackedEvents } from './signInHelpers';
 import { addLayer, dispatch, expectLayers, layerIds, navigate } from './testHooks';
 import { TEST_WALLET_OS_KEY } from '@/core/config';

@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import catalogSeed from '../dev-api/data/catalog.json';
+import { expect, test } from './fixtures';
 import { appState, control, launch, seedOnboarded, OPEN_HOURS } from './startupHelpers';
 
 const productId = (name: string) => {

@@ -2,11 +2,11 @@ import { expect, type Page } from '@playwright/test';
 
 import { type Control, createControl } from '../dev-api/harness/control';
 import storeSeed from '../dev-api/data/store.json';
-import { E2E_API_PORT } from './ports.mjs';
+import { workerApiUrl } from './ports.mjs';
 
 // Helpers of the start-up road: the stand-in's control client, storage seeded before the app
 // loads, and the screen stack read through the test build's hooks.
-export const API_URL = `http://127.0.0.1:${E2E_API_PORT}`;
+export const API_URL = workerApiUrl();
 export const control = createControl(API_URL);
 export const STORE_PATH = `/v2/stores/${storeSeed.store_id}`;
 
