@@ -99,6 +99,21 @@ module.exports = defineConfig([
     rules: restrict(deepExcept('core'), [NATIVE_PRIMITIVES, RAW_HOOKS]),
   },
   { files: ['src/core/store/hooks.ts'], rules: restrict(deepExcept('core'), []) },
+  // A spec's pages must reach its worker's stand-in.
+  {
+    files: ['e2e/**/*.ts'],
+    ignores: ['e2e/fixtures.ts'],
+    rules: restrict(
+      [],
+      [
+        {
+          name: '@playwright/test',
+          importNames: ['test'],
+          message: "Take test from './fixtures': its pages talk to the worker's stand-in.",
+        },
+      ],
+    ),
+  },
   {
     files: ['src/ui/**/*.ts', 'src/ui/**/*.tsx'],
     rules: restrict(

@@ -2,8 +2,8 @@ import { defineConfig } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from './scripts/chromium.mjs';
 import {
-  E2E_API_PORT,
   E2E_DIST_DIR,
+  E2E_SPEC_WORKER_COUNT,
   E2E_WEB_PORT,
   E2E_WORKER_COUNT,
   workerApiPort,
@@ -23,12 +23,12 @@ if (!executablePath) throw new Error('Chromium not found: install it or set CHRO
 export default defineConfig({
   testDir: 'e2e',
   fullyParallel: false,
-  // The specs share one stand-in and run one at a time; the bad-answer walk runs beside them,
-  // each of its workers with a stand-in of its own.
+  // Every worker has a stand-in of its own (`e2e/fixtures.ts`); the tests of a spec run in order,
+  // the specs side by side with the cases of the bad-answer walk.
   workers: E2E_WORKER_COUNT,
   projects: [
-    { name: 'app', testIgnore: /malformed\.spec\.ts$/, workers: 1 },
-    { name: 'bad answers', testMatch: /malformed\.spec\.ts$/, workers: E2E_WORKER_COUNT - 1 },
+    { name: 'app', testIgnore: /malformed\.spec\.ts$/, workers: E2E_SPEC_WORKER_COUNT },
+    { name: 'bad answers', testMatch: /malformed\.spec\.ts$/, workers: E2E_WORKER_COUNT },
   ],
   timeout: 60_000,
   expect: { timeout: 15_000 },
@@ -44,7 +44,6 @@ export default defineConfig({
     },
   },
   webServer: [
-    standIn(E2E_API_PORT),
     ...Array.from({ length: E2E_WORKER_COUNT }, (_, index) => standIn(workerApiPort(index))),
     {
       command: `node scripts/serve-dist.mjs ${E2E_DIST_DIR} ${E2E_WEB_PORT}`,

@@ -121,6 +121,7 @@ export const registerHooks = (
 ): void => {
   const entries = new WeakMap<FastifyRequest, LoggedRequest>();
   const variants = new WeakMap<FastifyRequest, AnswerVariant>();
+  const heldAnswers = new WeakMap<FastifyRequest, number>();
 
   // Preflights are the browser's business, not the app's: tests counting requests must not see them.
   app.addHook('onRequest', async (request) => {
@@ -153,6 +154,7 @@ export const registerHooks = (
       request.raw.socket.destroy();
       return reply;
     }
+    if (fault.answerDelayMs) heldAnswers.set(request, fault.answerDelayMs);
     if (fault.variant) {
       variants.set(request, fault.variant);
       return;
@@ -189,6 +191,8 @@ export const registerHooks = (
   });
 
   app.addHook('onSend', async (request, _reply, payload) => {
+    const held = heldAnswers.get(request);
+    if (held) await sleep(held);
     const variant = variants.get(request);
     const entry = entries.get(request);
     if (typeof payload !== 'string') return payload;

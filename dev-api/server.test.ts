@@ -319,6 +319,15 @@ describe('scripted faults', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(25);
   });
 
+  it('holds the answer of a request it lets through, the normal answer kept', async () => {
+    await addFault({ path: STORE_PATH, answerDelayMs: 30, times: 1 });
+    const started = Date.now();
+    const held = await server().call({ method: 'GET', url: STORE_PATH });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(25);
+    expect(held.statusCode).toBe(200);
+    expect(held.json()).toEqual((await server().call({ method: 'GET', url: STORE_PATH })).json());
+  });
+
   it('refuses a fault with both a body and a raw body, and clears them all', async () => {
     const both = await addFault({ path: STORE_PATH, body: {}, rawBody: 'x' });
     expectErrorBody(both, 400);

@@ -1,6 +1,7 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import storeSeed from '../dev-api/data/store.json';
+import { expect, test } from './fixtures';
 import { openedUrls, readMailto, recordOpenedUrls } from './openedUrls';
 import { codeFor, settled, wrongCodeFor } from './signInHelpers';
 import {

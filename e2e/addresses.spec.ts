@@ -1,8 +1,16 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import catalog from '../dev-api/data/catalog.json';
 import { PLACES_AUTOCOMPLETE_PATH } from '../dev-api/routes/maps';
-import { appState, control, launch, MAIN_LOCATION_ID, seedOnboarded } from './startupHelpers';
+import { expect, test } from './fixtures';
+import {
+  appState,
+  control,
+  launch,
+  MAIN_LOCATION_ID,
+  OPEN_HOURS,
+  seedOnboarded,
+} from './startupHelpers';
 import { settled } from './signInHelpers';
 import { addLayer, dispatch, expectLayers } from './testHooks';
 
@@ -19,6 +27,7 @@ const addressesOf = async (page: Page) =>
   ((await appState(page)) as unknown as { address: AddressState }).address.addresses;
 
 const homeAsGuest = async (page: Page) => {
+  await page.clock.setFixedTime(OPEN_HOURS);
   await seedOnboarded(page);
   const app = await launch(page);
   await page.getByTestId('ContinueAsGuest').click();

@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { control, launch, LEO_ID, relaunch, seedOnboarded, storeSession } from './startupHelpers';
 import { addLine, CROISSANT_LINE, LATTE_LINE } from './cartLines';
 import { settled } from './signInHelpers';

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import catalogSeed from '../dev-api/data/catalog.json';
 import {
@@ -7,12 +7,15 @@ import {
   launch,
   MAIN_LOCATION_ID,
   MAYA_ID,
+  OPEN_HOURS,
   relaunch,
   seedOnboarded,
   storeSession,
 } from './startupHelpers';
+import { expect, test } from './fixtures';
 import { settled, trackedEvents } from './signInHelpers';
 import { addLayer, dispatch, expectLayers, layerIds, navigate } from './testHooks';
+import { TEST_WALLET_OS_KEY } from '@/core/config';
 
 const SHOTS = 'test-results/checkout';
 // A line of the stand-in's menu at Pier Street, seeded as the cart screen would leave it.
@@ -34,6 +37,7 @@ type CheckoutState = {
 
 // A saved card by default; `CARD` enters a new one.
 const signedInWithCart = async (page: Page, cardId = SAVED_CARD) => {
+  await page.clock.setFixedTime(OPEN_HOURS);
   await seedOnboarded(page);
   const app = await launch(page);
   await storeSession(page, MAYA_ID);
@@ -92,6 +96,32 @@ test('pickup: from the cart to the order-placed sheet, charged once', async ({ p
   expect(app.problems()).toEqual([]);
 });
 
+// The web build offers the wallet of the platform it presents itself as.
+for (const { os, wallet, label, button } of [
+  { os: 'android', wallet: 'GOOGLE_PAY', label: 'Google Pay', button: 'PayButton' },
+  { os: 'ios', wallet: 'APPLE_PAY', label: 'Apple Pay', button: 'ApplePayButton' },
+] as const) {
+  test(`${wallet} on ${os}: the wallet's sheet, one charge`, async ({ page }) => {
+    await page.addInitScript(([key, value]) => localStorage.setItem(key, value), [
+      TEST_WALLET_OS_KEY,
+      os,
+    ] as const);
+    const app = await signedInWithCart(page, wallet);
+    await expect(page.getByTestId('PaymentMethodPicker')).toContainText(label);
+    await page.screenshot({ path: `${SHOTS}/checkout-${os}.png` });
+    await page.getByTestId(button).click();
+    await expect(page.getByTestId('WalletSheet')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/wallet-${os}.png` });
+    await page.getByTestId('WalletPay').click();
+    await orderPlaced(page);
+    const [charge, ...more] = await control.charges();
+    expect(more).toEqual([]);
+    expect(charge.amount).toBe(490);
+    expect(charge.source).not.toBe(SAVED_CARD);
+    expect(app.problems()).toEqual([]);
+  });
+}
+
 test('a dropped pay request ends on the error sheet with the cart unlocked and nothing charged', async ({
   page,
 }) => {
@@ -105,23 +135,19 @@ test('a dropped pay request ends on the error sheet with the cart unlocked and n
   expect(state.cart).toMatchObject({ items: [LATTE], locked: false });
 });
 
-test('a reload while the charge runs sends nothing again and charges at most once', async ({
-  page,
-}) => {
+test('a reload while the charge runs sends nothing again and charges once', async ({ page }) => {
   await signedInWithCart(page);
-  await control.fault({ path: '/v4/stores/*/checkout/pay', delayMs: 1500, times: 1 });
+  // The platform charges at once; its answer is what is slow.
+  await control.fault({ path: '/v4/stores/*/checkout/pay', answerDelayMs: 1500, times: 1 });
   await page.getByTestId('PayButton').click();
   await expectLayers(page, ['CART_LOADING']);
   await page.reload();
   await expect(page.getByTestId('tab-ACCOUNT_TAB')).toBeVisible();
   await page.waitForTimeout(2500);
-  // The stand-in drops a held request whose caller went away, so nothing is charged here; a
-  // platform that finished it would show one charge of one order.
-  const paid = (await control.requests()).filter((entry) => entry.url.endsWith('/checkout/pay'));
-  expect(paid).toHaveLength(1);
+  expect(await payRequests()).toHaveLength(1);
   const charges = await control.charges();
-  expect(charges.length).toBeLessThanOrEqual(1);
-  expect(new Set(charges.map((charge) => charge.order_id)).size).toBe(charges.length);
+  expect(charges).toHaveLength(1);
+  expect(new Set(charges.map((charge) => charge.order_id)).size).toBe(1);
 });
 
 test('the sheet closed during the charge: the road goes on and charges once', async ({ page }) => {
@@ -167,8 +193,8 @@ test('delivery: from a product to the order-placed sheet, Pier Street delivering
   page,
 }) => {
   const latte = catalogSeed.products.find((product) => product.name === 'Latte');
-  // A Wednesday, 10:00 in New York: delivery today, so no order-day question comes first.
-  await page.clock.setFixedTime(new Date('2027-01-06T15:00:00Z'));
+  // Delivery today, so no order-day question comes first.
+  await page.clock.setFixedTime(OPEN_HOURS);
   await seedOnboarded(page);
   const app = await launch(page);
   await storeSession(page, MAYA_ID);

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import type { ScriptedFault } from '../dev-api/harness/control';
 import {
@@ -23,6 +23,7 @@ import {
   settled,
   typeCode,
 } from './signInHelpers';
+import { expect, test } from './fixtures';
 
 // The stand-in slow, dropping connections or down while a customer signs in or changes a
 // contact: the busy control comes back, the failure is shown, nothing typed is lost, and the

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import {
   appState,
@@ -19,6 +19,7 @@ import {
   typeCode,
   wrongCodeFor,
 } from './signInHelpers';
+import { expect, test } from './fixtures';
 import { addLayer, dispatch, expectLayers } from './testHooks';
 
 const MAYA_PHONE = '15555550100';

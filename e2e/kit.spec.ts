@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
-
 import seed from '../dev-api/data/store.json';
+import { expect, test } from './fixtures';
 import { dispatch, layerIds, openApp } from './testHooks';
 
 // The test build's kit page ("/?screen=kit"), tall enough to show every component at once.

@@ -1,5 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { addLastLayer, addLayer, dispatch, expectLayers, openApp, reports } from './testHooks';
 
 // Layers whose components are built later are drawn by the test build's probe sheet, so the

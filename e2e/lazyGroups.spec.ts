@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { launch, seedOnboarded } from './startupHelpers';
 import { addLayer, dispatch, openApp } from './testHooks';
 

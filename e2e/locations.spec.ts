@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { GEOCODE_PATH } from '../dev-api/routes/maps';
 import {
@@ -12,6 +12,7 @@ import {
   seedOnboarded,
   storeSession,
 } from './startupHelpers';
+import { expect, test } from './fixtures';
 import { layerIds, reports } from './testHooks';
 
 // The first home display of a launch settles the current location from the device position.

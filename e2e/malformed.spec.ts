@@ -1,6 +1,6 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { type Control, createControl, type ScriptedFault } from '../dev-api/harness/control';
 import { pathMatches } from '../dev-api/harness/faults';
@@ -11,6 +11,7 @@ import {
   problemOf,
   settledOutcome,
 } from './malformedHarness';
+import { expect, test } from './fixtures';
 import { workerApiPort } from './ports.mjs';
 import {
   codeFor,
@@ -23,6 +24,7 @@ import {
 import {
   appState,
   MAYA_ID,
+  OPEN_HOURS,
   relaunch,
   seedOnboarded,
   STORE_PATH,
@@ -40,7 +42,8 @@ const RESULTS = 'test-results/malformed';
 // A request walked at a step: method and path, `{store}` for the store's path (`{storev4}` under
 // another API version) and `{customer}` for a customer id; `depth` levels of records are changed
 // field by field.
-type Walk = { route: string; depth?: number };
+// A long walk runs in `parts` tests, each taking every parts-th case, so workers share it.
+type Walk = { route: string; depth?: number; parts?: number };
 
 type Step = {
   name: string;
@@ -203,6 +206,8 @@ const ORDER_AHEAD_ITEM = {
 // The checkout sheet opened from the cart screen once the cart is priced; Maya's store credit,
 // applied by default, covers the line.
 const checkoutSheet = async (page: Page) => {
+  // Open today, so no order-day question comes before the sheet.
+  await page.clock.setFixedTime(OPEN_HOURS);
   await emptyCart(page);
   await dispatch(page, addLine(CROISSANT_LINE));
   await expect
@@ -356,14 +361,14 @@ const STEPS: Step[] = [
     name: 'open the search screen',
     prepare: home,
     act: openSearch,
-    walks: [{ route: 'GET {storev4}/products:mobile', depth: 1 }],
+    walks: [{ route: 'GET {storev4}/products:mobile', depth: 1, parts: 2 }],
   },
   {
     // The menu at the location and order time (the tags came with home).
     name: 'open the ordering tab',
     prepare: home,
     act: press('tab-ORDER_TAB'),
-    walks: [{ route: 'GET {storev4}/products:mobile', depth: 1 }],
+    walks: [{ route: 'GET {storev4}/products:mobile', depth: 1, parts: 2 }],
   },
   {
     name: 'locations sheet, choose another pickup location',
@@ -375,7 +380,7 @@ const STEPS: Step[] = [
     name: 'locations sheet, star a pickup location',
     prepare: locationsSheet,
     act: press(`location-star-${DITMARS}`, 'LocationsBottomSheet'),
-    walks: [{ route: 'PUT {store}/customers/{customer}' }],
+    walks: [{ route: 'PUT {store}/customers/{customer}', parts: 2 }],
   },
   {
     // The closest location to the address: the location without coordinates is geocoded.
@@ -391,7 +396,7 @@ const STEPS: Step[] = [
     prepare: signedIn,
     act: (page) => relaunch(page, LATTE_LINK),
     walks: [
-      { route: 'GET {storev4}/products:mobile', depth: 3 },
+      { route: 'GET {storev4}/products:mobile', depth: 3, parts: 4 },
       { route: 'GET {store}/subscription-plans' },
     ],
   },
@@ -526,7 +531,7 @@ const STEPS: Step[] = [
       { route: 'GET {store}/loyalty', depth: 1 },
       { route: 'GET {store}/customers/{customer}/loyalty', depth: 1 },
       { route: 'GET {store}/customers/{customer}/gift-cards/account', depth: 1 },
-      { route: 'GET {storev4}/products:mobile', depth: 1 },
+      { route: 'GET {storev4}/products:mobile', depth: 1, parts: 3 },
       // The checkout button prices the cart once its inputs have stood still.
       { route: 'POST {storev4}/checkout/calculate' },
     ],
@@ -615,43 +620,54 @@ test.beforeEach(() => {
   control = createControl(apiUrl);
 });
 
+const partsOf = (walk: Walk) =>
+  Array.from({ length: walk.parts ?? 1 }, (_, part) => ({ part, of: walk.parts ?? 1 }));
+
 for (const step of STEPS) {
   for (const walk of step.walks) {
-    test(`${step.name}: ${walk.route}`, async ({ browser }) => {
-      test.setTimeout(30 * 60_000);
-      const newPage = async () => (await browser.newContext()).newPage();
-      const normal = await run(newPage, step);
-      expect(problemOf(normal.outcome, normal.outcome)).toBeUndefined();
-      expect(normal.errors).toEqual([]);
-      expect(normal.problem).toBeUndefined();
-      expect(normal.answers.has(walk.route), `${walk.route} is requested`).toBe(true);
+    for (const { part, of } of partsOf(walk)) {
+      const title = `${step.name}: ${walk.route}${of > 1 ? ` (part ${part + 1} of ${of})` : ''}`;
+      test(title, async ({ browser }) => {
+        test.setTimeout(30 * 60_000);
+        const newPage = async () => (await browser.newContext()).newPage();
+        const normal = await run(newPage, step);
+        expect(problemOf(normal.outcome, normal.outcome)).toBeUndefined();
+        expect(normal.errors).toEqual([]);
+        expect(normal.problem).toBeUndefined();
+        expect(normal.answers.has(walk.route), `${walk.route} is requested`).toBe(true);
 
-      const failures: Failure[] = [];
-      // Where the customer was left: the normal screen, an error sheet or line, a blocking screen.
-      const endings: Record<string, number> = {};
-      const bad = badAnswersFor(normal.answers.get(walk.route), walk.depth);
-      for (const { label, fault } of bad) {
-        const result = await run(newPage, step, { ...faultPath(walk.route), ...fault });
-        const problem =
-          result.errors.length > 0
-            ? `page error: ${result.errors[0]}`
-            : (result.problem ?? problemOf(result.outcome, normal.outcome, result.before));
-        if (problem) failures.push({ route: walk.route, answer: label, problem });
-        const ending = endingOf(result.outcome, normal.outcome);
-        endings[ending] = (endings[ending] ?? 0) + 1;
-      }
+        const failures: Failure[] = [];
+        // Where the customer was left: the normal screen, an error sheet or line, a blocking screen.
+        const endings: Record<string, number> = {};
+        const bad = badAnswersFor(normal.answers.get(walk.route), walk.depth).filter(
+          (_, index) => index % of === part,
+        );
+        for (const { label, fault } of bad) {
+          const result = await run(newPage, step, { ...faultPath(walk.route), ...fault });
+          const problem =
+            result.errors.length > 0
+              ? `page error: ${result.errors[0]}`
+              : (result.problem ?? problemOf(result.outcome, normal.outcome, result.before));
+          if (problem) failures.push({ route: walk.route, answer: label, problem });
+          const ending = endingOf(result.outcome, normal.outcome);
+          endings[ending] = (endings[ending] ?? 0) + 1;
+        }
 
-      const title = `${step.name}: ${walk.route}`;
-      console.log(
-        `${title}: ${bad.length} bad answers, ${failures.length} failed (normally ${describeOutcome(normal.outcome)})`,
-      );
-      failures.forEach((failure) => console.log(`  ${failure.answer}: ${failure.problem}`));
-      mkdirSync(RESULTS, { recursive: true });
-      writeFileSync(
-        `${RESULTS}/${title.replace(/[^a-z0-9]+/gi, '-')}.json`,
-        JSON.stringify({ step: step.name, tried: bad.length, endings, failures }, null, 2),
-      );
-      expect(failures).toEqual([]);
-    });
+        console.log(
+          `${title}: ${bad.length} bad answers, ${failures.length} failed (normally ${describeOutcome(normal.outcome)})`,
+        );
+        failures.forEach((failure) => console.log(`  ${failure.answer}: ${failure.problem}`));
+        mkdirSync(RESULTS, { recursive: true });
+        writeFileSync(
+          `${RESULTS}/${title.replace(/[^a-z0-9]+/gi, '-')}.json`,
+          JSON.stringify(
+            { step: step.name, route: walk.route, tried: bad.length, endings, failures },
+            null,
+            2,
+          ),
+        );
+        expect(failures).toEqual([]);
+      });
+    }
   }
 }

@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import seed from '../dev-api/data/store.json';
+import { expect, test } from './fixtures';
 import { dispatch, openApp } from './testHooks';
 
 // The onboarding on the test build's kit page until the gate chain shows it.

@@ -1,7 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import catalogSeed from '../dev-api/data/catalog.json';
 import { addLine, LATTE_LINE } from './cartLines';
+import { expect, test } from './fixtures';
 import { settled } from './signInHelpers';
 import {
   appState,
@@ -9,15 +10,13 @@ import {
   launch,
   LEO_ID,
   MAYA_ID,
+  OPEN_HOURS,
   persistedEntry,
   relaunch,
   seedOnboarded,
   storeSession,
 } from './startupHelpers';
 import { dispatch, layerIds, navigate } from './testHooks';
-
-// A Wednesday, 10:00 at the main location (New York): open, with free slots today.
-const OPEN_HOURS = new Date('2027-01-06T15:00:00Z');
 
 const productId = (name: string) => {
   const product = catalogSeed.products.find((candidate) => candidate.name === name);

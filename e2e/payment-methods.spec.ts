@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { settled } from './signInHelpers';
 import { control, launch, MAYA_ID, relaunch, seedOnboarded, storeSession } from './startupHelpers';
 import { addLayer, dispatch } from './testHooks';

@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import catalogSeed from '../dev-api/data/catalog.json';
+import { expect, test } from './fixtures';
 import { tracked } from './signInHelpers';
 import {
   appState,
@@ -12,11 +13,9 @@ import {
   seedOnboarded,
   storeSession,
   STORE_PATH,
+  OPEN_HOURS,
 } from './startupHelpers';
 import { layerIds } from './testHooks';
-
-// A Wednesday, 10:00 at the main location (New York): open, with free slots today.
-const OPEN_HOURS = new Date('2027-01-06T15:00:00Z');
 
 const productId = (name: string) => {
   const product = catalogSeed.products.find((candidate) => candidate.name === name);

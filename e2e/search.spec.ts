@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import storeSeed from '../dev-api/data/store.json';
 import {
@@ -10,6 +10,7 @@ import {
   seedOnboarded,
   STORE_PATH,
 } from './startupHelpers';
+import { expect, test } from './fixtures';
 
 // The search screen and the tag filter sheet. Their buttons wait for the ordering tab's header,
 // so the screen is opened by its route and the sheet by its layer id.

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import {
   appState,
@@ -19,6 +19,7 @@ import {
   type Canary,
   type Gathered,
 } from './secretsHelpers';
+import { expect, test } from './fixtures';
 import { codeFor, NEW_EMAIL, NEW_PHONE, on, settled, typeCode } from './signInHelpers';
 import { dispatch } from './testHooks';
 

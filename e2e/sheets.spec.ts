@@ -1,6 +1,7 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import seed from '../dev-api/data/store.json';
+import { expect, test } from './fixtures';
 import { openedUrls, readMailto, recordOpenedUrls } from './openedUrls';
 import { addLastLayer, addLayer, dispatch, expectLayers, openApp } from './testHooks';
 

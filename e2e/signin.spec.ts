@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import {
   appState,
@@ -25,6 +25,7 @@ import {
   typeCode,
   wrongCodeFor,
 } from './signInHelpers';
+import { expect, test } from './fixtures';
 import { addLayer, dispatch } from './testHooks';
 
 const MAYA_PHONE = '15555550100';

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import locationSeed from '../dev-api/data/locations.json';
 import storeSeed from '../dev-api/data/store.json';
@@ -24,6 +24,7 @@ import {
   storageItem,
   STORE_PATH,
 } from './startupHelpers';
+import { expect, test } from './fixtures';
 
 // The start-up road against the stand-in: the gate chain, the stored session and the stack.
 const REFRESH_PATH = `${STORE_PATH}/auth/refresh`;

@@ -2,11 +2,11 @@ import { expect, type Page } from '@playwright/test';
 
 import { type Control, createControl } from '../dev-api/harness/control';
 import storeSeed from '../dev-api/data/store.json';
-import { E2E_API_PORT } from './ports.mjs';
+import { workerApiUrl } from './ports.mjs';
 
 // Helpers of the start-up road: the stand-in's control client, storage seeded before the app
 // loads, and the screen stack read through the test build's hooks.
-export const API_URL = `http://127.0.0.1:${E2E_API_PORT}`;
+export const API_URL = workerApiUrl();
 export const control = createControl(API_URL);
 export const STORE_PATH = `/v2/stores/${storeSeed.store_id}`;
 
@@ -34,6 +34,16 @@ export const persistedEntry = (fields: Record<string, unknown>) =>
       ),
     ),
   );
+
+// The next Wednesday at least a day ahead, 15:00 UTC: 10:00 (11:00 in summer) at the main
+// location in New York, open with free slots that day. Pages whose road depends on the hour fix
+// their clock to it, so that a run at night or on a closed day finds the same times.
+export const OPEN_HOURS = (() => {
+  const day = new Date(Date.now() + 24 * 60 * 60 * 1000);
+  day.setUTCDate(day.getUTCDate() + ((3 - day.getUTCDay() + 7) % 7));
+  day.setUTCHours(15, 0, 0, 0);
+  return day;
+})();
 
 // The demo store's main location, which a first launch without a position makes current.
 export const MAIN_LOCATION_ID = 'LNSPBXWOKIPPLPD5';

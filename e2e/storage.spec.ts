@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import customerSeed from '../dev-api/data/customers.json';
 import {
@@ -9,6 +9,7 @@ import {
   storeSession,
   storageItem,
 } from './startupHelpers';
+import { expect, test } from './fixtures';
 
 // Corrupted storage: each persisted entry and each directly kept key in turn holds garbage, JSON
 // of the wrong shape or a very large value. The app must start, start that slice afresh and keep

@@ -35,9 +35,9 @@ if (existsSync(BAD_ANSWERS)) {
   );
   const tried = figures.reduce((sum, figure) => sum + figure.tried, 0);
   const failed = figures.reduce((sum, figure) => sum + figure.failures.length, 0);
-  console.log(
-    `bad answers: ${tried} cases tried over ${figures.length} requests, ${failed} failed`,
-  );
+  // A long walk writes one file per part.
+  const walks = new Set(figures.map((figure) => `${figure.step}: ${figure.route}`)).size;
+  console.log(`bad answers: ${tried} cases tried over ${walks} requests, ${failed} failed`);
   // Where the customer was left: the normal screen, an error sheet or line, a blocking screen.
   const endings = {};
   figures.forEach((figure) =>

@@ -12,6 +12,8 @@ export type ScriptedFault = {
   rawBody?: string;
   contentType?: string;
   delayMs?: number;
+  // Handle the request at once and hold its answer this long (the work is done, the caller waits).
+  answerDelayMs?: number;
   // Destroy the connection without answering.
   drop?: boolean;
   // Let the request through and change its normal answer.

@@ -17,6 +17,7 @@ const faultSchema = {
     rawBody: { type: 'string' },
     contentType: { type: 'string', minLength: 1 },
     delayMs: { type: 'integer', minimum: 0, maximum: 60000 },
+    answerDelayMs: { type: 'integer', minimum: 0, maximum: 60000 },
     drop: { type: 'boolean' },
     variant: {
       type: 'object',

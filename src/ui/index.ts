@@ -72,6 +72,7 @@ export {
   ChatDotIcon,
   ChevronRightIcon,
   DeliveryTruckIcon,
+  ShopIcon,
   DollarCoinIcon,
   GearIcon,
   GiftIcon,

@@ -6,4 +6,5 @@ export {
   TEST_FORCE_UPDATE_KEY,
   TEST_API_URL_KEY,
   TEST_HOOKS_KEY,
+  TEST_WALLET_OS_KEY,
 } from './testBuild';

@@ -10,5 +10,9 @@ export const TEST_FORCE_UPDATE_KEY = 'quorvel_test_force_update';
 // per parallel worker) by setting this localStorage entry before the app loads.
 export const TEST_API_URL_KEY = 'quorvel_test_api_url';
 
+// Test builds on the web only: "ios" or "android" here makes the payment screens offer that
+// platform's wallet, so the browser tests reach both.
+export const TEST_WALLET_OS_KEY = 'quorvel_test_wallet_os';
+
 // Where test builds hand the browser tests their hooks, on `globalThis`.
 export const TEST_HOOKS_KEY = '__QUORVEL_TEST__';

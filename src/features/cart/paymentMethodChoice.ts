@@ -1,3 +1,5 @@
+import type { WalletOs } from '@/platform/payments';
+
 import { PAYMENT_METHODS } from './constants';
 import { isPaymentMethodId } from './paymentMethods';
 import type { PaymentMethodId, PreferredCard, SavedCard } from './types';
@@ -5,7 +7,7 @@ import type { PaymentMethodId, PreferredCard, SavedCard } from './types';
 export type WalletSwitches = { isApplePayDisabled?: boolean; isGooglePayDisabled?: boolean };
 
 export type ChoiceContext = WalletSwitches & {
-  os: string;
+  os: WalletOs;
   // "disable_cc_and_debit": no new card and no saved cards.
   isCardPaymentOff: boolean;
   cards: readonly SavedCard[];

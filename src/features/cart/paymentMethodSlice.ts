@@ -1,13 +1,13 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { Platform } from 'react-native';
 
 import type { RootState } from '@/app/store/rootReducer';
 import { logout } from '@/features/session';
+import { WALLET_OS } from '@/platform/payments';
 
 import type { PaymentMethodId, PreferredCard } from './types';
 
 export const DEFAULT_PAYMENT_METHOD: PaymentMethodId =
-  Platform.OS === 'ios' ? 'APPLE_PAY' : Platform.OS === 'android' ? 'GOOGLE_PAY' : 'CARD';
+  WALLET_OS === 'ios' ? 'APPLE_PAY' : WALLET_OS === 'android' ? 'GOOGLE_PAY' : 'CARD';
 
 export type PaymentMethodState = { preferredCard: PreferredCard };
 

@@ -42,4 +42,5 @@ export const fakePayments = {
   methods: (): readonly (keyof PaymentsSetUp)[] => state.calls.map((call) => call.method),
 };
 
+export { WALLET_OS } from './walletOs';
 export type * from './types';

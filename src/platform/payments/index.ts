@@ -99,4 +99,5 @@ export const payments: Payments = {
   },
 };
 
+export { WALLET_OS } from './walletOs';
 export type * from './types';

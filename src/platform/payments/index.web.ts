@@ -23,4 +23,5 @@ export const payments: Payments = {
   ...webPayments.flows,
 };
 
+export { WALLET_OS } from './walletOs';
 export type * from './types';

@@ -1,3 +1,6 @@
+// Whose wallet the payment screens offer: Android's Google Pay, iOS's Apple Pay, or none.
+export type WalletOs = 'ios' | 'android' | 'none';
+
 export type GooglePayEnvironment = 'production' | 'test';
 
 export type CardEntryKeyboardAppearance = 'Light' | 'Dark';

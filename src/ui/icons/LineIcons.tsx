@@ -85,6 +85,13 @@ export const DeliveryTruckIcon = lineIcon(
     [17, 17.5, 1.8],
   ],
 );
+// A storefront: the awning over a door and a window.
+export const ShopIcon = lineIcon([
+  'M3 9l1.5-5h15L21 9',
+  'M3 9a3 3 0 0 0 6 0 3 3 0 0 0 6 0 3 3 0 0 0 6 0',
+  'M5 11.5V20h14v-8.5',
+  'M10 20v-5h4v5',
+]);
 export const ShuffleIcon = lineIcon([
   'M16 3h5v5',
   'M4 20L21 3',

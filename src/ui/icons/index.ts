@@ -27,6 +27,7 @@ export {
   ChatDotIcon,
   ChevronRightIcon,
   DeliveryTruckIcon,
+  ShopIcon,
   DollarCoinIcon,
   GearIcon,
   GiftIcon,

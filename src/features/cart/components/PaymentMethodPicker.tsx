@@ -1,10 +1,11 @@
 import { memo, useEffect } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { FEATURES, selectIsFeatureOn } from '@/core/featureFlags';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { addLayer, BOTTOM_SHEETS } from '@/layers';
 import { COLORS, Loading, PencilIcon, PressableOpacity, Text } from '@/ui';
+import { WALLET_OS } from '@/platform/payments';
 
 import { correctedPreference, currentMethodId, type WalletSwitches } from '../paymentMethodChoice';
 import {
@@ -39,7 +40,7 @@ export const PaymentMethodPicker = ({
   useEffect(() => {
     if (!canCorrect) return;
     const corrected = correctedPreference(preferred, {
-      os: Platform.OS,
+      os: WALLET_OS,
       isCardPaymentOff,
       cards,
       isApplePayDisabled,

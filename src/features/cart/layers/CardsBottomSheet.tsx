@@ -1,6 +1,6 @@
 import { BottomSheetView, useBottomSheet } from '@gorhom/bottom-sheet';
 import { Fragment, useState } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import type { LayerProps } from '@/layers';
@@ -16,6 +16,7 @@ import {
   SheetBadge,
   Text,
 } from '@/ui';
+import { WALLET_OS } from '@/platform/payments';
 
 import { PaymentMethodRow } from '../components/PaymentMethodRow';
 import { offeredChoices } from '../paymentMethodChoice';
@@ -34,7 +35,7 @@ const CardsContent = ({ data, style }: SheetContentProps & Props) => {
   const { cards, isCardPaymentOff, query } = useSavedCards();
   const switches = readLayerData(data);
   const choices = offeredChoices({
-    os: Platform.OS,
+    os: WALLET_OS,
     isCardPaymentOff,
     cards,
     isApplePayDisabled: switches.isApplePayDisabled === true,

@@ -10,10 +10,10 @@ type Props = LayerProps<'CART_LOADING'>;
 
 export const DEFAULT_CART_LOADER_TEXT = 'Calculating your order...';
 
-// An empty text is shown as an empty line; only a missing one gets the default.
+// A loader never spins over an empty line: a missing or blank text gets the default.
 const readLoaderText = (data: unknown) => {
   const { text } = readLayerData(data);
-  return typeof text === 'string' ? text : DEFAULT_CART_LOADER_TEXT;
+  return typeof text === 'string' && text.trim() !== '' ? text : DEFAULT_CART_LOADER_TEXT;
 };
 
 export const CartLoader = ({ data }: Props) => {

@@ -25,7 +25,8 @@ describe('CartLoader', () => {
     { name: 'no data', data: undefined, shown: DEFAULT_CART_LOADER_TEXT },
     { name: 'no text', data: {}, shown: DEFAULT_CART_LOADER_TEXT },
     { name: 'a null text', data: { text: null }, shown: DEFAULT_CART_LOADER_TEXT },
-    { name: 'an empty text', data: { text: '' }, shown: '' },
+    { name: 'an empty text', data: { text: '' }, shown: DEFAULT_CART_LOADER_TEXT },
+    { name: 'a blank text', data: { text: '  ' }, shown: DEFAULT_CART_LOADER_TEXT },
     {
       name: 'a text',
       data: { text: 'Processing your payment, please wait...' },

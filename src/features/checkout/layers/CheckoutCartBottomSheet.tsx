@@ -27,7 +27,7 @@ import {
   selectPreferredAddress,
   useLocationDate,
 } from '@/features/locations';
-import { useGetAccountQuery } from '@/features/rewards';
+import { RewardsIcon, useGetAccountQuery } from '@/features/rewards';
 import { selectCustomerId, selectIsLoggedIn } from '@/features/session';
 import { addLayer, BOTTOM_SHEETS, type LayerProps } from '@/layers';
 import { withBottomSheet, type SheetContentProps } from '@/layers/sheet';
@@ -35,6 +35,7 @@ import {
   COLORS,
   commonStyles,
   DeliveryTruckIcon,
+  ShopIcon,
   Expandable,
   InfoCircleIcon,
   InfoText,
@@ -126,31 +127,35 @@ const CheckoutCart = ({ style }: SheetContentProps & Props) => {
       contentContainerStyle={[commonStyles.bottomSheet, style]}
     >
       <View style={commonStyles.bottomSheetTitleIcon}>
-        {isDelivery ? <DeliveryTruckIcon /> : <InfoCircleIcon />}
+        {isDelivery ? <DeliveryTruckIcon /> : <ShopIcon />}
       </View>
       <Text style={commonStyles.bottomSheetTitle} testID="CheckoutTitle">
         {isDelivery ? 'Get It Delivered' : 'Confirm Pickup'}
       </Text>
       {!isDelivery && date ? (
         <Text style={styles.line} shouldTranslate={false} testID="CheckoutWhere">
+          <Text style={styles.grey}>{i18n('Your pickup is at')}</Text>
           {[
-            i18n('Your pickup is at'),
+            '',
             `${location.business_name || location.name || ''},`,
             getAddressText(location.address),
-            i18n('by'),
-            formatInTimeZone(date),
+            '',
           ].join(NBSP)}
+          <Text style={styles.grey}>{i18n('by')}</Text>
+          {`${NBSP}${formatInTimeZone(date)}`}
         </Text>
       ) : null}
       {isDelivery ? (
         <Text style={styles.line} shouldTranslate={false} testID="CheckoutWhere">
-          {`${i18n('Your delivery is to')}${NBSP}${address?.address ?? ''}`}
+          <Text style={styles.grey}>{i18n('Your delivery is to')}</Text>
+          {`${NBSP}${address?.address ?? ''}`}
         </Text>
       ) : null}
       {points ? (
         <View style={styles.pointsRow} testID="CheckoutPoints">
           <Text style={styles.pill}>Earn</Text>
-          <Text shouldTranslate={false}>{` ${points}`}</Text>
+          <Text shouldTranslate={false}>{` ${points} `}</Text>
+          <RewardsIcon size={12} />
         </View>
       ) : null}
       {isDelivery ? <InfoText warning>Delivery & Shipping are non-refundable</InfoText> : null}
@@ -179,9 +184,12 @@ const CheckoutCart = ({ style }: SheetContentProps & Props) => {
       <CartCalculations />
       <Separator />
       {amounts.isCreditApplied ? (
-        <Text style={styles.line} shouldTranslate={false} testID="CheckoutCreditApplied">
-          {`${NBSP}${i18n('Credit applied')} (${formatCurrency(Math.min(cartTotal, balance), currency)})`}
-        </Text>
+        <View style={styles.creditRow}>
+          <InfoCircleIcon size={16} color={COLORS.GRAY} />
+          <Text style={styles.credit} shouldTranslate={false} testID="CheckoutCreditApplied">
+            {`${NBSP}${i18n('Credit applied')} (${formatCurrency(Math.min(cartTotal, balance), currency)})`}
+          </Text>
+        </View>
       ) : null}
       <AdaptiveCheckoutButton
         adaptive={!amounts.coversAll}
@@ -196,7 +204,15 @@ const CheckoutCart = ({ style }: SheetContentProps & Props) => {
 export const CheckoutCartBottomSheet = withBottomSheet<Props>(CheckoutCart);
 
 const styles = StyleSheet.create({
-  line: { textAlign: 'center', color: COLORS.GRAY, marginBottom: 12, lineHeight: 22 },
+  line: { textAlign: 'center', color: COLORS.BLACK, marginBottom: 12, lineHeight: 22 },
+  grey: { color: COLORS.GRAY },
+  creditRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 12,
+  },
+  credit: { color: COLORS.GRAY, lineHeight: 22 },
   pointsRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', marginBottom: 12 },
   pill: {
     backgroundColor: COLORS.BLACK,

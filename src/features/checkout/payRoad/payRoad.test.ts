@@ -560,6 +560,39 @@ describe('one road at a time', () => {
     expect(isPayRoadRunning()).toBe(false);
   });
 
+  it('Pay pressed while the success steps wait for the review prompt clears none of their sheets', async () => {
+    const road = await setup({ features: { reviews: false } });
+    fakeStoreReview.setAvailable(true);
+    const answerPrompt = fakeStoreReview.hold();
+    await road.calculate();
+    road.pay();
+    for (let round = 0; round < 200 && fakeStoreReview.requests() === 0; round += 1) await tick(5);
+    const queued = road.layerIds();
+    expect(queued).toContain(BOTTOM_SHEETS.ORDER_PLACED);
+    road.pay();
+    expect(road.layerIds()).toEqual(queued);
+    answerPrompt();
+    await settle(road.store);
+    expect(road.payment.requests).toHaveLength(1);
+    expect(isPayRoadRunning()).toBe(false);
+  });
+
+  it('a payment hook that refuses the flow lets the road go and takes the loader away', async () => {
+    const road = await setup();
+    const deps = {
+      dispatch: road.store.dispatch,
+      getPaymentSource: async () => false,
+      navigate: () => undefined,
+      translate: (text: string) => text,
+      lapsedPurchaseNotification: async () => undefined,
+      checkout: () => Promise.reject(new Error('not sent')),
+    };
+    startPayRoad(readPaySnapshot(road.store.getState()), deps);
+    await tick();
+    expect(isPayRoadRunning()).toBe(false);
+    expect(road.layerIds()).not.toContain(MODALS.CART_LOADING);
+  });
+
   it('a road that ended lets the next one start', async () => {
     const road = await setup();
     await road.calculate();

@@ -65,12 +65,19 @@ const charge = async (
     answer = await deps.checkout(
       toCheckoutArgs(snapshot, isTaken ? sourceId : null, isTaken ? verificationToken : null),
     );
+  } catch (error) {
+    release(road);
+    throw error;
   } finally {
     road.isCharging = false;
     deps.dispatch(removeLayer(MODALS.CART_LOADING));
+  }
+  // The road holds until its success steps are done: a press meanwhile would clear their sheets.
+  try {
+    await runOrderPlacedEffects(deps, snapshot, answer);
+  } finally {
     release(road);
   }
-  await runOrderPlacedEffects(deps, snapshot, answer);
 };
 
 // Pay pressed by a signed-in customer.
@@ -91,16 +98,24 @@ export const startPayRoad = (snapshot: PaySnapshot, deps: PayRoadDeps): void => 
   running = road;
   last = road;
   dispatch(addLayer({ id: MODALS.CART_LOADING, data: { text: snapshot.loaderText } }));
+  const letGo = () => {
+    if (running !== road) return;
+    release(road);
+    dispatch(removeLayer(MODALS.CART_LOADING));
+  };
   try {
-    deps.getPaymentSource({
+    const started = deps.getPaymentSource({
       amount,
       bypass: coversAll,
       onSuccess: (sourceId, verificationToken) => charge(road, deps, sourceId, verificationToken),
     });
+    // A hook that refuses the flow (another one of its own runs) answers false.
+    void Promise.resolve(started).then((accepted) => {
+      if (accepted === false) letGo();
+    }, letGo);
   } catch {
     // The hook reports its own failures; a throw here must not hold the road.
-    release(road);
-    dispatch(removeLayer(MODALS.CART_LOADING));
+    letGo();
   }
 };
 

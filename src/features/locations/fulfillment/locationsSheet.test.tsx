@@ -435,6 +435,16 @@ describe('the closest location in delivery mode', () => {
     expect(app.ids()).toEqual(['LOCATIONS']);
   });
 
+  it('nor does one that lands after the address changed behind another sheet', async () => {
+    const app = inDelivery();
+    // The address sheets lie in front: the locations sheet is not mounted to start a new check.
+    app.open('DELIVERY_ADDRESSES');
+    app.dispatch(setPreferredAddress(BROOKLYN));
+    await answer(SF.address);
+    expect(app.currentId()).toBe(PIER.id);
+    expect(app.cart().items).toEqual([LINE]);
+  });
+
   it('nor does one that lands after pickup was chosen again', async () => {
     const app = inDelivery();
     fireEvent.press(screen.getByRole('tab', { name: 'Pickup' }));
