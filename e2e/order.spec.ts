@@ -135,6 +135,42 @@ test('the ordering tab: a chip brings its section up, a card opens the product, 
   expect(problems()).toEqual([]);
 });
 
+test('the filter on the tab: the tagged products in a flat list with their count, cleared back to sections', async ({
+  page,
+}) => {
+  await seedOnboarded(page);
+  const app = await toOrderTab(page);
+  const header = page.getByTestId('MenuHeader');
+  await header.getByTestId('FilterButton').click();
+  const sheet = page.getByTestId('ItemsFilterBottomSheet');
+  await settled(page, 'ItemsFilterBottomSheet');
+  await sheet.getByTestId('FilterTag-vegan').click();
+  await sheet.getByTestId('FilterDone').click();
+  await expect(sheet).toHaveCount(0);
+
+  const list = page.getByTestId('FilteredList');
+  const cards = list.locator('[data-testid^="ProductView-"]');
+  await expect(cards.first()).toBeVisible();
+  const count = await cards.count();
+  await expect(page.getByTestId('SelectedFilterCount')).toHaveText(
+    `${count} ${count === 1 ? 'item' : 'items'} matches your filter`,
+  );
+  // A lone last card keeps half the width.
+  const first = await cards.first().boundingBox();
+  const last = await cards.last().boundingBox();
+  expect(Math.round(last?.width ?? 0)).toBe(Math.round(first?.width ?? 0));
+  await page.screenshot({ path: `${SHOTS}/filtered.png` });
+  const filtered = (await control.requests()).filter((entry) =>
+    entry.url.includes('selected_tags'),
+  );
+  expect(filtered.length).toBeGreaterThan(0);
+
+  await page.getByTestId('SelectedFilterClear').click();
+  await expect(page.getByTestId('MenuList')).toBeVisible();
+  await expect(header.getByTestId('Category-All')).toBeVisible();
+  expect(app.problems()).toEqual([]);
+});
+
 test('run out at Mission Bay: notify me on and off as a guest, the locations that have it, bought at Pier Street', async ({
   page,
 }) => {

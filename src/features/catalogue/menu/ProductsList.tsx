@@ -68,7 +68,8 @@ const SectionTitle = ({ section }: { section: RowSection }) => (
 
 const rowKey = (row: MenuRow) => row.key;
 
-const productKey = (product: CatalogProduct, index: number) => `${product.product_id}-${index}`;
+const productKey = (product: CatalogProduct | null, index: number) =>
+  product ? `${product.product_id}-${index}` : 'empty-cell';
 
 // Favourites chosen while the customer has none go back to "All".
 const useFavoritesChipReset = (favoritesTitle: string, hasFavorites: boolean) => {
@@ -99,10 +100,8 @@ export const ProductsList = () => {
   const menu = useGetInfiniteProductsQuery(menuArgs ? { ...menuArgs, offset: 0 } : skipToken, {
     selectFromResult: selectProductsResult,
   });
-  // Only a filter needs the second query: unfiltered, the sections carry the same products.
-  const filtered = useGetProductsQuery(
-    menuArgs && isFiltered ? { ...menuArgs, offset: 0, filter } : skipToken,
-  );
+  // Asked for whenever the list shows, filter or not, so the filtered answer is at hand.
+  const filtered = useGetProductsQuery(menuArgs ? { ...menuArgs, offset: 0, filter } : skipToken);
 
   const sections = useMemo(
     () => buildSections({ products: menu.data, categories, favoriteIds, favoritesTitle }),
@@ -119,6 +118,14 @@ export const ProductsList = () => {
     [isSingle],
   );
   const filteredProducts = filtered.isError ? undefined : filtered.data;
+  // In two columns a lone last card keeps half the width beside an empty cell.
+  const filteredCells = useMemo(
+    () =>
+      filteredProducts && columns === 2 && filteredProducts.length % 2 === 1
+        ? [...filteredProducts, null]
+        : (filteredProducts ?? []),
+    [filteredProducts, columns],
+  );
 
   // A chip shows its section alone from the top of the list; "All" shows every section.
   const scrollToCategory = useCallback(() => {
@@ -132,14 +139,18 @@ export const ProductsList = () => {
       <FlatList
         key={`filtered-${columns}`}
         testID="FilteredList"
-        data={filteredProducts ?? []}
+        data={filteredCells}
         numColumns={columns}
         keyExtractor={productKey}
-        renderItem={({ item }) => (
-          <View style={styles.cell}>
-            <ProductView product={item} singleLayout={isSingle} />
-          </View>
-        )}
+        renderItem={({ item }) =>
+          item ? (
+            <View style={styles.cell}>
+              <ProductView product={item} singleLayout={isSingle} />
+            </View>
+          ) : (
+            <EmptyCell />
+          )
+        }
         columnWrapperStyle={columns === 2 ? styles.row : undefined}
         ListHeaderComponent={
           <Header categories={chips} totalProducts={filteredProducts?.length ?? 0} />
