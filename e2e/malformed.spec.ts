@@ -87,6 +87,16 @@ const home = async (page: Page) => {
   await expect(screen(page, 'home-screen')).toBeVisible();
 };
 
+// The ordering tab's filter sheet with a tag chosen, before Done.
+const tabFilter = async (page: Page) => {
+  await home(page);
+  await page.getByTestId('tab-ORDER_TAB').click();
+  await expect(screen(page, 'MenuList')).toBeVisible();
+  await press('FilterButton', 'MenuHeader')(page);
+  await settled(page, 'ItemsFilterBottomSheet');
+  await press('FilterTag-vegan', 'ItemsFilterBottomSheet')(page);
+};
+
 const personalInformation = async (page: Page) => {
   await home(page);
   await page.getByTestId('tab-ACCOUNT_TAB').click();
@@ -368,6 +378,13 @@ const STEPS: Step[] = [
     name: 'open the ordering tab',
     prepare: home,
     act: press('tab-ORDER_TAB'),
+    walks: [{ route: 'GET {storev4}/products:mobile', depth: 1, parts: 2 }],
+  },
+  {
+    // The tagged products in place of the sections.
+    name: 'filter the ordering tab',
+    prepare: tabFilter,
+    act: press('FilterDone', 'ItemsFilterBottomSheet'),
     walks: [{ route: 'GET {storev4}/products:mobile', depth: 1, parts: 2 }],
   },
   {
