@@ -184,7 +184,7 @@ test('delivery: from a product to the order-placed sheet, Pier Street delivering
   await dispatch(page, { type: 'card/setPreferredCard', payload: { id: SAVED_CARD } });
 
   // Maya's default address, saved with her account; Pier Street is the closest to it.
-  await page.getByTestId('FulfillmentPicker').click();
+  await page.getByTestId('home-header').getByTestId('FulfillmentPicker').click();
   const locations = page.getByTestId('LocationsBottomSheet');
   await settled(page, 'LocationsBottomSheet');
   await locations.getByRole('tab', { name: 'Delivery' }).click();
