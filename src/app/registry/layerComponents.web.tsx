@@ -1,7 +1,7 @@
 import type { LayerComponentTable, LayerId } from '@/layers';
 
-import { lazyGroup } from './lazy/lazyGroup';
-import { signInAndAccount } from './screens.web';
+import { sheetFrame } from './sheetFrameGroup';
+import { signInAndAccount } from './signInAndAccountGroup';
 import type { SHEET_FRAME } from './sheetFrame';
 
 type FramedId = keyof typeof SHEET_FRAME;
@@ -46,11 +46,6 @@ const FRAMED_IDS = [
 ] as const satisfies readonly FramedId[];
 const wholeList: Exclude<FramedId, (typeof FRAMED_IDS)[number]> extends never ? true : false = true;
 void wholeList;
-
-// The sheet library, reanimated and the gesture system come with the first layer opened.
-export const sheetFrame = lazyGroup(() =>
-  import('./webSheetFrame').then((module) => module.WEB_SHEET_FRAME),
-);
 
 // The guest's sheets: framed by the sheet frame, their content from the sign-in group.
 const GUEST_SHEET_IDS = [

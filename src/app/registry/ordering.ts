@@ -1,5 +1,5 @@
-// The web's group of the ordering screens: product, cart, the ordering tab, search, payment
-// methods and the custom amount. Screens join it as they are built.
+// The web's group of the ordering screens, in the sheet frame's script: product, cart, the
+// ordering tab, search, payment methods and the custom amount. Screens join it as they are built.
 export { SearchItems } from '@/features/catalogue/screens';
 export { Favorites, Order, ProductScreen } from '@/features/catalogue/screens';
 export { Cart, CustomTip, PaymentMethods } from '@/features/checkout/screens';

@@ -1,7 +1,5 @@
-import { lazyGroup } from './lazy/lazyGroup';
-
-// The sign-in road and the account area, one group with the form libraries they share.
-export const signInAndAccount = lazyGroup(() => import('./signInAndAccount'));
+import { ordering } from './sheetFrameGroup';
+import { signInAndAccount } from './signInAndAccountGroup';
 
 export const OtpEmail = signInAndAccount.component('OtpEmail');
 export const OtpPhone = signInAndAccount.component('OtpPhone');
@@ -17,8 +15,6 @@ export const Profile = signInAndAccount.component('Profile');
 export const Settings = signInAndAccount.component('Settings');
 
 // The ordering road: product, cart, the ordering tab, search and payment methods.
-export const ordering = lazyGroup(() => import('./ordering'));
-
 export const SearchItems = ordering.component('SearchItems');
 export const ProductScreen = ordering.component('ProductScreen');
 export const Favorites = ordering.component('Favorites');

@@ -6,7 +6,8 @@ import { hasOwn } from '@/core/utils';
 
 import { withScrollingBottomSheet } from '@/layers/sheet';
 
-import { signInAndAccount } from './screens.web';
+import * as orderingScreens from './ordering';
+import { signInAndAccount } from './signInAndAccountGroup';
 import { SHEET_FRAME } from './sheetFrame';
 
 // The guest's sheets frame content of the sign-in group, which brings the form libraries.
@@ -35,3 +36,6 @@ export const WEB_SHEET_FRAME: LayerComponentTable = Object.fromEntries(
 );
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
+
+// The ordering screens share this script (sheetFrameGroup.ts).
+export const ORDERING = orderingScreens;

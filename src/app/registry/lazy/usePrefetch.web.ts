@@ -3,8 +3,8 @@ import { useEffect } from 'react';
 import { storageKeys } from '@/core/config';
 import { secureStorage } from '@/platform/secureStorage';
 
-import { sheetFrame } from '../layerComponents.web';
-import { ordering, signInAndAccount } from '../screens.web';
+import { ordering, sheetFrame } from '../sheetFrameGroup';
+import { signInAndAccount } from '../signInAndAccountGroup';
 
 // At launch: without a stored session the first screen is in the sign-in group; a customer's home
 // is in the first script.
