@@ -7,21 +7,11 @@
 // The build is the test export (a production export with the browser tests' hooks, which seed the
 // cart and open its screen). BENCH_RUNS sets the runs per case and delay (10, after one to warm
 // up); BENCH_API_PORT and BENCH_WEB_PORT the ports.
-import { rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { chromium } from 'playwright-core';
-
-import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
-import {
-  exportTestBuild,
-  median,
-  persistedEntry,
-  serveDist,
-  startStandIn,
-  stopProcess,
-} from './benchTools.mjs';
+import { OPEN_HOURS } from '../e2e/clock.mjs';
+import { median, persistedEntry, inTestBrowser, withStandIn } from './benchTools.mjs';
 
 const API_PORT = Number(process.env.BENCH_API_PORT ?? 4060);
 const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 4061);
@@ -53,9 +43,6 @@ const LATTE = {
   price: 450,
   quantity: 1,
 };
-
-const executablePath = findChromium();
-if (!executablePath) throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
 
 const control = async (method, path, body) => {
   const response = await fetch(`${CONTROL}/${path}`, {
@@ -125,6 +112,8 @@ const payOnce = async (browser, isCardPaid) => {
     });
     await context.addInitScript(installMeter);
     const page = await context.newPage();
+    // Open today: no order-day question before the checkout sheet.
+    await page.clock.setFixedTime(OPEN_HOURS);
     const problems = [];
     page.on('pageerror', (error) => problems.push(error.message));
     await page.goto(WEB);
@@ -188,15 +177,10 @@ const payOnce = async (browser, isCardPaid) => {
   }
 };
 
-exportTestBuild(DIST, API);
-
-const server = await serveDist(DIST, WEB_PORT);
-const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
 const rows = [];
-try {
+await inTestBrowser({ dist: DIST, webPort: WEB_PORT, api: API }, async (browser) => {
   for (const delayMs of DELAYS_MS) {
-    const api = await startStandIn(API_PORT, WEB, { DEV_API_DELAY_MS: String(delayMs) });
-    try {
+    await withStandIn(API_PORT, WEB, { DEV_API_DELAY_MS: String(delayMs) }, async () => {
       for (const payment of PAYMENTS) {
         const runs = [];
         // The first run warms up.
@@ -206,15 +190,9 @@ try {
         }
         rows.push({ delayMs, payment, runs });
       }
-    } finally {
-      await stopProcess(api);
-    }
+    });
   }
-} finally {
-  await browser.close();
-  await stopProcess(server);
-  rmSync(DIST, { recursive: true, force: true });
-}
+});
 
 const times = (runs) => runs.map((run) => run.ms);
 const summary = (runs) =>

@@ -3,15 +3,10 @@
 // the median time from the tab's press to the first product card of the list drawn, the
 // JavaScript heap after it (after a collection), and the ratio of the two menus for each.
 // BENCH_API_PORT and BENCH_WEB_PORT set the ports.
-import { spawnSync } from 'node:child_process';
-import { rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { chromium } from 'playwright-core';
-
-import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
-import { median, startProcess, stopProcess } from './benchTools.mjs';
+import { inTestBrowser, median, persistedEntry, withStandIn } from './benchTools.mjs';
 
 const API_PORT = Number(process.env.BENCH_API_PORT ?? 4060);
 const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 4061);
@@ -20,18 +15,6 @@ const MENU_SIZES = [200, 2000];
 const API = `http://127.0.0.1:${API_PORT}`;
 const WEB = `http://127.0.0.1:${WEB_PORT}`;
 const DIST = join(tmpdir(), `quorvel-bench-menu-${WEB_PORT}`);
-
-const executablePath = findChromium();
-if (!executablePath) throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-
-const persistedEntry = (fields) =>
-  JSON.stringify(
-    Object.fromEntries(
-      Object.entries({ ...fields, _persist: { version: -1, rehydrated: true } }).map(
-        ([key, value]) => [key, JSON.stringify(value)],
-      ),
-    ),
-  );
 
 const seedGuest = (entries) => {
   Object.entries(entries).forEach(([key, entry]) => localStorage.setItem(key, entry));
@@ -75,35 +58,10 @@ const openOnce = async (browser) => {
   }
 };
 
-rmSync(DIST, { recursive: true, force: true });
-const exported = spawnSync('node', ['scripts/export-web.mjs', DIST], {
-  stdio: 'inherit',
-  env: {
-    ...process.env,
-    EXPO_PUBLIC_API_URL: API,
-    EXPO_PUBLIC_CDN_URL: `${API}/cdn/`,
-    EXPO_PUBLIC_E2E: '1',
-  },
-});
-if (exported.status !== 0) process.exit(exported.status ?? 1);
-
-const server = await startProcess(
-  'node',
-  ['scripts/serve-dist.mjs', DIST, String(WEB_PORT)],
-  {},
-  /serving/,
-);
-const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
 const rows = [];
-try {
+await inTestBrowser({ dist: DIST, webPort: WEB_PORT, api: API }, async (browser) => {
   for (const size of MENU_SIZES) {
-    const api = await startProcess(
-      join('node_modules', '.bin', 'tsx'),
-      ['dev-api/main.mts', '--port', String(API_PORT), '--test', '--origin', WEB],
-      { DEV_API_MENU_SIZE: String(size) },
-      /dev-api listening on/,
-    );
-    try {
+    await withStandIn(API_PORT, WEB, { DEV_API_MENU_SIZE: String(size) }, async () => {
       // One opening warms up.
       await openOnce(browser);
       const runs = [];
@@ -114,15 +72,9 @@ try {
         heapMb: median(runs.map((run) => run.heapMb)),
         cards: Math.max(...runs.map((run) => run.cards)),
       });
-    } finally {
-      await stopProcess(api);
-    }
+    });
   }
-} finally {
-  await browser.close();
-  await stopProcess(server);
-  rmSync(DIST, { recursive: true, force: true });
-}
+});
 
 const [small, large] = rows;
 const timeRatio = large.ms / small.ms;

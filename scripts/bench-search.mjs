@@ -7,22 +7,12 @@
 // alone: searchItems, bundled on its own, on the same answer in the same page. BENCH_RUNS sets
 // the rounds of typed words (10, after one to warm up); BENCH_API_PORT and BENCH_WEB_PORT the
 // ports.
-import { rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { build } from 'esbuild';
-import { chromium } from 'playwright-core';
 
-import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
-import {
-  exportTestBuild,
-  median,
-  persistedEntry,
-  serveDist,
-  startStandIn,
-  stopProcess,
-} from './benchTools.mjs';
+import { median, persistedEntry, inTestBrowser, withStandIn } from './benchTools.mjs';
 
 const API_PORT = Number(process.env.BENCH_API_PORT ?? 4060);
 const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 4061);
@@ -39,9 +29,6 @@ const API = `http://127.0.0.1:${API_PORT}`;
 const WEB = `http://127.0.0.1:${WEB_PORT}`;
 // Per port, so that benchmarks of two checkouts on one machine do not meet.
 const DIST = join(tmpdir(), `quorvel-bench-search-${WEB_PORT}`);
-
-const executablePath = findChromium();
-if (!executablePath) throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
 
 // A returning guest: the onboarding seen and the main location chosen.
 const seedGuest = (entries) => {
@@ -200,26 +187,15 @@ const measure = async (browser, matcher) => {
   }
 };
 
-exportTestBuild(DIST, API);
-
 const matcher = await matcherScript();
-const server = await serveDist(DIST, WEB_PORT);
-const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
 const rows = [];
-try {
+await inTestBrowser({ dist: DIST, webPort: WEB_PORT, api: API }, async (browser) => {
   for (const size of MENU_SIZES) {
-    const api = await startStandIn(API_PORT, WEB, { DEV_API_MENU_SIZE: String(size) });
-    try {
+    await withStandIn(API_PORT, WEB, { DEV_API_MENU_SIZE: String(size) }, async () => {
       rows.push({ size, ...(await measure(browser, matcher)) });
-    } finally {
-      await stopProcess(api);
-    }
+    });
   }
-} finally {
-  await browser.close();
-  await stopProcess(server);
-  rmSync(DIST, { recursive: true, force: true });
-}
+});
 
 const format = (ms) => `${ms.toFixed(2)} ms`;
 const [small, large] = rows;

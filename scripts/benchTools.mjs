@@ -2,6 +2,10 @@ import { spawn, spawnSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { chromium } from 'playwright-core';
+
+import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
+
 // Shared by the benchmarks: their child processes (the stand-in, the static server) and medians.
 
 export const median = (values) => {
@@ -75,3 +79,30 @@ export const startStandIn = (port, origin, env = {}) =>
     env,
     /dev-api listening on/,
   );
+
+// The test export built into `dist` and served on `webPort`, and headless Chromium, for `measure`;
+// all of it taken down afterwards.
+export const inTestBrowser = async ({ dist, webPort, api }, measure) => {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+  exportTestBuild(dist, api);
+  const server = await serveDist(dist, webPort);
+  const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
+  try {
+    return await measure(browser);
+  } finally {
+    await browser.close();
+    await stopProcess(server);
+    rmSync(dist, { recursive: true, force: true });
+  }
+};
+
+// A stand-in started with `env` for the length of `use`.
+export const withStandIn = async (port, origin, env, during) => {
+  const api = await startStandIn(port, origin, env);
+  try {
+    return await during();
+  } finally {
+    await stopProcess(api);
+  }
+};
