@@ -565,7 +565,7 @@ const STEPS: Step[] = [
     prepare: checkoutSheet,
     act: press('PayButton'),
     walks: [
-      { route: 'POST {storev4}/checkout/pay' },
+      { route: 'POST {storev4}/checkout/pay', parts: 3 },
       { route: 'GET {store}/customers/{customer}/loyalty', depth: 1 },
       { route: 'GET {store}/customers/{customer}/gift-cards/account', depth: 1 },
     ],
