@@ -25,6 +25,7 @@ import {
   appState,
   MAYA_ID,
   OPEN_HOURS,
+  persistedEntry,
   relaunch,
   seedOnboarded,
   STORE_PATH,
@@ -180,6 +181,21 @@ const cartWithCode = async (page: Page) => {
 
 // Maya's first favourite, opened by its link over home.
 const LATTE_LINK = '/product/a7fcf769-e261-4903-b03d-9cc26d361a2a';
+// Run out at Mission Bay, sold at the other locations.
+const ROOIBOS_LINK = '/product/c34f80f9-ef20-021c-ff3a-8a9c01e96bb5';
+
+// A guest on the run-out product's screen at Mission Bay.
+const runOutProduct = async (page: Page) => {
+  await page.addInitScript(
+    (entry) => localStorage.setItem('location', entry),
+    persistedEntry({ locations: [{ id: MISSION_BAY, current: true }] }),
+  );
+  await open(page);
+  await press('ContinueAsGuest')(page);
+  await expect(screen(page, 'home-screen')).toBeVisible();
+  await relaunch(page, ROOIBOS_LINK);
+  await expect(screen(page, 'NotifyMeLabel')).toHaveText('Notify me when available');
+};
 const paymentMethods = async (page: Page) => {
   await home(page);
   await page.getByTestId('tab-ACCOUNT_TAB').click();
@@ -416,6 +432,19 @@ const STEPS: Step[] = [
       { route: 'GET {storev4}/products:mobile', depth: 3, parts: 4 },
       { route: 'GET {store}/subscription-plans' },
     ],
+  },
+  {
+    name: 'notify me when a run-out product is back',
+    prepare: runOutProduct,
+    act: press('NotifyMeButton', 'ProductScreen'),
+    walks: [{ route: 'POST {storev4}/products/notify' }],
+  },
+  {
+    // The reload-plans offer, as the pay road queues it when little credit is left.
+    name: 'the reload-plans sheet',
+    prepare: home,
+    act: (page) => dispatch(page, addLayer('PLANS')),
+    walks: [{ route: 'GET {store}/plans' }],
   },
   {
     name: 'open the account tab',

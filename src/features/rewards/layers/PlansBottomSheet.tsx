@@ -40,7 +40,9 @@ const PlansContent = ({ style }: SheetContentProps & Props) => {
 
   if (plansQuery.isLoading || account.isLoading) return <Loading />;
 
-  const plans = (plansQuery.data?.plans ?? []).filter((plan) => plan.active === true);
+  // An answer without a list of plans offers none.
+  const answered = plansQuery.data?.plans;
+  const plans = (Array.isArray(answered) ? answered : []).filter((plan) => plan?.active === true);
   const chosen =
     plans.find((plan) => plan.plan_id === chosenId) ??
     plans.find((plan) => plan.promoted === true) ??
