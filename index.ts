@@ -5,6 +5,7 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry, LogBox, Platform, UIManager } from 'react-native';
 
 import { App } from '@/app/App';
+import { loadSharedScriptWithGroups } from '@/app/registry/lazy/sharedScript';
 import { APP_NAME } from '@/core/config/appManifest';
 import { startErrorReporting } from '@/app/startErrorReporting';
 import { store } from '@/app/store/store';
@@ -13,6 +14,9 @@ import { errorReporting } from '@/platform/errorReporting';
 import { localNotifications } from '@/platform/localNotifications';
 import { pushMessaging } from '@/platform/push';
 import { splashScreen } from '@/platform/splashScreen';
+
+// Before any lazy script is asked for.
+loadSharedScriptWithGroups();
 
 // The splash stays up until a start-up gate hides it.
 void splashScreen.preventAutoHide();

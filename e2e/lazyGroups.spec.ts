@@ -12,18 +12,21 @@ const refuseScript = async (page: Page, group: string) => {
   return () => page.unroute(pattern);
 };
 
-test('the sign-in group refused at launch: Retry, then the sign-in screen', async ({ page }) => {
-  await seedOnboarded(page);
-  const allow = await refuseScript(page, 'signInAndAccount');
-  await launch(page);
-  await expect(page.getByTestId('unavailable-retry')).toBeVisible();
-  await expect(page.getByTestId('signin-screen')).toHaveCount(0);
-  await page.screenshot({ path: 'test-results/lazy-group-refused.png' });
+// The modules that lazy groups share come in a script of their own with the first group.
+for (const script of ['signInAndAccount', '__common']) {
+  test(`${script} refused at launch: Retry, then the sign-in screen`, async ({ page }) => {
+    await seedOnboarded(page);
+    const allow = await refuseScript(page, script);
+    await launch(page);
+    await expect(page.getByTestId('unavailable-retry')).toBeVisible();
+    await expect(page.getByTestId('signin-screen')).toHaveCount(0);
+    await page.screenshot({ path: `test-results/lazy-group-refused-${script}.png` });
 
-  await allow();
-  await page.getByTestId('unavailable-retry').click();
-  await expect(page.getByTestId('signin-screen')).toBeVisible();
-});
+    await allow();
+    await page.getByTestId('unavailable-retry').click();
+    await expect(page.getByTestId('signin-screen')).toBeVisible();
+  });
+}
 
 test('the sheet frame refused: the sheet shows Retry over the page, then opens', async ({
   page,
@@ -41,7 +44,7 @@ test('the sheet frame refused: the sheet shows Retry over the page, then opens',
 test('the group scripts come once each, after the first screen', async ({ page }) => {
   const scripts: string[] = [];
   page.on('request', (request) => {
-    const name = /\/web\/([A-Za-z]+)-[0-9a-f]+\.js$/.exec(request.url())?.[1];
+    const name = /\/web\/([A-Za-z_]+)-[0-9a-f]+\.js$/.exec(request.url())?.[1];
     if (name) scripts.push(name);
   });
   await seedOnboarded(page);
@@ -49,5 +52,6 @@ test('the group scripts come once each, after the first screen', async ({ page }
   await expect(page.getByTestId('signin-screen')).toBeVisible();
   await expect.poll(() => scripts.filter((name) => name === 'webSheetFrame').length).toBe(1);
   expect(scripts.filter((name) => name === 'signInAndAccount')).toHaveLength(1);
+  expect(scripts.filter((name) => name === '__common')).toHaveLength(1);
   expect(scripts).not.toContain('rareScreenGroup');
 });

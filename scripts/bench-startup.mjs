@@ -145,7 +145,13 @@ const watchFirstScreen = (testIds) => {
     const at = performance.now();
     const scripts = performance
       .getEntriesByType('resource')
-      .filter((entry) => entry.initiatorType === 'script' && entry.responseEnd <= at)
+      // A lazy script fetched ahead by a preload link counts once, under the link.
+      .filter(
+        (entry) =>
+          ['script', 'link'].includes(entry.initiatorType) &&
+          entry.name.endsWith('.js') &&
+          entry.responseEnd <= at,
+      )
       .map((entry) => new URL(entry.name).pathname);
     globalThis.__firstScreen = { id: found, at, scripts };
     observer.disconnect();

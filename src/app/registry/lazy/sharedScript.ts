@@ -1,0 +1,2 @@
+// Phones carry every module in one bundle.
+export const loadSharedScriptWithGroups = () => undefined;
