@@ -12,8 +12,8 @@ const refuseScript = async (page: Page, group: string) => {
   return () => page.unroute(pattern);
 };
 
-// The modules that lazy groups share come in a script of their own with the first group.
-for (const script of ['signInAndAccount', '__common']) {
+// The modules that lazy groups share come in scripts of their own with the groups that need them.
+for (const script of ['signInRoad', '__shared']) {
   test(`${script} refused at launch: Retry, then the sign-in screen`, async ({ page }) => {
     await seedOnboarded(page);
     const allow = await refuseScript(page, script);
@@ -43,15 +43,20 @@ test('the sheet frame refused: the sheet shows Retry over the page, then opens',
 
 test('the group scripts come once each, after the first screen', async ({ page }) => {
   const scripts: string[] = [];
+  const urls: string[] = [];
   page.on('request', (request) => {
     const name = /\/web\/([A-Za-z_]+)-[0-9a-f]+\.js$/.exec(request.url())?.[1];
-    if (name) scripts.push(name);
+    if (!name) return;
+    scripts.push(name);
+    urls.push(request.url());
   });
   await seedOnboarded(page);
   await launch(page);
   await expect(page.getByTestId('signin-screen')).toBeVisible();
   await expect.poll(() => scripts.filter((name) => name === 'webSheetFrame').length).toBe(1);
-  expect(scripts.filter((name) => name === 'signInAndAccount')).toHaveLength(1);
-  expect(scripts.filter((name) => name === '__common')).toHaveLength(1);
+  expect(scripts.filter((name) => name === 'signInRoad')).toHaveLength(1);
+  await expect.poll(() => scripts.filter((name) => name === 'accountArea').length).toBe(1);
+  expect(scripts).toContain('__shared');
+  expect(new Set(urls).size).toBe(urls.length);
   expect(scripts).not.toContain('rareScreenGroup');
 });

@@ -3,10 +3,11 @@
 // this app's node_modules; `--no-tree-shaking` builds as exports were before it was on. Extra
 // EXPO_PUBLIC_* settings come from the environment.
 import { spawnSync } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
+
+import { splitSharedScript } from './splitShared.mjs';
 
 const appRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const { values, positionals } = parseArgs({
@@ -33,19 +34,5 @@ const result = spawnSync(
 );
 if (result.status !== 0) process.exit(result.status ?? 1);
 
-// The modules two lazy scripts share are not needed by the first screen: index.html names their
-// script for the app's loader (src/app/registry/lazy/sharedScript.web.ts), which fetches it with
-// the first lazy script. Only this app's tree has that loader.
-if (resolve(values.project) === appRoot) {
-  const indexPath = join(outputDir, 'index.html');
-  const html = readFileSync(indexPath, 'utf8');
-  const shared = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/.exec(html);
-  if (shared) {
-    writeFileSync(
-      indexPath,
-      html
-        .replace(shared[0], '')
-        .replace('</head>', `  <meta name="shared-script" content="${shared[1]}" />\n  </head>`),
-    );
-  }
-}
+// Only this app's tree has the loader of the shared scripts.
+if (resolve(values.project) === appRoot) splitSharedScript(outputDir);

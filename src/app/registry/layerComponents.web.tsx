@@ -1,7 +1,7 @@
 import type { LayerComponentTable, LayerId } from '@/layers';
 
 import { sheetFrame } from './sheetFrameGroup';
-import { signInAndAccount } from './signInAndAccountGroup';
+import { accountArea } from './formGroups';
 import type { SHEET_FRAME } from './sheetFrame';
 
 type FramedId = keyof typeof SHEET_FRAME;
@@ -61,9 +61,9 @@ export const LAYER_COMPONENTS: LayerComponentTable = {
       sheetFrame.component(id, { overlay: true }),
     ]),
   ),
-  EDIT_EMAIL: signInAndAccount.component('EditEmailModal', { overlay: true }),
-  EMAIL_OTP: signInAndAccount.component('EmailOtpModal', { overlay: true }),
-  EDIT_PHONE: signInAndAccount.component('EditPhoneModal', { overlay: true }),
-  PHONE_OTP: signInAndAccount.component('PhoneOtpModal', { overlay: true }),
-  ADDRESS_SAVE: signInAndAccount.component('AddressSaveModal', { overlay: true }),
+  EDIT_EMAIL: accountArea.component('EditEmailModal', { overlay: true }),
+  EMAIL_OTP: accountArea.component('EmailOtpModal', { overlay: true }),
+  EDIT_PHONE: accountArea.component('EditPhoneModal', { overlay: true }),
+  PHONE_OTP: accountArea.component('PhoneOtpModal', { overlay: true }),
+  ADDRESS_SAVE: accountArea.component('AddressSaveModal', { overlay: true }),
 };

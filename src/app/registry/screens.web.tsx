@@ -1,18 +1,18 @@
 import { ordering } from './sheetFrameGroup';
-import { signInAndAccount } from './signInAndAccountGroup';
+import { accountArea, signInRoad } from './formGroups';
 
-export const OtpEmail = signInAndAccount.component('OtpEmail');
-export const OtpPhone = signInAndAccount.component('OtpPhone');
-export const SignIn = signInAndAccount.component('SignIn');
-export const SignUp = signInAndAccount.component('SignUp');
-export const VerifyEmail = signInAndAccount.component('VerifyEmail');
-export const VerifyPhone = signInAndAccount.component('VerifyPhone');
+export const OtpEmail = signInRoad.component('OtpEmail');
+export const OtpPhone = signInRoad.component('OtpPhone');
+export const SignIn = signInRoad.component('SignIn');
+export const SignUp = signInRoad.component('SignUp');
+export const VerifyEmail = signInRoad.component('VerifyEmail');
+export const VerifyPhone = signInRoad.component('VerifyPhone');
 
-export const ContactUs = signInAndAccount.component('ContactUs');
-export const NotificationsSettings = signInAndAccount.component('NotificationsSettings');
-export const PersonalInformation = signInAndAccount.component('PersonalInformation');
-export const Profile = signInAndAccount.component('Profile');
-export const Settings = signInAndAccount.component('Settings');
+export const ContactUs = accountArea.component('ContactUs');
+export const NotificationsSettings = accountArea.component('NotificationsSettings');
+export const PersonalInformation = accountArea.component('PersonalInformation');
+export const Profile = accountArea.component('Profile');
+export const Settings = accountArea.component('Settings');
 
 // The ordering road: product, cart, the ordering tab, search and payment methods.
 export const SearchItems = ordering.component('SearchItems');

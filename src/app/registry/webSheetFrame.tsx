@@ -7,18 +7,14 @@ import { hasOwn } from '@/core/utils';
 import { withScrollingBottomSheet } from '@/layers/sheet';
 
 import * as orderingScreens from './ordering';
-import { signInAndAccount } from './signInAndAccountGroup';
+import { signInRoad } from './formGroups';
 import { SHEET_FRAME } from './sheetFrame';
 
-// The guest's sheets frame content of the sign-in group, which brings the form libraries.
+// The guest's sheets frame content of the sign-in road's group, which brings the form libraries.
 const GUEST_SHEETS = {
-  GUEST_CHECKOUT_INFO: withScrollingBottomSheet(signInAndAccount.component('GuestCheckoutInfo')),
-  GUEST_CHECKOUT_VERIFY: withScrollingBottomSheet(
-    signInAndAccount.component('GuestCheckoutVerify'),
-  ),
-  GUEST_CHECKOUT_SIGNUP: withScrollingBottomSheet(
-    signInAndAccount.component('GuestCheckoutSignUp'),
-  ),
+  GUEST_CHECKOUT_INFO: withScrollingBottomSheet(signInRoad.component('GuestCheckoutInfo')),
+  GUEST_CHECKOUT_VERIFY: withScrollingBottomSheet(signInRoad.component('GuestCheckoutVerify')),
+  GUEST_CHECKOUT_SIGNUP: withScrollingBottomSheet(signInRoad.component('GuestCheckoutSignUp')),
 } satisfies LayerComponentTable;
 
 // The web's sheet frame: the layer table, each sheet in a gesture root of its own.

@@ -1,12 +1,25 @@
-// The export puts the modules that two lazy scripts share into one script and names it in
-// index.html's `shared-script` meta instead of loading it at start (scripts/export-web.mjs):
-// it comes with the first lazy script. The lazy script is fetched beside it but runs after it:
-// a module of a lazy script that ran without the shared ones would keep its failure.
-const SHARED_SCRIPT_META = 'meta[name="shared-script"]';
+// The export takes the modules that lazy scripts share off the start and names, in index.html's
+// `shared-scripts` meta, the shared scripts each lazy script needs (scripts/splitShared.mjs). They
+// are fetched beside the lazy script, which runs after them: a module of a lazy script that ran
+// without its shared ones would keep its failure.
+const SHARED_SCRIPTS_META = 'meta[name="shared-scripts"]';
 // Where the bundler's `import()` fetches a script; it runs the script's modules after it settles.
 const LOADER_KEY = '__loadBundleAsync';
 
 type BundleLoader = (path: unknown) => Promise<void>;
+
+const readSharedScripts = (): Record<string, string[]> | undefined => {
+  const content = document.querySelector<HTMLMetaElement>(SHARED_SCRIPTS_META)?.content;
+  if (!content) return undefined;
+  try {
+    const table: unknown = JSON.parse(content);
+    return typeof table === 'object' && table !== null
+      ? (table as Record<string, string[]>)
+      : undefined;
+  } catch {
+    return undefined;
+  }
+};
 
 const loadScript = (src: string) =>
   new Promise<void>((resolve, reject) => {
@@ -35,24 +48,32 @@ let isInstalled = false;
 
 export const loadSharedScriptWithGroups = () => {
   if (isInstalled || typeof document === 'undefined') return;
-  const src = document.querySelector<HTMLMetaElement>(SHARED_SCRIPT_META)?.content;
+  const sharedOf = readSharedScripts();
   const host = globalThis as unknown as Record<string, unknown>;
   const loadBundle = host[LOADER_KEY];
-  if (!src || typeof loadBundle !== 'function') return;
+  if (!sharedOf || typeof loadBundle !== 'function') return;
   isInstalled = true;
 
-  let shared: Promise<void> | undefined;
-  const loadShared = () => {
-    // A failed load is tried again with the next script asked for.
-    shared ??= loadScript(src).catch((error: unknown) => {
-      shared = undefined;
-      throw error;
-    });
-    return shared;
+  const loads = new Map<string, Promise<void>>();
+  const loadShared = (src: string) => {
+    let load = loads.get(src);
+    if (!load) {
+      // A failed load is tried again with the next script that needs it.
+      load = loadScript(src).catch((error: unknown) => {
+        loads.delete(src);
+        throw error;
+      });
+      loads.set(src, load);
+    }
+    return load;
   };
+
   const loadWithShared: BundleLoader = (path) => {
-    if (typeof path === 'string') preloadScript(path);
-    return loadShared().then(() => (loadBundle as BundleLoader)(path));
+    const listed = typeof path === 'string' ? sharedOf[path] : undefined;
+    const shared = Array.isArray(listed) ? listed : [];
+    if (shared.length === 0) return (loadBundle as BundleLoader)(path);
+    preloadScript(path as string);
+    return Promise.all(shared.map(loadShared)).then(() => (loadBundle as BundleLoader)(path));
   };
   host[LOADER_KEY] = loadWithShared;
 };

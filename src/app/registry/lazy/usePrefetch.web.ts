@@ -4,7 +4,7 @@ import { storageKeys } from '@/core/config';
 import { secureStorage } from '@/platform/secureStorage';
 
 import { ordering, sheetFrame } from '../sheetFrameGroup';
-import { signInAndAccount } from '../signInAndAccountGroup';
+import { accountArea, signInRoad } from '../formGroups';
 
 // At launch: without a stored session the first screen is in the sign-in group; a customer's home
 // is in the first script.
@@ -12,7 +12,7 @@ export const prefetchFirstGroup = () => {
   void secureStorage
     .getItem(storageKeys.STORAGE_AUTH_TOKEN)
     .then(
-      (token) => (token ? undefined : signInAndAccount.preload()),
+      (token) => (token ? undefined : signInRoad.preload()),
       () => undefined,
     )
     .catch(() => undefined);
@@ -23,7 +23,7 @@ export const prefetchFirstGroup = () => {
 export const usePrefetchNextGroups = () => {
   useEffect(() => {
     const fetchAll = () => {
-      for (const group of [sheetFrame, ordering, signInAndAccount]) {
+      for (const group of [sheetFrame, ordering, signInRoad, accountArea]) {
         void group.preload().catch(() => undefined);
       }
     };
