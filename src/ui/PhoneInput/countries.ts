@@ -1,6 +1,8 @@
-import { getCountries, getCountryCallingCode, type CountryCode } from 'libphonenumber-js/min';
+import type { CountryCode } from 'libphonenumber-js/core';
 
 import { appConfig } from '@/core/config';
+
+import callingCodesJson from './callingCodes.json';
 
 export type Country = {
   code: CountryCode;
@@ -41,15 +43,22 @@ export const flagEmoji = (code: string): string =>
       )
     : '';
 
+// Written by `npm run phone-metadata` from the phone library; JSON reads its codes as mere strings.
+const CALLING_CODES = callingCodesJson as Record<string, CountryCode[]>;
+
 let table: readonly Country[] | undefined;
 
+// By calling code, each code's main country first: the first country of a code is the one a
+// number of that code is taken for when nothing else tells.
 export const getCountryTable = (): readonly Country[] => {
-  table ??= getCountries().map((code) => ({
-    code,
-    name: nameOf(code),
-    flag: flagEmoji(code),
-    callingCodes: [`+${getCountryCallingCode(code)}`],
-  }));
+  table ??= Object.entries(CALLING_CODES).flatMap(([callingCode, codes]) =>
+    codes.map((code) => ({
+      code,
+      name: nameOf(code),
+      flag: flagEmoji(code),
+      callingCodes: [`+${callingCode}`],
+    })),
+  );
   return table;
 };
 

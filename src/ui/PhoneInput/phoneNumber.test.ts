@@ -1,6 +1,9 @@
+import examples from 'libphonenumber-js/examples.mobile.json';
 import { formatWithMask } from 'react-native-mask-input';
 
-import { findCountry } from './countries';
+import { appConfig } from '@/core/config';
+
+import { callingDigitsOf, findCountry } from './countries';
 import { CARD_MASK, getPhoneMask } from './inputMasks';
 import { prefillPhoneDigits, splitPhoneNumber, toWirePhone } from './phoneNumber';
 
@@ -32,6 +35,39 @@ describe('splitPhoneNumber', () => {
   ])('reads $value in a store of $store as $country $digits', ({ value, store, ...expected }) => {
     const { country, digits } = splitPhoneNumber(value, store);
     expect({ country: country?.code, digits }).toEqual(expected);
+  });
+});
+
+describe('splitPhoneNumber of a valid number', () => {
+  const SUPPORTED = appConfig.SUPPORTED_COUNTRIES;
+  // In every store, also one of the same calling code: validity wins over the store's country.
+  it.each(SUPPORTED)('reads a mobile number of %s as that country', (code) => {
+    const national = examples[code];
+    const wire = `${callingDigitsOf(findCountry(code))}${national}`;
+    const read = SUPPORTED.map((store) => splitPhoneNumber(wire, store));
+    expect(read.map(({ country, digits }) => ({ country: country?.code, digits }))).toEqual(
+      SUPPORTED.map(() => ({ country: code, digits: national })),
+    );
+  });
+});
+
+describe('splitPhoneNumber of a country the field does not offer', () => {
+  // It goes by its calling code: the store's country, else a supported one, else the code's main
+  // country. The wire form stays the number as given.
+  type Case = { wire: string; store: string; country: string };
+  it.each<Case>([
+    { wire: '79123456789', store: 'US', country: 'RU' },
+    { wire: '77710009998', store: 'US', country: 'RU' },
+    { wire: '358412345678', store: 'GB', country: 'FI' },
+    { wire: '212650123456', store: 'FR', country: 'MA' },
+    { wire: '590690001234', store: 'FR', country: 'GP' },
+    { wire: '18762101234', store: 'CA', country: 'CA' },
+    { wire: '18762101234', store: 'GB', country: 'US' },
+    { wire: '447781123456', store: 'US', country: 'GB' },
+  ])('reads $wire in a store of $store as $country', ({ wire, store, country }) => {
+    const split = splitPhoneNumber(`+${wire}`, store);
+    expect(split.country?.code).toBe(country);
+    expect(toWirePhone(split.country, split.digits)).toBe(wire);
   });
 });
 

@@ -1,8 +1,14 @@
-import { parsePhoneNumberFromString } from 'libphonenumber-js/min';
+import { parsePhoneNumberFromString, type MetadataJson } from 'libphonenumber-js/core';
 
 import { appConfig } from '@/core/config';
 
 import { callingDigitsOf, findCountry, getCountryTable, type Country } from './countries';
+import phoneMetadataJson from './phoneMetadata.json';
+
+// The numbering plans of the supported countries only, written by `npm run phone-metadata`; a
+// number of another country is never valid here and goes by its calling code. JSON reads the
+// library's country codes as mere strings.
+const METADATA = phoneMetadataJson as MetadataJson;
 
 // E.164 allows at most 15 digits, calling code included.
 export const MAX_PHONE_DIGITS = 15;
@@ -53,7 +59,7 @@ export const splitPhoneNumber = (value: unknown, fallbackCode: string | undefine
   const callingCode = leadingCallingCode(digits);
   if (callingCode === undefined) return { country: fallback, digits };
 
-  const parsed = parsePhoneNumberFromString(`+${digits}`);
+  const parsed = parsePhoneNumberFromString(`+${digits}`, METADATA);
   // The parser also drops a national prefix written after the calling code: +44 (0) 20 ...
   const national =
     parsed?.countryCallingCode === callingCode
