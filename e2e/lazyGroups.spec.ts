@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { launch, seedOnboarded } from './startupHelpers';
+import { MAYA_ID, launch, relaunch, seedOnboarded, storeSession } from './startupHelpers';
 import { addLayer, dispatch, openApp } from './testHooks';
 
 // The web loads screens and sheets in groups of their own; a group's script that does not arrive
@@ -27,6 +27,19 @@ for (const script of ['signInRoad', '__shared']) {
     await expect(page.getByTestId('signin-screen')).toBeVisible();
   });
 }
+
+test("the home tabs refused at a customer's launch: Retry, then home", async ({ page }) => {
+  await seedOnboarded(page);
+  await launch(page);
+  await storeSession(page, MAYA_ID);
+  const allow = await refuseScript(page, 'BottomTabsNavigation');
+  await relaunch(page);
+  await expect(page.getByTestId('unavailable-retry')).toBeVisible();
+
+  await allow();
+  await page.getByTestId('unavailable-retry').click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+});
 
 test('the sheet frame refused: the sheet shows Retry over the page, then opens', async ({
   page,
@@ -55,7 +68,9 @@ test('the group scripts come once each, after the first screen', async ({ page }
   await expect(page.getByTestId('signin-screen')).toBeVisible();
   await expect.poll(() => scripts.filter((name) => name === 'webSheetFrame').length).toBe(1);
   expect(scripts.filter((name) => name === 'signInRoad')).toHaveLength(1);
-  await expect.poll(() => scripts.filter((name) => name === 'accountArea').length).toBe(1);
+  for (const group of ['accountArea', 'BottomTabsNavigation']) {
+    await expect.poll(() => scripts.filter((name) => name === group).length).toBe(1);
+  }
   expect(scripts).toContain('__shared');
   expect(new Set(urls).size).toBe(urls.length);
   expect(scripts).not.toContain('rareScreenGroup');

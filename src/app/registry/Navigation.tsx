@@ -22,7 +22,7 @@ import {
 
 import { authenticated } from './authenticated';
 import { usePrefetchNextGroups } from './lazy/usePrefetch';
-import { BottomTabsNavigation } from './BottomTabsNavigation';
+import { BottomTabsNavigation } from './homeTabs';
 import { PlaceholderScreen, SubscriptionPlansPlaceholder } from './placeholders';
 import {
   Cart,

@@ -5,14 +5,15 @@ import { secureStorage } from '@/platform/secureStorage';
 
 import { ordering, sheetFrame } from '../sheetFrameGroup';
 import { accountArea, signInRoad } from '../formGroups';
+import { homeTabs } from '../homeTabsGroup';
 
-// At launch: without a stored session the first screen is in the sign-in group; a customer's home
-// is in the first script.
+// At launch: the first screen is in the home tabs' group with a stored session, in the sign-in
+// road's without.
 export const prefetchFirstGroup = () => {
   void secureStorage
     .getItem(storageKeys.STORAGE_AUTH_TOKEN)
     .then(
-      (token) => (token ? undefined : signInRoad.preload()),
+      (token): Promise<unknown> => (token ? homeTabs.preload() : signInRoad.preload()),
       () => undefined,
     )
     .catch(() => undefined);
@@ -23,7 +24,7 @@ export const prefetchFirstGroup = () => {
 export const usePrefetchNextGroups = () => {
   useEffect(() => {
     const fetchAll = () => {
-      for (const group of [sheetFrame, ordering, signInRoad, accountArea]) {
+      for (const group of [homeTabs, sheetFrame, ordering, signInRoad, accountArea]) {
         void group.preload().catch(() => undefined);
       }
     };
