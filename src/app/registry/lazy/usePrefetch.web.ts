@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import { storageKeys } from '@/core/config';
+import { loadWebLayer } from '@/platform/payments/loadWebLayer';
 import { secureStorage } from '@/platform/secureStorage';
 
 import { ordering, sheetFrame } from '../sheetFrameGroup';
@@ -18,14 +19,15 @@ export const prefetchFirstGroup = () => {
     .catch(() => undefined);
 };
 
-// After the first screen, in idle time, the groups a customer is likely to open next; one that
-// fails is loaded again when it is opened.
+// After the first screen, in idle time, the groups a customer is likely to open next and the
+// payment sheets; one that fails is loaded again when it is opened.
 export const usePrefetchNextGroups = () => {
   useEffect(() => {
     const fetchAll = () => {
       for (const group of [sheetFrame, ordering, signInAndAccount]) {
         void group.preload().catch(() => undefined);
       }
+      void loadWebLayer().catch(() => undefined);
     };
     const idle = window.requestIdleCallback?.(fetchAll, { timeout: 2000 });
     const timer = idle === undefined ? setTimeout(fetchAll, 200) : undefined;
