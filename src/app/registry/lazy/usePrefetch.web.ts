@@ -6,6 +6,7 @@ import { secureStorage } from '@/platform/secureStorage';
 
 import { ordering, sheetFrame } from '../sheetFrameGroup';
 import { signInAndAccount } from '../signInAndAccountGroup';
+import { whenIdle } from './whenIdle';
 
 // At launch: without a stored session the first screen is in the sign-in group; a customer's home
 // is in the first script.
@@ -29,11 +30,6 @@ export const usePrefetchNextGroups = () => {
       }
       void loadWebLayer().catch(() => undefined);
     };
-    const idle = window.requestIdleCallback?.(fetchAll, { timeout: 2000 });
-    const timer = idle === undefined ? setTimeout(fetchAll, 200) : undefined;
-    return () => {
-      if (idle !== undefined) window.cancelIdleCallback(idle);
-      if (timer !== undefined) clearTimeout(timer);
-    };
+    return whenIdle(fetchAll);
   }, []);
 };
