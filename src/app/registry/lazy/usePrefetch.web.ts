@@ -1,11 +1,13 @@
 import { useEffect } from 'react';
 
 import { storageKeys } from '@/core/config';
+import { loadWebLayer } from '@/platform/payments/loadWebLayer';
 import { secureStorage } from '@/platform/secureStorage';
 
 import { ordering, sheetFrame } from '../sheetFrameGroup';
 import { accountArea, signInRoad } from '../formGroups';
 import { homeTabs } from '../homeTabsGroup';
+import { whenIdle } from './whenIdle';
 
 // At launch: the first screen is in the home tabs' group with a stored session, in the sign-in
 // road's without.
@@ -19,20 +21,16 @@ export const prefetchFirstGroup = () => {
     .catch(() => undefined);
 };
 
-// After the first screen, in idle time, the groups a customer is likely to open next; one that
-// fails is loaded again when it is opened.
+// After the first screen, in idle time, the groups a customer is likely to open next and the
+// payment sheets; one that fails is loaded again when it is opened.
 export const usePrefetchNextGroups = () => {
   useEffect(() => {
     const fetchAll = () => {
       for (const group of [homeTabs, sheetFrame, ordering, signInRoad, accountArea]) {
         void group.preload().catch(() => undefined);
       }
+      void loadWebLayer().catch(() => undefined);
     };
-    const idle = window.requestIdleCallback?.(fetchAll, { timeout: 2000 });
-    const timer = idle === undefined ? setTimeout(fetchAll, 200) : undefined;
-    return () => {
-      if (idle !== undefined) window.cancelIdleCallback(idle);
-      if (timer !== undefined) clearTimeout(timer);
-    };
+    return whenIdle(fetchAll);
   }, []);
 };

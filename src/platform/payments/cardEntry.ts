@@ -1,4 +1,4 @@
-import type { EnteredCard, ScriptedOutcome } from '@/platform/payments/scriptedPayments';
+import type { EnteredCard, ScriptedOutcome } from './scriptedPayments';
 
 // The brand a card number stands for, by its first digits.
 export const brandOfNumber = (digits: string): string => {
