@@ -9,7 +9,7 @@ import { CartIcon, HomeIcon, PersonIcon, type FillableIconProps } from '@/ui';
 import { NAVIGATION, type TabParamList, type TabRoute } from '@/navigation';
 
 import { authenticated } from './authenticated';
-import { HomePlaceholder } from './placeholders';
+import { HomePlaceholder } from './placeholders/HomePlaceholder';
 import { withHomeHeader } from './placeholders/HomeHeader';
 import { Order, Profile as ProfileScreen } from './screens';
 
