@@ -1,4 +1,3 @@
 export { LAYER_COMPONENTS } from './layerComponents';
 export { Navigation } from './Navigation';
 export { prefetchFirstGroup } from './lazy/usePrefetch';
-export { whenIdle } from './lazy/whenIdle';

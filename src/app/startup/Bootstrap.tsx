@@ -3,11 +3,22 @@ import { selectIsCustomerDisabled } from '@/features/session';
 import { Navigation } from '@/app/registry';
 import { Loading } from '@/ui';
 
+import { useAbandonedCartReminder } from './bootstrap/useAbandonedCartReminder';
+import { useBirthdayNotification } from './bootstrap/useBirthdayNotification';
+import { useReviewPrompt } from './bootstrap/useReviewPrompt';
 import { useStartupInitialisation } from './bootstrap/useStartupInitialisation';
 import { useStoredSession } from './bootstrap/useStoredSession';
-import { Watchers } from './bootstrap/watchers';
 import { DisabledAccount } from './rareScreens';
 import { useSplashHidden } from './useSplashHidden';
+
+// What runs for as long as the app does. Apart from the screens, so that a customer update it
+// watches does not redraw the navigation.
+const BootstrapWatchers = () => {
+  useAbandonedCartReminder();
+  useBirthdayNotification();
+  useReviewPrompt();
+  return null;
+};
 
 // Last gate: start-up work and the stored session, then the navigation, or the disabled-account
 // screen for as long as the customer is blocked.
@@ -21,7 +32,7 @@ export const Bootstrap = () => {
 
   return (
     <>
-      <Watchers isReady={isReady} />
+      <BootstrapWatchers />
       {!isReady ? (
         <Loading testID="startup-loading" />
       ) : isBlocked ? (
