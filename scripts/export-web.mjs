@@ -35,4 +35,6 @@ const result = spawnSync(
 if (result.status !== 0) process.exit(result.status ?? 1);
 
 // Only this app's tree has the loader of the shared scripts.
-if (resolve(values.project) === appRoot) splitSharedScript(outputDir);
+if (resolve(values.project) === appRoot && splitSharedScript(outputDir) === undefined) {
+  console.warn('The shared modules stay at start: a script of the export could not be read.');
+}

@@ -2,8 +2,8 @@
 // index.html loads at start. This step takes it off the start and splits it by the set of lazy
 // scripts that need each module, so that a lazy script brings only the shared modules it reaches.
 // index.html's `shared-scripts` meta maps each lazy script to its shared ones, for the app's loader
-// (src/app/registry/lazy/sharedScript.web.ts). A script whose modules cannot all be read is left
-// as it was.
+// (src/app/registry/lazy/sharedScript.web.ts). Gives the number of shared scripts written, or
+// undefined when a script's modules cannot all be read: the export is then left as it was.
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -43,7 +43,7 @@ export const splitSharedScript = (outputDir) => {
   const indexPath = join(outputDir, 'index.html');
   const html = readFileSync(indexPath, 'utf8');
   const tag = COMMON_TAG.exec(html);
-  if (!tag) return undefined;
+  if (!tag) return 0;
   const commonUrl = tag[1];
   const urlBase = commonUrl.slice(0, commonUrl.lastIndexOf('/') + 1);
   const dir = join(outputDir, SCRIPT_DIR);

@@ -7,4 +7,5 @@ export {
   TEST_API_URL_KEY,
   TEST_HOOKS_KEY,
   TEST_WALLET_OS_KEY,
+  readTestScript,
 } from './testBuild';

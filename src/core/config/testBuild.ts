@@ -16,3 +16,14 @@ export const TEST_WALLET_OS_KEY = 'quorvel_test_wallet_os';
 
 // Where test builds hand the browser tests their hooks, on `globalThis`.
 export const TEST_HOOKS_KEY = '__QUORVEL_TEST__';
+
+// What a browser test scripted under `name` among its hooks (test builds only; else nothing).
+export const readTestScript = (name: string): object | undefined => {
+  if (!IS_TEST_BUILD) return undefined;
+  const hooks = (globalThis as Record<string, unknown>)[TEST_HOOKS_KEY];
+  const script =
+    typeof hooks === 'object' && hooks !== null
+      ? (hooks as Record<string, unknown>)[name]
+      : undefined;
+  return typeof script === 'object' && script !== null ? script : undefined;
+};

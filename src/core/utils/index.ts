@@ -32,5 +32,6 @@ export {
   type MailtoParts,
 } from './mailUtils';
 export { openUrl } from './openUrl';
+export { createScriptLoader } from './scriptLoader';
 export { isRecord, isFilledText, isFiniteNumber, hasOwn } from './typeGuards';
 export { useCurrencyFormatter } from './useCurrencyFormatter';

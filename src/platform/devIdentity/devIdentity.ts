@@ -1,5 +1,5 @@
 // Web build only: the stand-in server plays Apple's and Google's sign-in dialogs.
-import { appConfig, IS_TEST_BUILD, TEST_HOOKS_KEY } from '@/core/config';
+import { appConfig, readTestScript } from '@/core/config';
 
 import type {
   DevIdentityProvider,
@@ -15,17 +15,8 @@ export const DEMO_IDENTITY: ScriptedIdentity = {
   familyName: 'Rivers',
 };
 
-export const readScriptedSocialSignIn = (): ScriptedSocialSignIn => {
-  if (!IS_TEST_BUILD) return {};
-  const hooks = (globalThis as Record<string, unknown>)[TEST_HOOKS_KEY];
-  const scripted =
-    typeof hooks === 'object' && hooks !== null
-      ? (hooks as { socialSignIn?: unknown }).socialSignIn
-      : undefined;
-  return typeof scripted === 'object' && scripted !== null
-    ? (scripted as ScriptedSocialSignIn)
-    : {};
-};
+export const readScriptedSocialSignIn = (): ScriptedSocialSignIn =>
+  (readTestScript('socialSignIn') ?? {}) as ScriptedSocialSignIn;
 
 export const readScriptedSignIn = (provider: DevIdentityProvider): ScriptedSignIn =>
   readScriptedSocialSignIn()[provider] ?? DEMO_IDENTITY;

@@ -11,10 +11,11 @@ import seed from '../../../dev-api/data/customers.json';
 import { DEMO_IDENTITY } from './devIdentity';
 import type { ScriptedSocialSignIn } from './types';
 
-jest.mock('@/core/config/testBuild', () => ({
-  ...jest.requireActual('@/core/config/testBuild'),
-  IS_TEST_BUILD: true,
-}));
+// A test build: the flag is read when the module loads.
+jest.mock('@/core/config/testBuild', () => {
+  process.env.EXPO_PUBLIC_E2E = '1';
+  return jest.requireActual('@/core/config/testBuild');
+});
 
 const standIn = setupStandIn();
 const maya = seed.customers[0];

@@ -1,7 +1,7 @@
 import { useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { IS_TEST_BUILD, TEST_HOOKS_KEY } from '@/core/config';
+import { readTestScript } from '@/core/config';
 import { Button, COLORS, Input, Text } from '@/ui';
 
 import { readEnteredCard, type ScriptedPayments } from './cardEntry';
@@ -9,15 +9,7 @@ import type { ScriptedSheet } from './scriptedPayments';
 import { paymentSheets } from './webSheets';
 
 // What a browser test scripted for the payment sheets (test builds only).
-const readScript = (): ScriptedPayments => {
-  if (!IS_TEST_BUILD) return {};
-  const hooks = (globalThis as Record<string, unknown>)[TEST_HOOKS_KEY];
-  const script =
-    typeof hooks === 'object' && hooks !== null
-      ? (hooks as { payments?: unknown }).payments
-      : undefined;
-  return typeof script === 'object' && script !== null ? (script as ScriptedPayments) : {};
-};
+const readScript = () => (readTestScript('payments') ?? {}) as ScriptedPayments;
 
 const CardEntry = ({ sheet }: { sheet: Extract<ScriptedSheet, { kind: 'CARD_ENTRY' }> }) => {
   const [number, setNumber] = useState('');

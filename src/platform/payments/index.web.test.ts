@@ -1,3 +1,4 @@
+import type * as Utils from '@/core/utils';
 import { fakeErrorReporting } from '@/platform/errorReporting/fake';
 
 import { payments } from './index.web';
@@ -9,8 +10,8 @@ type LoadedWebLayer = LoadWebLayer.LoadedWebLayer;
 // The layer's script, refused while `mockIsRefused` is set (as a web server that refuses it).
 let mockIsRefused = false;
 jest.mock('./loadWebLayer', () => {
-  const actual = jest.requireActual<typeof LoadWebLayer>('./loadWebLayer');
-  const loader = actual.createScriptLoader(() =>
+  const { createScriptLoader } = jest.requireActual<typeof Utils>('@/core/utils');
+  const loader = createScriptLoader(() =>
     mockIsRefused
       ? Promise.reject(new Error('script refused'))
       : Promise.resolve(jest.requireActual<LoadedWebLayer>('./webLayer')),

@@ -10,6 +10,7 @@ import {
 import { StyleSheet, View } from 'react-native';
 
 import { Unavailable, UNAVAILABILITY_REASONS } from '@/app/blocking';
+import { createScriptLoader } from '@/core/utils';
 import { Loading } from '@/ui';
 
 // A script of the group that did not arrive; any other error passes on to the boundary above.
@@ -47,22 +48,12 @@ export type LazyGroup<M> = {
 
 // A group of screens in a script of its own (on the web every `import()` is one).
 export const lazyGroup = <M extends object>(load: () => Promise<M>): LazyGroup<M> => {
-  let loaded: M | undefined;
-  let pending: Promise<M> | undefined;
-
-  const preload = () => {
-    pending ??= load().then(
-      (module) => {
-        loaded = module;
-        return module;
-      },
-      (error: unknown) => {
-        pending = undefined;
-        throw new GroupLoadError(error);
-      },
-    );
-    return pending;
-  };
+  const script = createScriptLoader(() =>
+    load().catch((error: unknown) => {
+      throw new GroupLoadError(error);
+    }),
+  );
+  const preload = script.load;
 
   const component = <K extends keyof M>(key: K, { overlay = false } = {}): M[K] => {
     type Props = Record<string, unknown>;
@@ -85,6 +76,7 @@ export const lazyGroup = <M extends object>(load: () => Promise<M>): LazyGroup<M
     const Lazy = (props: Props) => {
       const [attempt, setAttempt] = useState(0);
       // A group already in renders without suspending: React holds a revealed fallback a while.
+      const loaded = script.loaded();
       if (loaded) {
         const Loaded = read(loaded);
         return <Loaded {...props} />;
