@@ -3,7 +3,8 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
 // Boundaries between folders. Each feature and shared folder is reached through its index.ts;
-// src/app is the roof (only its types reach down); the kit reads no store and no feature.
+// src/app is the roof (only its types reach down); the kit reads no store, no feature and no
+// layer stack.
 const pattern = (regex, message, extra = {}) => ({ regex, message, ...extra });
 const DEEP = {
   // A feature's screens, layers and forms have doors of their own, so the web can load them apart.
@@ -13,8 +14,8 @@ const DEEP = {
   ),
   core: pattern('^@/core/[^/]+/', "Import from src/core through the folder's index.ts."),
   layers: pattern(
-    '^@/layers/(?!sheet$)',
-    'Import the layer stack through @/layers (or @/layers/sheet).',
+    '^@/layers/(?!(sheet|frames)$)',
+    'Import the layer stack through @/layers (or @/layers/sheet, @/layers/frames).',
   ),
   navigation: pattern('^@/navigation/', 'Import navigation through @/navigation.'),
   ui: pattern('^@/ui/(?!(layers|PhoneInput)$)', 'Import the kit through @/ui (or @/ui/layers).'),
@@ -24,6 +25,10 @@ const ROOF = pattern('^@/app/', 'Only the app imports src/app; take its types wi
 });
 const KIT = [
   pattern('^@/(features|app)/', 'The kit imports no feature and nothing of the app.'),
+  pattern(
+    '^@/layers(/|$)',
+    'The kit knows no layer stack: a frame that opens or closes layers lives in src/layers.',
+  ),
   pattern('^@/core/store$', 'The kit reads no store: take the value from the kit provider.'),
 ];
 const NATIVE_PRIMITIVES = {

@@ -17,16 +17,19 @@ const walk = (dir) =>
     return /\.(ts|tsx)$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : [];
   });
 
-// The unit a file belongs to: a feature, a platform service, the kit's generic layers, or a
-// shared folder (the floor in src/core is one).
+// The unit a file belongs to: a feature, a platform service, or a shared folder (the floor in
+// src/core is one).
 const unitOf = (file) => {
   const parts = relative(join(root, 'src'), file).split(sep);
   if (parts.length < 2 || parts[0] === '..') return undefined;
   if (['features', 'platform'].includes(parts[0]) && parts.length > 2)
     return `${parts[0]}/${parts[1]}`;
-  if (parts[0] === 'ui' && parts[1] === 'layers') return 'ui/layers';
   return parts[0];
 };
+
+// Units the kit stands below, however they are imported.
+const ABOVE_THE_KIT = ['layers', 'navigation', 'app'];
+const isAboveTheKit = (unit) => ABOVE_THE_KIT.includes(unit) || unit.startsWith('features/');
 
 // Type-only imports are erased at build time, so they close no loop at run time.
 const isTypeOnly = (node) => {
@@ -72,6 +75,7 @@ const runtimeImports = (file) => {
 };
 
 const edges = new Map();
+const kitBreaches = [];
 for (const file of walk(join(root, 'src'))) {
   const from = unitOf(file);
   for (const fileName of runtimeImports(file)) {
@@ -79,6 +83,7 @@ for (const file of walk(join(root, 'src'))) {
     if (!resolved || resolved.isExternalLibraryImport) continue;
     const to = unitOf(resolved.resolvedFileName);
     if (!from || !to || from === to || to === 'test') continue;
+    if (from === 'ui' && isAboveTheKit(to)) kitBreaches.push(`${relative(root, file)} → ${to}`);
     if (!edges.has(from)) edges.set(from, new Map());
     const targets = edges.get(from);
     if (!targets.has(to)) targets.set(to, relative(root, file));
@@ -121,5 +126,6 @@ for (const component of cycles) {
     for (const [to, file] of edges.get(from) ?? [])
       if (component.includes(to)) console.error(`  ${from} → ${to} (first in ${file})`);
 }
-if (cycles.length > 0) process.exit(1);
+for (const breach of kitBreaches) console.error(`the kit imports what stands on it: ${breach}`);
+if (cycles.length > 0 || kitBreaches.length > 0) process.exit(1);
 console.log(`folder import graph: ${edges.size} folders, no cycles`);

@@ -45,7 +45,7 @@ import {
   SuccessSubscriptionCardUpdatedBottomSheet,
 } from '@/features/subscriptions/layers';
 import type { LayerComponentTable } from '@/layers';
-import { ErrorBottomSheet, LoadingModal, SuccessModal } from '@/ui/layers';
+import { ErrorBottomSheet, LoadingLayer, SuccessModal } from '@/layers/frames';
 
 // Each layer's component, registered here as it is built, apart from the forms' layers
 // (formLayers.tsx). TIME_SLOT_CHANGED and FORCE_UPDATE have none and are never opened. On the web
@@ -61,7 +61,7 @@ export const SHEET_FRAME = {
   LOCATION_CHANGED: LocationChanged,
   LOCATIONS: LocationsBottomSheet,
   SUCCESS_SUBSCRIPTION_CARD_UPDATED: SuccessSubscriptionCardUpdatedBottomSheet,
-  LOADING: LoadingModal,
+  LOADING: LoadingLayer,
   CART_LOADING: CartLoader,
   SUCCESS: SuccessModal,
   CONFIRM_LOGOUT: ConfirmLogoutBottomSheet,

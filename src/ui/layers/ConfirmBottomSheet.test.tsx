@@ -1,31 +1,26 @@
+import BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { type SheetContentProps, withBottomSheet } from '@/layers/sheet';
 import { fakeErrorReporting } from '@/platform/errorReporting/fake';
 import { CLOSE_MOVEMENT_MS } from '@/test/bottomSheetFake';
-import { renderWithStore } from '@/test/renderWithStore';
+import { renderWithKit } from '@/test/renderWithKit';
 
 import { ConfirmBottomSheet } from './ConfirmBottomSheet';
 
-type DemoProps = { onConfirm?: () => unknown };
-
-const DemoSheet = withBottomSheet<DemoProps>(
-  ({ onConfirm, ...sheetProps }: SheetContentProps & DemoProps) => (
-    <ConfirmBottomSheet {...sheetProps} title="Log out?" onConfirm={onConfirm} />
-  ),
-);
-
-// The sheet stands as the front layer, as the layer manager would show it.
+// The content in a sheet whose close is reported once its closing movement is over.
 const renderSheet = (onConfirm?: () => unknown) => {
-  const rendered = renderWithStore(<DemoSheet onConfirm={onConfirm} />, {
-    layer: { activeLayers: [{ id: 'CONFIRM_LOGOUT' }, { id: 'PLANS' }] },
-  });
-  const ids = () => rendered.store.getState().layer.activeLayers.map((entry) => entry.id);
+  const onClose = jest.fn();
+  renderWithKit(
+    <BottomSheet onClose={onClose}>
+      <ConfirmBottomSheet title="Log out?" onConfirm={onConfirm} />
+    </BottomSheet>,
+  );
+  const closes = () => onClose.mock.calls.length;
   const finishClosing = () =>
     act(() => {
       jest.advanceTimersByTime(CLOSE_MOVEMENT_MS);
     });
-  return { ids, finishClosing };
+  return { closes, finishClosing };
 };
 
 beforeEach(() => {
@@ -40,22 +35,22 @@ afterEach(() => {
 describe('ConfirmBottomSheet', () => {
   it('"Yes" starts the action and closes without waiting for it to finish', () => {
     const onConfirm = jest.fn(() => new Promise<void>(() => undefined));
-    const { ids, finishClosing } = renderSheet(onConfirm);
+    const { closes, finishClosing } = renderSheet(onConfirm);
 
     fireEvent.press(screen.getByTestId('ConfirmButton'));
     expect(onConfirm).toHaveBeenCalledTimes(1);
     finishClosing();
-    expect(ids()).toEqual(['PLANS']);
+    expect(closes()).toBe(1);
   });
 
   it('"No" closes without running the action', () => {
     const onConfirm = jest.fn();
-    const { ids, finishClosing } = renderSheet(onConfirm);
+    const { closes, finishClosing } = renderSheet(onConfirm);
 
     fireEvent.press(screen.getByText('No'));
     finishClosing();
     expect(onConfirm).not.toHaveBeenCalled();
-    expect(ids()).toEqual(['PLANS']);
+    expect(closes()).toBe(1);
   });
 
   type AnswerCase = { name: string; first: string; runs: number };
@@ -64,7 +59,7 @@ describe('ConfirmBottomSheet', () => {
     { name: '"Yes" after "No"', first: 'ConfirmCancelButton', runs: 0 },
   ])('$name while the sheet slides away changes nothing', ({ first, runs }) => {
     const onConfirm = jest.fn();
-    const { ids, finishClosing } = renderSheet(onConfirm);
+    const { closes, finishClosing } = renderSheet(onConfirm);
 
     fireEvent.press(screen.getByTestId(first));
     act(() => {
@@ -73,14 +68,14 @@ describe('ConfirmBottomSheet', () => {
     fireEvent.press(screen.getByTestId('ConfirmButton'));
     finishClosing();
     expect(onConfirm).toHaveBeenCalledTimes(runs);
-    expect(ids()).toEqual(['PLANS']);
+    expect(closes()).toBe(1);
   });
 
   it('"Yes" without an action only closes', () => {
-    const { ids, finishClosing } = renderSheet();
+    const { closes, finishClosing } = renderSheet();
     fireEvent.press(screen.getByTestId('ConfirmButton'));
     finishClosing();
-    expect(ids()).toEqual(['PLANS']);
+    expect(closes()).toBe(1);
   });
 
   type FailureCase = { name: string; onConfirm: () => unknown };
@@ -95,14 +90,14 @@ describe('ConfirmBottomSheet', () => {
   ])(
     'closes and shows nothing when the action $name; the failure is reported',
     async ({ onConfirm }) => {
-      const { ids, finishClosing } = renderSheet(onConfirm);
+      const { closes, finishClosing } = renderSheet(onConfirm);
       fireEvent.press(screen.getByTestId('ConfirmButton'));
       await act(async () => {
         await Promise.resolve();
       });
       finishClosing();
 
-      expect(ids()).toEqual(['PLANS']);
+      expect(closes()).toBe(1);
       expect(fakeErrorReporting.exceptions()).toEqual([
         expect.objectContaining({ error: new Error('Server down') }),
       ]);

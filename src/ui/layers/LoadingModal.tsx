@@ -1,16 +1,13 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { appConfig } from '@/core/config';
-import type { LayerProps } from '@/layers';
 
 import { Loading } from '../Loading';
 import { Text } from '../Text';
 
-type Props = LayerProps<'LOADING'>;
+export type LoadingModalProps = { loadingText?: string };
 
-export type LoadingModalProps = Props & { loadingText?: string };
-
-// A dimmed cover over the whole window with the spinner; the layer's data are not read. The
+// A dimmed cover over the whole window with the spinner. The
 // window is measured on every draw, so that a turned phone stays covered.
 export const LoadingModal = ({ loadingText = '' }: LoadingModalProps) => {
   const { width, height } = useWindowDimensions();

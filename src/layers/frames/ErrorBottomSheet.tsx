@@ -1,17 +1,19 @@
 import { BottomSheetView, useBottomSheet } from '@gorhom/bottom-sheet';
 
-import { type LayerProps } from '@/layers';
-import { withBottomSheet, type SheetContentProps } from '@/layers/sheet';
+import {
+  Button,
+  commonStyles,
+  DangerIcon,
+  readLayerData,
+  Separator,
+  SheetBadge,
+  Text,
+  useKitSettings,
+} from '@/ui';
+import { sheetStyles } from '@/ui/layers';
 
-import { Button } from '../Button';
-import { commonStyles } from '../commonStyles';
-import { DangerIcon } from '../icons';
-import { useKitSettings } from '../KitProvider';
-import { Separator } from '../Separator';
-import { Text } from '../Text';
-import { readLayerData } from '../readLayerData';
-import { SheetBadge } from '../SheetBadge';
-import { sheetStyles } from './sheetStyles';
+import { withBottomSheet, type SheetContentProps } from '../sheet';
+import type { LayerProps } from '../types';
 
 type Props = LayerProps<'ERROR'>;
 

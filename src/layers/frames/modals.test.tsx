@@ -1,10 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Animated, Text } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { addLastLayer } from '@/layers';
 import { renderLayers, shownText } from '@/test/layerHarness';
+import { Text } from '@/ui';
 
-import { useSpinLoop } from './useSpinLoop';
+import { addLastLayer } from '../layerSlice';
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
@@ -54,26 +53,5 @@ describe('SuccessModal', () => {
     open('SUCCESS', data);
     const shown = screen.UNSAFE_getAllByType(Text).map((node) => shownText(node));
     expect(shown.filter((text) => text !== '')).toEqual(texts);
-  });
-});
-
-describe('useSpinLoop', () => {
-  const Spinner = ({ duration }: { duration?: number }) => {
-    useSpinLoop(duration);
-    return null;
-  };
-
-  it('keeps the duration of its first call, and stops when its owner goes away', () => {
-    const timing = jest.spyOn(Animated, 'timing');
-    const view = render(<Spinner duration={900} />);
-    view.rerender(<Spinner duration={3000} />);
-    expect(timing).toHaveBeenCalledTimes(1);
-    expect(timing.mock.calls[0][1]).toMatchObject({ toValue: 1, duration: 900 });
-
-    const stop = jest.spyOn(Animated.Value.prototype, 'setValue');
-    view.unmount();
-    expect(stop).toHaveBeenCalledWith(0);
-    timing.mockRestore();
-    stop.mockRestore();
   });
 });

@@ -1,16 +1,20 @@
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { MODALS, useRemoveLayer } from '@/layers';
-import type { LayerProps } from '@/layers';
+import {
+  Button,
+  CheckMarkIcon,
+  commonStyles,
+  DismissKeyboard,
+  readLayerData,
+  readText,
+  SheetBadge,
+  Text,
+} from '@/ui';
+import { sheetStyles } from '@/ui/layers';
 
-import { Button } from '../Button';
-import { commonStyles } from '../commonStyles';
-import { DismissKeyboard } from '../DismissKeyboard';
-import { CheckMarkIcon } from '../icons';
-import { Text } from '../Text';
-import { readLayerData, readText } from '../readLayerData';
-import { SheetBadge } from '../SheetBadge';
-import { sheetStyles } from './sheetStyles';
+import { MODALS } from '../constants';
+import type { LayerProps } from '../types';
+import { useRemoveLayer } from '../useRemoveLayer';
 
 type Props = LayerProps<'SUCCESS'>;
 

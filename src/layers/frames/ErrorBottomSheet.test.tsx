@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { addLastLayer } from '@/layers';
+import { addLastLayer } from '../layerSlice';
 import { renderLayers } from '@/test/layerHarness';
 
 import { DEFAULT_ERROR_SHEET_MESSAGE } from './ErrorBottomSheet';
