@@ -11,8 +11,11 @@ import { categoryReducer } from '@/features/catalogue/categorySlice';
 import { addressReducer, type AddressState } from '@/features/locations/addressSlice';
 import { locationReducer, type LocationState } from '@/features/locations/locationSlice';
 import { scheduleReducer } from '@/features/locations/scheduleSlice';
-import { announcementReducer, type AnnouncementState } from '@/features/orders/announcementSlice';
-import { instagramApi } from '@/features/orders/instagramApi';
+import {
+  announcementReducer,
+  type AnnouncementState,
+} from '@/features/orders/announcements/announcementSlice';
+import { instagramApi } from '@/features/orders/community/instagramApi';
 import { orderReducer, type OrderState } from '@/features/orders/orderSlice';
 import { giftReducer } from '@/features/rewards/giftSlice';
 import { subscriptionsReducer } from '@/features/subscriptions/subscriptionsSlice';

@@ -13,11 +13,11 @@ export {
   suggestNotificationTemplate,
   useLazySuggestNotificationTemplateQuery,
   useSuggestNotificationTemplateQuery,
-} from './notificationsApi';
+} from './notifications/notificationsApi';
 export type {
   SuggestedNotificationTemplate,
   SuggestNotificationTemplateArgs,
-} from './notificationsApi';
+} from './notifications/notificationsApi';
 export {
   backgroundEventHandler,
   foregroundEventHandler,
@@ -30,8 +30,8 @@ export { createMarketingEvents } from './notifications/marketingEvents';
 export type { MarketingEvents } from './notifications/marketingEvents';
 export { useMarketingEvents } from './notifications/useMarketingEvents';
 export { parseNotificationTemplate } from './notifications/parseNotificationTemplate';
-export { announcementReducer, type AnnouncementState } from './announcementSlice';
-export { instagramApi } from './instagramApi';
+export { announcementReducer, type AnnouncementState } from './announcements/announcementSlice';
+export { instagramApi } from './community/instagramApi';
 export { orderReducer, type OrderState } from './orderSlice';
 export { signUpReminderSaga } from './notifications/signUpReminderSaga';
 export type * from './types';

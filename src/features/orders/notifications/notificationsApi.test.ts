@@ -6,7 +6,7 @@ import { localNotifications } from '@/platform/localNotifications';
 import { fakeLocalNotifications } from '@/platform/localNotifications/fake';
 import { setupStandIn } from '@/test/standIn';
 
-import seed from '../../../dev-api/data/customers.json';
+import seed from '../../../../dev-api/data/customers.json';
 import {
   suggestNotificationTemplate,
   type SuggestNotificationTemplateArgs,

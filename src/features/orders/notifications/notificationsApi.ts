@@ -3,9 +3,9 @@ import { appConfig } from '@/core/config';
 import type { RootState } from '@/app/store/rootReducer';
 import { errorReporting } from '@/platform/errorReporting';
 
-import { NOTIFICATION_TEMPLATE_TYPES, type NotificationTemplateType } from './constants';
-import { applyBirthdayTemplate, type NotificationTemplate } from './notifications/birthdayReminder';
-import { selectCustomer } from './notifications/selectors';
+import { NOTIFICATION_TEMPLATE_TYPES, type NotificationTemplateType } from '../constants';
+import { applyBirthdayTemplate, type NotificationTemplate } from './birthdayReminder';
+import { selectCustomer } from './selectors';
 
 export type SuggestNotificationTemplateArgs = {
   type: NotificationTemplateType;
