@@ -80,6 +80,12 @@ module.exports = defineConfig([
           selector: "ExportAllDeclaration[exportKind!='type']",
           message: 'Name the re-exports instead.',
         },
+        // Every endpoint set is injected the same way: a later set replaces endpoints of its names.
+        {
+          selector:
+            "CallExpression[callee.property.name='injectEndpoints'] > ObjectExpression:not(:has(Property[key.name='overrideExisting'][value.value=true]))",
+          message: 'Inject endpoints with overrideExisting: true.',
+        },
       ],
     },
   },

@@ -18,7 +18,7 @@ const CANARY_VERIFICATION = 'canary-verification-77aa';
 
 // An endpoint shaped like a sign-in step, so that the cache holds a code and a token.
 const signInApi = baseApi.injectEndpoints({
-  overrideExisting: 'throw',
+  overrideExisting: true,
   endpoints: (build) => ({
     testVerify: build.mutation<unknown, { phone: string; code: string }>({
       query: (body) => ({ url: '/v2/stores/test-sign-in', method: 'POST', body }),

@@ -8,7 +8,7 @@ export type ConsumerNotificationsAnswer = { consumer_notifications?: unknown[] }
 export const storeApi = baseApi
   .enhanceEndpoints({ addTagTypes: ['Store', 'ConsumerNotification'] })
   .injectEndpoints({
-    overrideExisting: 'throw',
+    overrideExisting: true,
     endpoints: (build) => ({
       getStore: build.query<StoreAnswer, void>({
         query: () => ({

@@ -62,7 +62,7 @@ const onValidateStarted = async ({ code }: ValidateCouponArgs, api: HandlerApi) 
 };
 
 export const couponApi = baseApi.injectEndpoints({
-  overrideExisting: 'throw',
+  overrideExisting: true,
   endpoints: (build) => ({
     validateCoupon: build.mutation<unknown, ValidateCouponArgs>({
       query: ({ code, amount, locationId, customerId }) => ({

@@ -155,7 +155,7 @@ export const selectProductsByIdsResult = listOf(productsByIdsSelector);
 
 // These endpoints report nothing to error reporting; callers read their hook's error state.
 export const productsApi = baseApi.injectEndpoints({
-  overrideExisting: 'throw',
+  overrideExisting: true,
   endpoints: (build) => ({
     getProducts: build.query<CatalogProduct[], GetProductsArg | void>({
       query: (arg) => ({ url: MOBILE_PATH, params: productsParams(arg ?? {}) }),

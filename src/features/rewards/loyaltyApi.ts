@@ -17,7 +17,7 @@ export type LoyaltyProgram = {
 export const loyaltyApi = baseApi
   .enhanceEndpoints({ addTagTypes: ['LoyaltyAccount', 'LoyaltyProgram'] })
   .injectEndpoints({
-    overrideExisting: 'throw',
+    overrideExisting: true,
     endpoints: (build) => ({
       getLoyaltyAccount: build.query<LoyaltyAccount, string>({
         query: (customerId) =>

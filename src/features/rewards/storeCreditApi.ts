@@ -34,7 +34,7 @@ const giftCardsPath = (customerId: string, path: string) =>
 export const storeCreditApi = baseApi
   .enhanceEndpoints({ addTagTypes: ['Account', 'Plan'] })
   .injectEndpoints({
-    overrideExisting: 'throw',
+    overrideExisting: true,
     endpoints: (build) => ({
       getAccount: build.query<StoreCreditAnswer, string>({
         query: (customerId) => giftCardsPath(customerId, 'account'),

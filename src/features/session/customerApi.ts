@@ -120,7 +120,7 @@ export type HandlerApi<Result> = { dispatch: Dispatch; queryFulfilled: Promise<{
 // No endpoint here declares cache tags: an update does not refresh a cached read. The sign-in
 // steps (signInApi) and the account area (accountApi) inject their own endpoints.
 export const customerApi = baseApi.injectEndpoints({
-  overrideExisting: 'throw',
+  overrideExisting: true,
   endpoints: (build) => ({
     refreshToken: build.query<SessionResult, { token: string }>({
       // Its own header in place of the signed-in session's.

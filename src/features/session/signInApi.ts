@@ -49,7 +49,7 @@ const signInHandler =
 
 // The sign-in steps: on the web they load with the sign-in screens, not with the first script.
 export const signInApi = baseApi.injectEndpoints({
-  overrideExisting: 'throw',
+  overrideExisting: true,
   endpoints: (build) => ({
     appleSignIn: build.mutation<LoginResult, AppleSignInArgs>({
       query: ({ identity_token, nonce, first_name, last_name }) => ({

@@ -28,7 +28,7 @@ const plansQuery = (args: SubscriptionPlansArgs) => {
 export const subscriptionsApi = baseApi
   .enhanceEndpoints({ addTagTypes: ['ActiveSubscription', 'SubscriptionPlan'] })
   .injectEndpoints({
-    overrideExisting: 'throw',
+    overrideExisting: true,
     endpoints: (build) => ({
       getActiveSubscriptions: build.query<ActiveSubscriptionsAnswer, string>({
         query: (customerId) =>

@@ -17,7 +17,7 @@ export type SuggestedNotificationTemplate = {
 };
 
 export const notificationsApi = baseApi.injectEndpoints({
-  overrideExisting: 'throw',
+  overrideExisting: true,
   endpoints: (build) => ({
     suggestNotificationTemplate: build.query<
       SuggestedNotificationTemplate,
