@@ -1,5 +1,3 @@
-import { Modal, StyleSheet, View } from 'react-native';
-
 import { FEATURES, selectIsFeatureOn } from '@/core/featureFlags';
 import { useAppDispatch, useAppStore } from '@/core/store';
 import {
@@ -8,7 +6,8 @@ import {
   selectCustomerNotificationSettings,
 } from '@/features/session';
 import { MODALS, removeLayer, type LayerProps } from '@/layers';
-import { BellIcon, Button, COLORS, commonStyles, PressableOpacity, Text } from '@/ui';
+import { BellIcon } from '@/ui';
+import { PromptModal } from '@/ui/layers';
 
 import { requestNotificationFromSettings } from '../notifications/requestNotificationFromSettings';
 
@@ -36,29 +35,16 @@ export const NotifyMeModal = (_props: Props) => {
   };
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={close}>
-      <View style={commonStyles.modal} testID="NotifyMeModal">
-        <PressableOpacity
-          style={StyleSheet.absoluteFill}
-          onPress={close}
-          accessibilityLabel="Close"
-          testID="NotifyMeBackdrop"
-        />
-        <View style={commonStyles.modalContainer}>
-          <View style={commonStyles.bottomSheetTitleIcon}>
-            <BellIcon />
-          </View>
-          <Text style={commonStyles.bottomSheetTitle}>Turn on notifications!</Text>
-          <Text style={styles.message}>You’ll get notified on your order updates.</Text>
-          <Button onPress={notifyMe} testID="NotifyMeButton">
-            Notify me
-          </Button>
-        </View>
-      </View>
-    </Modal>
+    <PromptModal
+      icon={<BellIcon />}
+      title="Turn on notifications!"
+      message="You’ll get notified on your order updates."
+      actionLabel="Notify me"
+      onAction={notifyMe}
+      onClose={close}
+      testID="NotifyMeModal"
+      backdropTestID="NotifyMeBackdrop"
+      actionTestID="NotifyMeButton"
+    />
   );
 };
-
-const styles = StyleSheet.create({
-  message: { fontSize: 16, textAlign: 'center', color: COLORS.GRAY, marginBottom: 24 },
-});

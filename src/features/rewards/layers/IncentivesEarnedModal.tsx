@@ -1,12 +1,13 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Modal, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { useI18n } from '@/core/theme';
 import { selectIsLoggedIn } from '@/features/session';
 import { closeActive, removeLayer, MODALS } from '@/layers';
 import type { LayerProps } from '@/layers';
-import { Button, COLORS, commonStyles, PressableOpacity, Text } from '@/ui';
+import { COLORS, commonStyles } from '@/ui';
+import { PromptModal } from '@/ui/layers';
 
 import { pointsWord } from '../loyaltyApi';
 import { withLoyaltyProgram, type LoyaltyProgramProps } from '../withLoyaltyProgram';
@@ -32,34 +33,20 @@ const IncentivesEarnedCard = ({ data, loyaltyProgram }: Props & LoyaltyProgramPr
   const body = isLoggedIn ? message : `${message} ${i18n('Login to use incentives earned.')}`;
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={close}>
-      <View style={commonStyles.modal} testID="IncentivesEarnedModal">
-        <PressableOpacity
-          style={StyleSheet.absoluteFill}
-          onPress={close}
-          accessibilityLabel="Close"
-          testID="IncentivesEarnedBackdrop"
-        />
-        <View style={commonStyles.modalContainer}>
-          <View style={commonStyles.bottomSheetTitleIcon}>
-            <CrownIcon />
-          </View>
-          <Text
-            style={commonStyles.bottomSheetTitle}
-            shouldTranslate={false}
-            testID="IncentivesTitle"
-          >
-            {title}
-          </Text>
-          <Text style={styles.message} shouldTranslate={false} testID="IncentivesMessage">
-            {body}
-          </Text>
-          <Button onPress={close} testID="IncentivesDoneButton">
-            Done
-          </Button>
-        </View>
-      </View>
-    </Modal>
+    <PromptModal
+      icon={<CrownIcon />}
+      title={title}
+      message={body}
+      actionLabel="Done"
+      onAction={close}
+      onClose={close}
+      shouldTranslate={false}
+      testID="IncentivesEarnedModal"
+      backdropTestID="IncentivesEarnedBackdrop"
+      actionTestID="IncentivesDoneButton"
+      titleTestID="IncentivesTitle"
+      messageTestID="IncentivesMessage"
+    />
   );
 };
 
@@ -83,14 +70,4 @@ const ProgramUnavailable = () => {
 export const IncentivesEarnedModal = withLoyaltyProgram<Props>(IncentivesEarnedCard, {
   Loader: ProgramLoading,
   Unavailable: ProgramUnavailable,
-});
-
-const styles = StyleSheet.create({
-  message: {
-    fontSize: 16,
-    lineHeight: 24,
-    textAlign: 'center',
-    color: COLORS.GRAY,
-    marginBottom: 24,
-  },
 });
