@@ -7,6 +7,7 @@ export { BackButton, type BackButtonProps } from './BackButton';
 export { BaseButton, RoundButton, type BaseButtonProps } from './BaseButton';
 export { Button, type ButtonProps, type ButtonVariant } from './Button';
 export { CardWrapper, type CardWrapperProps } from './CardWrapper';
+export { CodeInput, type CodeInputProps } from './CodeInput';
 export { Container, type ContainerProps } from './Container';
 export { DismissKeyboard, type DismissKeyboardProps } from './DismissKeyboard';
 export { Expandable, type ExpandableProps } from './Expandable';

@@ -12,6 +12,6 @@ export {
 } from './schemas';
 export { useSchemaForm, type UseSchemaFormOptions } from './useSchemaForm';
 export { formatCountdown, useCountdown } from './useCountdown';
-export { CODE_LENGTH } from './components/CodeInput';
+export { CODE_LENGTH } from './constants';
 export { FormField, type FormFieldProps } from './components/FormField';
 export { useFormSubmit } from './components/useFormSubmit';

@@ -4,6 +4,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { getErrorMessage } from '@/core/api';
 import {
   Button,
+  CodeInput,
   COLORS,
   commonStyles,
   PressableOpacity,
@@ -11,8 +12,6 @@ import {
   Text,
   useSingleFlight,
 } from '@/ui';
-
-import { OtpCodeField } from './OtpCodeField';
 
 import { CODE_LENGTH, formatCountdown, useCountdown } from '@/features/session/forms';
 export type OtpModalBodyProps = {
@@ -76,7 +75,13 @@ export const OtpModalBody = ({
       <Text style={styles.address} shouldTranslate={false} testID="OtpAddress">
         {address}
       </Text>
-      <OtpCodeField value={code} onChangeCode={setCode} testID={codeTestID} />
+      <CodeInput
+        value={code}
+        onChangeCode={setCode}
+        cellCount={CODE_LENGTH}
+        testID={codeTestID}
+        isCompact
+      />
       {error ? (
         <Text style={commonStyles.error} testID="VerificationError">
           {error}

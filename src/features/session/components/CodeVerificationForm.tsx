@@ -3,13 +3,13 @@ import { Controller } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppDispatch } from '@/core/store';
-import { Button, PressableOpacity, Text, useSingleFlight } from '@/ui';
+import { Button, CodeInput, PressableOpacity, Text, useSingleFlight } from '@/ui';
 
+import { CODE_LENGTH } from '../constants';
 import { showErrorSheet } from '../errorSheet';
 import { VerificationCodeSchema } from '../schemas';
 import { formatCountdown, useCountdown } from '../useCountdown';
 import { useSchemaForm } from '../useSchemaForm';
-import { CODE_LENGTH, CodeInput } from './CodeInput';
 import { formStyles } from './formStyles';
 import { useFormSubmit } from './useFormSubmit';
 
@@ -82,7 +82,11 @@ export const CodeVerificationForm = ({
           <CodeInput
             value={field.value}
             onChangeCode={field.onChange}
+            cellCount={CODE_LENGTH}
+            testID="CodeInput"
             editable={!isChecking}
+            autoFocus
+            shouldBlurOnFulfill
             isBottomSheet={isBottomSheet}
           />
         )}

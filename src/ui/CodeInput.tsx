@@ -7,39 +7,53 @@ import {
   type RenderCellOptions,
 } from 'react-native-confirmation-code-field';
 
-import { COLORS, KIT_COLORS, SheetTextInput, Text } from '@/ui';
-
-export const CODE_LENGTH = 4;
+import { COLORS, KIT_COLORS } from './colors';
+import { SheetTextInput } from './SheetTextInput';
+import { Text } from './Text';
 
 export type CodeInputProps = {
   value: string;
   onChangeCode: (code: string) => void;
+  cellCount: number;
+  testID: string;
   editable?: boolean;
+  // Focused at once; the first cell is then marked until typing starts.
+  autoFocus?: boolean;
+  // The keyboard closes at the last digit, which does not submit.
+  shouldBlurOnFulfill?: boolean;
   // The sheet's own text field keeps the sheet above the keyboard.
   isBottomSheet?: boolean;
+  // Smaller cells, for a modal's card.
+  isCompact?: boolean;
 };
 
-// Four cells over one hidden field; the keyboard closes at the fourth digit, which does not submit.
+// One cell per digit over one hidden field, which takes digits only.
 export const CodeInput = ({
   value,
   onChangeCode,
+  cellCount,
+  testID,
   editable = true,
+  autoFocus = false,
+  shouldBlurOnFulfill = false,
   isBottomSheet = false,
+  isCompact = false,
 }: CodeInputProps) => {
-  const ref = useBlurOnFulfill({ value, cellCount: CODE_LENGTH });
+  const blurRef = useBlurOnFulfill({ value, cellCount });
   // Pressing a cell clears it and every cell after it.
   const [cellPressProps, getCellOnLayout] = useClearByFocusCell({ value, setValue: onChangeCode });
+  const sizes = isCompact ? compact : regular;
 
   const renderCell = ({ index, symbol, isFocused }: RenderCellOptions) => {
-    const isOutlined = isFocused || (index === 0 && value === '');
+    const isOutlined = isFocused || (autoFocus && index === 0 && value === '');
     return (
       <View
         key={index}
         onLayout={getCellOnLayout(index)}
-        style={[styles.cell, isOutlined ? styles.outlined : null]}
+        style={[styles.cell, sizes.cell, isOutlined ? styles.outlined : null]}
         testID={`CodeCell${index}`}
       >
-        <Text style={styles.symbol} shouldTranslate={false}>
+        <Text style={[styles.symbol, sizes.symbol]} shouldTranslate={false}>
           {symbol || (isOutlined ? <Cursor /> : null)}
         </Text>
       </View>
@@ -48,18 +62,18 @@ export const CodeInput = ({
 
   return (
     <CodeField
-      ref={ref}
+      ref={shouldBlurOnFulfill ? blurRef : undefined}
       {...cellPressProps}
       InputComponent={isBottomSheet ? SheetTextInput : TextInput}
-      testID="CodeInput"
+      testID={testID}
       value={value}
-      onChangeText={(text: string) => onChangeCode(text.replace(/\D/g, ''))}
-      cellCount={CODE_LENGTH}
+      onChangeText={(text: string) => onChangeCode(text.replace(/\D/g, '').slice(0, cellCount))}
+      cellCount={cellCount}
       editable={editable}
-      autoFocus
+      autoFocus={autoFocus}
       keyboardType="number-pad"
       textContentType="oneTimeCode"
-      rootStyle={styles.root}
+      rootStyle={[styles.root, sizes.root]}
       textInputStyle={styles.hiddenField}
       renderCell={renderCell}
     />
@@ -67,13 +81,10 @@ export const CodeInput = ({
 };
 
 const styles = StyleSheet.create({
-  root: { justifyContent: 'center', gap: 12, marginVertical: 24 },
+  root: { justifyContent: 'center', gap: 12 },
   // The cells show the code; the field under them only takes the typing.
   hiddenField: { color: 'transparent' },
   cell: {
-    width: 56,
-    height: 56,
-    borderRadius: 16,
     borderWidth: 1.5,
     borderColor: KIT_COLORS.FIELD_FILL,
     backgroundColor: KIT_COLORS.FIELD_FILL,
@@ -81,5 +92,17 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   outlined: { borderColor: COLORS.NEUTRAL },
-  symbol: { fontSize: 24, fontWeight: '600', textAlign: 'center' },
+  symbol: { fontWeight: '600', textAlign: 'center' },
+});
+
+const regular = StyleSheet.create({
+  root: { marginVertical: 24 },
+  cell: { width: 56, height: 56, borderRadius: 16 },
+  symbol: { fontSize: 24 },
+});
+
+const compact = StyleSheet.create({
+  root: { marginVertical: 16 },
+  cell: { width: 52, height: 52, borderRadius: 14 },
+  symbol: { fontSize: 22 },
 });

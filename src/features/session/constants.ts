@@ -1,0 +1,2 @@
+// Digits of the one-time codes the platform sends.
+export const CODE_LENGTH = 4;
