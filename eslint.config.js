@@ -26,8 +26,8 @@ const ROOF = pattern('^@/app/', 'Only the app imports src/app; take its types wi
 const KIT = [
   pattern('^@/(features|app)/', 'The kit imports no feature and nothing of the app.'),
   pattern(
-    '^@/layers(/|$)',
-    'The kit knows no layer stack: a frame that opens or closes layers lives in src/layers.',
+    '^@/(layers|navigation)(/|$)',
+    'The kit knows no layer or screen stack: a frame that opens or closes layers lives in src/layers.',
   ),
   pattern('^@/core/store$', 'The kit reads no store: take the value from the kit provider.'),
 ];
