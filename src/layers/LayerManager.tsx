@@ -5,7 +5,7 @@ import { errorReporting } from '@/platform/errorReporting';
 
 import { closeActive, selectActiveLayer, type LayerEntry } from './layerSlice';
 import { getWrappedLayerComponent } from './layerTable';
-import type { LayerComponentTable } from './types';
+import type { LayerTable } from './types';
 
 export const LAYER_COMPONENT_MISSING = 'Layer has no component.';
 
@@ -22,7 +22,7 @@ const keyOf = (entry: LayerEntry) => {
   return key;
 };
 
-export type LayerManagerProps = { components: LayerComponentTable };
+export type LayerManagerProps = { components: LayerTable };
 
 // Shows the front entry of the layer stack with its component from the table; redraws only when
 // that entry changes.

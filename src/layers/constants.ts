@@ -1,74 +1,10 @@
-const asTable = <const T extends readonly string[]>(ids: T) =>
-  Object.fromEntries(ids.map((id) => [id, id])) as { readonly [K in T[number]]: K };
+import type { RegisteredLayers } from '@/app/registry/layerIds';
+import { idTable } from '@/core/utils';
 
-export const BOTTOM_SHEETS = asTable([
-  'ERROR',
-  'SUCCESS_CARD_ADDED',
-  'SUCCESS_GIFT_SENT',
-  'SUCCESS_GIFT_REDEEMED',
-  'SUCCESS_ACCOUNT_RELOADED',
-  'SUCCESS_PROFILE_UPDATED',
-  'CONFIRM_CARD_DELETE',
-  'CONFIRM_LOGOUT',
-  'CONFIRM_ACCOUNT_DELETE',
-  'ORDER_PLACED',
-  'ORDER_TRACK',
-  'UPCOMING_ORDERS',
-  'CARDS',
-  'LOCATIONS',
-  'PLANS',
-  'CHECKOUT_CART',
-  'CHECKOUT_PLAN',
-  'CHECKOUT_GIFT',
-  'GUEST_CHECKOUT_INFO',
-  'GUEST_CHECKOUT_VERIFY',
-  'GUEST_CHECKOUT_SIGNUP',
-  'CONFIRM_NOTIFICATION_SETTINGS',
-  'STORE_TIMINGS',
-  'TIME_SLOT_CHANGED',
-  'REDEEM_REWARDS',
-  'CONFIRM_ORDER_DAY',
-  'UNAVAILABLE_PRODUCTS',
-  'SUBSCRIPTION_PLAN_ITEMS',
-  'SUBSCRIPTION_CHECKOUT',
-  'SUBSCRIPTION_CHECKOUT_SUCCESS',
-  'SUBSCRIPTION_REQUIRED_CUSTOMER_EMAIL',
-  'CANCEL_SUBSCRIPTION',
-  'REVIEW_ORDERS',
-  'SUCCESS_REVIEW_ORDERS',
-  'COUPONS_DISABLED',
-  'DELIVERY_ADDRESSES',
-  'CONFIRM_DELIVERY_ADDRESS_DELETE',
-  'PLAN_DESCRIPTION',
-  'PLAN_LOCATIONS',
-  'ITEMS_FILTER',
-  'REFER_A_FRIEND',
-  'BUY_FROM_ANOTHER_LOCATION',
-  // "ORDER_A_HEAD" is the order-ahead sheet as the app has always named it.
-  'ORDER_A_HEAD',
-  'SELECT_MODIFIER_QUANTITY',
-  'LOCATION_CHANGED',
-  'SUBSCRIPTION_BILLING_INFO',
-  'SUBSCRIPTION_CARD_SELECT',
-  'SUCCESS_SUBSCRIPTION_CARD_UPDATED',
-] as const);
-
-export const MODALS = asTable([
-  'ADDRESS_SELECT',
-  'ADDRESS_SAVE',
-  'NOTIFY_ME',
-  'FORCE_UPDATE',
-  'INCENTIVES_EARNED',
-  'LOADING',
-  'ANNOUNCEMENT',
-  'CART_LOADING',
-  'EDIT_PHONE',
-  'EDIT_EMAIL',
-  'EMAIL_OTP',
-  'PHONE_OTP',
-  'SUCCESS',
-] as const);
-
-export type BottomSheetId = keyof typeof BOTTOM_SHEETS;
-export type ModalId = keyof typeof MODALS;
+// Each feature declares its layer ids (its layerIds.ts); the registry merges them.
+export type BottomSheetId = RegisteredLayers['sheets'];
+export type ModalId = RegisteredLayers['modals'];
 export type LayerId = BottomSheetId | ModalId;
+
+export const BOTTOM_SHEETS = idTable<BottomSheetId>();
+export const MODALS = idTable<ModalId>();

@@ -85,18 +85,21 @@ describe('layer stack order', () => {
 
   type DistinctCase = { name: string; add: UnknownAction };
   it.each<DistinctCase>([
-    { name: 'addDistinctLayer', add: addDistinctLayer({ id: 'LOCATIONS', data: { fresh: true } }) },
-    { name: 'addLastDistinctLayer', add: addLastDistinctLayer({ id: 'LOCATIONS', data: 2 }) },
+    {
+      name: 'addDistinctLayer',
+      add: addDistinctLayer({ id: 'UPCOMING_ORDERS', data: { fresh: true } }),
+    },
+    { name: 'addLastDistinctLayer', add: addLastDistinctLayer({ id: 'UPCOMING_ORDERS', data: 2 }) },
   ])('$name leaves a waiting entry with the same id where it is, data included', ({ add }) => {
     const { store, layers } = setup(
-      addLayer({ id: 'LOCATIONS', data: { fresh: false } }),
+      addLayer({ id: 'UPCOMING_ORDERS', data: { fresh: false } }),
       addLayer({ id: 'ERROR' }),
       addLastLayer({ id: 'PLANS' }),
     );
     const before = layers();
     store.dispatch(add);
     expect(layers()).toBe(before);
-    expect(selectIsLayerActive('LOCATIONS')(store.getState())).toBe(true);
+    expect(selectIsLayerActive('UPCOMING_ORDERS')(store.getState())).toBe(true);
     expect(notFoundReports()).toHaveLength(0);
   });
 

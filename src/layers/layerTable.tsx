@@ -3,10 +3,10 @@ import { StyleSheet } from 'react-native';
 import { IS_TEST_BUILD } from '@/core/config';
 import { hasOwn } from '@/core/utils';
 
-import { BOTTOM_SHEETS, type LayerId } from './constants';
+import type { LayerId } from './constants';
 import { SheetGestureRoot } from './SheetGestureRoot';
 import type * as TestBuildLayers from './testBuild/testBuildLayers';
-import type { LayerComponent, LayerComponentProps, LayerComponentTable } from './types';
+import type { LayerComponent, LayerComponentProps, LayerTable } from './types';
 
 // The condition is folded when the app is built: only test builds (and jest) carry the probes.
 const testBuildLayers =
@@ -15,17 +15,15 @@ const testBuildLayers =
       (require('./testBuild/testBuildLayers') as typeof TestBuildLayers)
     : undefined;
 
-export const getLayerComponent = (
-  table: LayerComponentTable,
-  id: string,
-): LayerComponent | undefined => {
+export const getLayerComponent = (table: LayerTable, id: string): LayerComponent | undefined => {
+  const { components } = table;
   // Each component is typed for its own id's data; the stack holds them untyped, and each
   // component reads its data with guards.
-  const component = hasOwn(table, id)
-    ? (table[id as LayerId] as LayerComponent | undefined)
+  const component = hasOwn(components, id)
+    ? (components[id as LayerId] as LayerComponent | undefined)
     : undefined;
   // Test builds stand a probe in for layers whose component is not built yet.
-  return component ?? (IS_TEST_BUILD ? testBuildLayers?.getTestBuildLayer(id) : undefined);
+  return component ?? (IS_TEST_BUILD ? testBuildLayers?.getTestBuildLayer(table, id) : undefined);
 };
 
 const inGestureRoot = new Map<LayerComponent, LayerComponent>();
@@ -33,11 +31,11 @@ const inGestureRoot = new Map<LayerComponent, LayerComponent>();
 // Bottom sheets are drawn in a full-screen gesture root above the screens, so that their drag
 // and backdrop tap are recognised there.
 export const getWrappedLayerComponent = (
-  table: LayerComponentTable,
+  table: LayerTable,
   id: string,
 ): LayerComponent | undefined => {
   const Component = getLayerComponent(table, id);
-  if (!Component || !hasOwn(BOTTOM_SHEETS, id)) return Component;
+  if (!Component || !table.sheets.has(id)) return Component;
   let Wrapped = inGestureRoot.get(Component);
   if (!Wrapped) {
     const SheetInGestureRoot = (props: LayerComponentProps) => (

@@ -1,4 +1,6 @@
 export { communityTitle } from './communityTitle';
+export { declareRoutes, type MergedRoutes, type RouteDeclaration } from './declareRoutes';
+export { STACK_ROUTES } from './routes';
 export { NAVIGATION, type RouteName } from './constants';
 export { GoBackButton, type GoBackButtonProps } from './GoBackButton';
 export { linking } from './linking';

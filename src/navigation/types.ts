@@ -1,52 +1,16 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { CatalogProduct } from '@/features/catalogue';
-import type { LocalOrder } from '@/features/orders';
+import type { RegisteredRoutes } from '@/app/registry/routes';
 
-import type { NAVIGATION } from './constants';
+import type { TabParamList } from './routes';
 
-export type TabParamList = {
-  [NAVIGATION.HOME_TAB]: undefined;
-  [NAVIGATION.ORDER_TAB]: undefined;
-  [NAVIGATION.ACCOUNT_TAB]: undefined;
-};
-
+export type { TabParamList };
 export type TabRoute = keyof TabParamList;
 
-export type ProductParams =
-  | { product: CatalogProduct; redirectToCart?: boolean; productId?: never }
-  | { productId: string; product?: never; redirectToCart?: never };
+// The parameters of every route of the stack, as each feature declares them.
+export type RootStackParamList = RegisteredRoutes['params'];
 
-export type RootStackParamList = {
-  [NAVIGATION.SIGNIN]: undefined;
-  [NAVIGATION.SIGNUP]: { verification_token: string };
-  [NAVIGATION.OTP_PHONE]: { verification_token?: string } | undefined;
-  [NAVIGATION.OTP_EMAIL]: { verification_token?: string } | undefined;
-  [NAVIGATION.VERIFY_PHONE]: { phone: string; verification_token?: string };
-  [NAVIGATION.VERIFY_EMAIL]: { email: string; verification_token?: string };
-  [NAVIGATION.HOME]: NavigatorScreenParams<TabParamList> | undefined;
-  [NAVIGATION.ROULLETE]: { roulette: unknown; rouletteConfig: unknown; orderPrice: number };
-  [NAVIGATION.ORDER]: ProductParams;
-  [NAVIGATION.SUBSCRIPTION_PLANS]: undefined;
-  [NAVIGATION.CART]: undefined;
-  [NAVIGATION.SEARCH_ITEMS]: undefined;
-  [NAVIGATION.LOYALTY]: { from?: typeof NAVIGATION.ROULLETE } | undefined;
-  [NAVIGATION.REFERRALS]: undefined;
-  [NAVIGATION.BALANCE]: undefined;
-  [NAVIGATION.SEND_GIFT]: { selectedImage?: string } | undefined;
-  [NAVIGATION.COMMUNITY]: { title?: string } | undefined;
-  [NAVIGATION.CUSTOM_AMOUNT]: { type: 'TIP' | 'AMOUNT' };
-  [NAVIGATION.REDEEM]: undefined;
-  [NAVIGATION.MY_ORDERS]: undefined;
-  [NAVIGATION.ORDER_DETAILS]: { order: LocalOrder };
-  [NAVIGATION.PAYMENT_METHODS]: undefined;
-  [NAVIGATION.PERSONAL_INFO]: { email?: boolean } | undefined;
-  [NAVIGATION.SUBSCRIPTIONS]: undefined;
-  [NAVIGATION.SETTINGS]: undefined;
-  [NAVIGATION.CONTACT_US]: undefined;
-  [NAVIGATION.NOTIFICATIONS_SETTINGS]: undefined;
-};
+export type ProductParams = RootStackParamList['ORDER'];
 
 export type StackRoute = keyof RootStackParamList;
 

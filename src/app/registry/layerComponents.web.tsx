@@ -1,7 +1,10 @@
-import type { LayerComponentTable, LayerId } from '@/layers';
+import type { ComponentType } from 'react';
+
+import type { CompleteLayerComponentTable, LayerId, LayerProps, LayerTable } from '@/layers';
 
 import { sheetFrame } from './sheetFrameGroup';
 import { accountArea } from './formGroups';
+import { layerTable } from './layerIds';
 import type { SHEET_FRAME } from './sheetFrame';
 
 type FramedId = keyof typeof SHEET_FRAME;
@@ -54,16 +57,21 @@ const GUEST_SHEET_IDS = [
   'GUEST_CHECKOUT_SIGNUP',
 ] as const satisfies readonly LayerId[];
 
-export const LAYER_COMPONENTS: LayerComponentTable = {
-  ...Object.fromEntries(
-    [...FRAMED_IDS, ...GUEST_SHEET_IDS].map((id: LayerId) => [
-      id,
-      sheetFrame.component(id, { overlay: true }),
-    ]),
-  ),
+type FramedOrGuestId = FramedId | (typeof GUEST_SHEET_IDS)[number];
+
+// Each id's component from the sheet frame's script, drawn when it has come.
+const framed = Object.fromEntries(
+  [...FRAMED_IDS, ...GUEST_SHEET_IDS].map((id) => [
+    id,
+    sheetFrame.component(id, { overlay: true }),
+  ]),
+) as { [K in FramedOrGuestId]: ComponentType<LayerProps<K>> };
+
+export const LAYER_COMPONENTS: LayerTable = layerTable({
+  ...framed,
   EDIT_EMAIL: accountArea.component('EditEmailModal', { overlay: true }),
   EMAIL_OTP: accountArea.component('EmailOtpModal', { overlay: true }),
   EDIT_PHONE: accountArea.component('EditPhoneModal', { overlay: true }),
   PHONE_OTP: accountArea.component('PhoneOtpModal', { overlay: true }),
   ADDRESS_SAVE: accountArea.component('AddressSaveModal', { overlay: true }),
-};
+} satisfies CompleteLayerComponentTable);

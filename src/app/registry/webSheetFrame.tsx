@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { BOTTOM_SHEETS, type LayerComponent, type LayerComponentTable } from '@/layers';
-import { hasOwn } from '@/core/utils';
+import type { LayerComponent, LayerComponentTable } from '@/layers';
 
 import { withScrollingBottomSheet } from '@/layers/sheet';
 
+import { isBottomSheetId } from './layerIds';
 import * as orderingScreens from './ordering';
 import { signInRoad } from './formGroups';
 import { SHEET_FRAME } from './sheetFrame';
@@ -20,7 +20,7 @@ const GUEST_SHEETS = {
 // The web's sheet frame: the layer table, each sheet in a gesture root of its own.
 export const WEB_SHEET_FRAME: LayerComponentTable = Object.fromEntries(
   Object.entries({ ...SHEET_FRAME, ...GUEST_SHEETS }).map(([id, Sheet]) => {
-    if (!hasOwn(BOTTOM_SHEETS, id)) return [id, Sheet];
+    if (!isBottomSheetId(id)) return [id, Sheet];
     const Layer = Sheet as LayerComponent;
     const InGestureRoot: LayerComponent = (props) => (
       <GestureHandlerRootView style={styles.root}>

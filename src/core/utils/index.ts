@@ -35,3 +35,5 @@ export { openUrl } from './openUrl';
 export { createScriptLoader } from './scriptLoader';
 export { isRecord, isFilledText, isFiniteNumber, hasOwn } from './typeGuards';
 export { useCurrencyFormatter } from './useCurrencyFormatter';
+export { idTable } from './idTable';
+export type { Carrying, MergedCarried, OnlyDeclared } from './declarations';

@@ -1,0 +1,26 @@
+import { declareLayers } from '@/layers';
+
+export type SubscriptionSuccessData = {
+  customerName?: string;
+  planName?: string;
+  renewalDate?: string | null;
+};
+
+export const SUBSCRIPTIONS_LAYERS = declareLayers<{
+  SUBSCRIPTION_CHECKOUT_SUCCESS: SubscriptionSuccessData;
+  SUCCESS_SUBSCRIPTION_CARD_UPDATED: undefined;
+}>()({
+  sheets: [
+    'SUBSCRIPTION_PLAN_ITEMS',
+    'SUBSCRIPTION_CHECKOUT',
+    'SUBSCRIPTION_CHECKOUT_SUCCESS',
+    'SUBSCRIPTION_REQUIRED_CUSTOMER_EMAIL',
+    'CANCEL_SUBSCRIPTION',
+    'PLAN_DESCRIPTION',
+    'PLAN_LOCATIONS',
+    'SUBSCRIPTION_BILLING_INFO',
+    'SUBSCRIPTION_CARD_SELECT',
+    'SUCCESS_SUBSCRIPTION_CARD_UPDATED',
+  ],
+  modals: [],
+});
