@@ -19,8 +19,6 @@ import { COLORS, FONT_SIZES, Loading, PressableOpacity, ROLE_COLORS, Separator, 
 import { useGetProductAvailabilityQuery } from '../productsApi';
 import type { CatalogProduct } from '../types';
 
-const INK = ROLE_COLORS.TEXT;
-
 type Offer = { location: Location; product: CatalogProduct };
 
 export type ProductAvailabilityProps = { productId: string };
@@ -106,7 +104,7 @@ export const ProductAvailability = ({ productId }: ProductAvailabilityProps) => 
 
 const styles = StyleSheet.create({
   block: { marginBottom: 16 },
-  heading: { fontSize: FONT_SIZES.BODY, fontWeight: '600', color: INK },
+  heading: { fontSize: FONT_SIZES.BODY, fontWeight: '600', color: ROLE_COLORS.TEXT },
   // Out of the product screen's side padding: the cards snap one screen width at a time.
   list: { marginHorizontal: -16 },
   cards: { paddingVertical: 16, paddingRight: 16 },
@@ -123,7 +121,7 @@ const styles = StyleSheet.create({
   distance: { fontSize: FONT_SIZES.SMALL, color: COLORS.GRAY },
   buy: {
     marginTop: 12,
-    backgroundColor: INK,
+    backgroundColor: COLORS.NEUTRAL,
     borderRadius: 4,
     paddingVertical: 12,
     alignItems: 'center',
