@@ -6,7 +6,7 @@ import {
   type RenderCellOptions,
 } from 'react-native-confirmation-code-field';
 
-import { COLORS, KIT_COLORS, Text } from '@/ui';
+import { COLORS, FONT_SIZES, KIT_COLORS, Text } from '@/ui';
 
 import { CODE_LENGTH } from '@/features/session/forms';
 export type OtpCodeFieldProps = {
@@ -60,5 +60,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   focused: { borderColor: COLORS.NEUTRAL },
-  symbol: { fontSize: 22, fontWeight: '600', textAlign: 'center' },
+  symbol: { fontSize: FONT_SIZES.HEADING, fontWeight: '600', textAlign: 'center' },
 });
