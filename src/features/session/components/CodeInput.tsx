@@ -7,7 +7,7 @@ import {
   type RenderCellOptions,
 } from 'react-native-confirmation-code-field';
 
-import { COLORS, KIT_COLORS, SheetTextInput, Text } from '@/ui';
+import { COLORS, FONT_SIZES, KIT_COLORS, SheetTextInput, Text } from '@/ui';
 
 export const CODE_LENGTH = 4;
 
@@ -81,5 +81,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   outlined: { borderColor: COLORS.NEUTRAL },
-  symbol: { fontSize: 24, fontWeight: '600', textAlign: 'center' },
+  symbol: { fontSize: FONT_SIZES.HEADLINE, fontWeight: '600', textAlign: 'center' },
 });

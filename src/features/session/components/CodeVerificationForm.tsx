@@ -3,7 +3,7 @@ import { Controller } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppDispatch } from '@/core/store';
-import { Button, PressableOpacity, Text, useSingleFlight } from '@/ui';
+import { Button, FONT_SIZES, PressableOpacity, Text, useSingleFlight } from '@/ui';
 
 import { showErrorSheet } from '../errorSheet';
 import { VerificationCodeSchema } from '../schemas';
@@ -113,6 +113,6 @@ export const CodeVerificationForm = ({
 
 const styles = StyleSheet.create({
   resendRow: { flexDirection: 'row', justifyContent: 'flex-end', marginBottom: 24, minHeight: 24 },
-  countdown: { fontSize: 16, fontWeight: '600' },
-  resend: { fontSize: 16, fontWeight: '600', textDecorationLine: 'underline' },
+  countdown: { fontSize: FONT_SIZES.BODY, fontWeight: '600' },
+  resend: { fontSize: FONT_SIZES.BODY, fontWeight: '600', textDecorationLine: 'underline' },
 });
