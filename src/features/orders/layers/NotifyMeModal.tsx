@@ -8,7 +8,7 @@ import {
   selectCustomerNotificationSettings,
 } from '@/features/session';
 import { MODALS, removeLayer, type LayerProps } from '@/layers';
-import { BellIcon, Button, COLORS, commonStyles, PressableOpacity, Text } from '@/ui';
+import { BellIcon, Button, COLORS, commonStyles, FONT_SIZES, PressableOpacity, Text } from '@/ui';
 
 import { requestNotificationFromSettings } from '../notifications/requestNotificationFromSettings';
 
@@ -60,5 +60,5 @@ export const NotifyMeModal = (_props: Props) => {
 };
 
 const styles = StyleSheet.create({
-  message: { fontSize: 16, textAlign: 'center', color: COLORS.GRAY, marginBottom: 24 },
+  message: { fontSize: FONT_SIZES.BODY, textAlign: 'center', color: COLORS.GRAY, marginBottom: 24 },
 });
