@@ -6,7 +6,7 @@ import { useI18n } from '@/core/theme';
 import { selectIsLoggedIn } from '@/features/session';
 import { closeActive, removeLayer, MODALS } from '@/layers';
 import type { LayerProps } from '@/layers';
-import { Button, COLORS, commonStyles, PressableOpacity, Text } from '@/ui';
+import { Button, COLORS, commonStyles, FONT_SIZES, PressableOpacity, Text } from '@/ui';
 
 import { pointsWord } from '../loyaltyApi';
 import { withLoyaltyProgram, type LoyaltyProgramProps } from '../withLoyaltyProgram';
@@ -87,7 +87,7 @@ export const IncentivesEarnedModal = withLoyaltyProgram<Props>(IncentivesEarnedC
 
 const styles = StyleSheet.create({
   message: {
-    fontSize: 16,
+    fontSize: FONT_SIZES.BODY,
     lineHeight: 24,
     textAlign: 'center',
     color: COLORS.GRAY,
