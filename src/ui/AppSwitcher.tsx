@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS, KIT_COLORS } from './colors';
+import { FONT_SIZES } from './fontSizes';
 import { PressableOpacity } from './PressableOpacity';
 import { Text } from './Text';
 
@@ -42,6 +43,6 @@ const styles = StyleSheet.create({
   },
   tab: { flex: 1, borderRadius: 999, paddingVertical: 10, alignItems: 'center' },
   activeTab: { backgroundColor: COLORS.WHITE },
-  label: { fontSize: 13, textAlign: 'center', color: KIT_COLORS.INACTIVE_LABEL },
+  label: { fontSize: FONT_SIZES.FOOTNOTE, textAlign: 'center', color: KIT_COLORS.INACTIVE_LABEL },
   activeLabel: { color: COLORS.DEFAULT_FONT },
 });

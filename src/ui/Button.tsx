@@ -2,6 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { COLORS } from './colors';
+import { FONT_SIZES } from './fontSizes';
 import { usePrimaryColor } from './KitProvider';
 import { PressableOpacity, type PressableOpacityProps } from './PressableOpacity';
 import { Text } from './Text';
@@ -58,5 +59,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   outline: { backgroundColor: COLORS.WHITE, borderWidth: 2 },
-  label: { fontSize: 17, textAlign: 'center' },
+  label: { fontSize: FONT_SIZES.BUTTON, textAlign: 'center' },
 });

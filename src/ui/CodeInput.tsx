@@ -8,6 +8,7 @@ import {
 } from 'react-native-confirmation-code-field';
 
 import { COLORS, KIT_COLORS } from './colors';
+import { FONT_SIZES } from './fontSizes';
 import { SheetTextInput } from './SheetTextInput';
 import { Text } from './Text';
 
@@ -98,11 +99,11 @@ const styles = StyleSheet.create({
 const regular = StyleSheet.create({
   root: { marginVertical: 24 },
   cell: { width: 56, height: 56, borderRadius: 16 },
-  symbol: { fontSize: 24 },
+  symbol: { fontSize: FONT_SIZES.HEADLINE },
 });
 
 const compact = StyleSheet.create({
   root: { marginVertical: 16 },
   cell: { width: 52, height: 52, borderRadius: 14 },
-  symbol: { fontSize: 22 },
+  symbol: { fontSize: FONT_SIZES.HEADING },
 });

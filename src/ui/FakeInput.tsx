@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { KIT_COLORS } from './colors';
+import { FONT_SIZES } from './fontSizes';
 import { Text, type TextProps } from './Text';
 
 export type FakeInputProps = Omit<TextProps, 'children'> & { placeholder?: string };
@@ -16,5 +17,5 @@ export const FakeInput = ({ placeholder = '', style, ...rest }: FakeInputProps) 
 
 const styles = StyleSheet.create({
   box: { backgroundColor: KIT_COLORS.FIELD_FILL, borderRadius: 16 },
-  text: { color: KIT_COLORS.PLACEHOLDER, fontSize: 16, padding: 16 },
+  text: { color: KIT_COLORS.PLACEHOLDER, fontSize: FONT_SIZES.BODY, padding: 16 },
 });

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { COLORS, KIT_COLORS } from './colors';
+import { FONT_SIZES } from './fontSizes';
 import { useFontFamily } from './fonts/FontProvider';
 import { useTranslate } from './KitProvider';
 import { Separator } from './Separator';
@@ -77,7 +78,7 @@ const styles = StyleSheet.create({
     flex: 1,
     paddingHorizontal: 16,
     paddingVertical: 12,
-    fontSize: 16,
+    fontSize: FONT_SIZES.BODY,
     color: COLORS.DEFAULT_FONT,
   },
 });

@@ -2,6 +2,7 @@ import type { Ref } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { COLORS, KIT_COLORS } from './colors';
+import { FONT_SIZES } from './fontSizes';
 import { useFontFamily } from './fonts/FontProvider';
 import { useTranslate } from './KitProvider';
 
@@ -48,5 +49,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
   },
-  field: { padding: 0, fontSize: 16, color: COLORS.DEFAULT_FONT },
+  field: { padding: 0, fontSize: FONT_SIZES.BODY, color: COLORS.DEFAULT_FONT },
 });

@@ -1,6 +1,8 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { COLORS, KIT_COLORS } from './colors';
+import { COLORS, KIT_COLORS, ROLE_COLORS } from './colors';
+import { FONT_SIZES } from './fontSizes';
+import { SPACING } from './spacing';
 
 // The web draws shadows from boxShadow; the phones from the shadow fields.
 const cardShadow = Platform.select({
@@ -27,12 +29,12 @@ const modalShadow = Platform.select({
 
 export const commonStyles = StyleSheet.create({
   bottomSheet: {
-    padding: 16,
-    paddingBottom: 32,
-    backgroundColor: COLORS.WHITE,
+    padding: SPACING.L,
+    paddingBottom: SPACING.XXL,
+    backgroundColor: ROLE_COLORS.SURFACE,
   },
   bottomSheetContent: {
-    marginBottom: 16,
+    marginBottom: SPACING.L,
   },
   bottomSheetTitleIcon: {
     width: 60,
@@ -43,28 +45,28 @@ export const commonStyles = StyleSheet.create({
     justifyContent: 'center',
     borderWidth: 1.5,
     borderColor: KIT_COLORS.ROUND_BORDER,
-    marginBottom: 16,
+    marginBottom: SPACING.L,
   },
   bottomSheetTitle: {
-    fontSize: 18,
+    fontSize: FONT_SIZES.TITLE,
     fontWeight: '600',
     textAlign: 'center',
-    marginBottom: 16,
+    marginBottom: SPACING.L,
   },
   bottomSheetTitleSolo: {
-    fontSize: 24,
+    fontSize: FONT_SIZES.HEADLINE,
     fontWeight: '600',
     textAlign: 'center',
-    marginBottom: 24,
+    marginBottom: SPACING.XL,
   },
   error: {
     color: KIT_COLORS.FIELD_ERROR,
-    marginLeft: 4,
+    marginLeft: SPACING.XS,
     marginTop: 5,
   },
   shadow: {
     ...cardShadow,
-    backgroundColor: COLORS.WHITE,
+    backgroundColor: ROLE_COLORS.SURFACE,
   },
   modal: {
     flex: 1,
@@ -72,11 +74,11 @@ export const commonStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   modalContainer: {
-    margin: 24,
-    backgroundColor: COLORS.WHITE,
+    margin: SPACING.XL,
+    backgroundColor: ROLE_COLORS.SURFACE,
     borderRadius: 20,
-    paddingHorizontal: 32,
-    paddingTop: 16,
+    paddingHorizontal: SPACING.XXL,
+    paddingTop: SPACING.L,
     paddingBottom: 28,
     ...modalShadow,
   },

@@ -1,6 +1,8 @@
 export { AppLogo, type AppLogoProps } from './AppLogo';
-export { COLORS, KIT_COLORS } from './colors';
+export { COLORS, KIT_COLORS, ROLE_COLORS } from './colors';
 export { commonStyles } from './commonStyles';
+export { FONT_SIZES } from './fontSizes';
+export { SPACING } from './spacing';
 export { FontProvider, useFontFamily, type FontProviderProps } from './fonts/FontProvider';
 export { AppSwitcher, type AppSwitcherProps, type AppSwitcherTab } from './AppSwitcher';
 export { BackButton, type BackButtonProps } from './BackButton';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS } from '@/ui';
+import { COLORS, FONT_SIZES } from '@/ui';
 
 import { FormField, type FormFieldProps } from '@/features/session/forms';
 // A field of the account screens' forms: the shared form field with a quieter label.
@@ -9,5 +9,5 @@ export const AccountField = (props: FormFieldProps) => (
 );
 
 const styles = StyleSheet.create({
-  label: { fontSize: 14, color: COLORS.GRAY, marginBottom: 6 },
+  label: { fontSize: FONT_SIZES.SMALL, color: COLORS.GRAY, marginBottom: 6 },
 });

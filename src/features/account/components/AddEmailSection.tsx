@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { NAVIGATION, openRoute } from '@/navigation';
-import { ArrowRightIcon, COLORS, PressableOpacity, Text } from '@/ui';
+import { ArrowRightIcon, COLORS, FONT_SIZES, PressableOpacity, Text } from '@/ui';
 
 // The card that takes a customer without an e-mail straight to the e-mail change.
 export const AddEmailSection = () => {
@@ -35,6 +35,6 @@ const styles = StyleSheet.create({
     padding: 16,
   },
   texts: { flex: 1, gap: 4 },
-  title: { color: COLORS.WHITE, fontSize: 16, fontWeight: '600' },
-  body: { color: COLORS.WHITE, fontSize: 14 },
+  title: { color: COLORS.WHITE, fontSize: FONT_SIZES.BODY, fontWeight: '600' },
+  body: { color: COLORS.WHITE, fontSize: FONT_SIZES.SMALL },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ChevronRightIcon, COLORS, PressableOpacity, Text } from '@/ui';
+import { ChevronRightIcon, COLORS, FONT_SIZES, PressableOpacity, Text } from '@/ui';
 
 export type ButtonLinkProps = { text: string; icon?: ReactNode; action?: () => void };
 
@@ -34,5 +34,5 @@ const styles = StyleSheet.create({
     paddingVertical: 16,
     marginBottom: 16,
   },
-  label: { flex: 1, fontSize: 16, fontWeight: '500' },
+  label: { flex: 1, fontSize: FONT_SIZES.BODY, fontWeight: '500' },
 });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ChevronIcon, KIT_COLORS, PressableOpacity, Select, Text } from '@/ui';
+import { ChevronIcon, FONT_SIZES, KIT_COLORS, PressableOpacity, Select, Text } from '@/ui';
 
 export type PickerOption = { label: string; value: string };
 
@@ -60,6 +60,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 14,
   },
-  value: { flex: 1, fontSize: 16 },
+  value: { flex: 1, fontSize: FONT_SIZES.BODY },
   list: { gap: 8, marginTop: 8 },
 });

@@ -7,6 +7,7 @@ import {
   CodeInput,
   COLORS,
   commonStyles,
+  FONT_SIZES,
   PressableOpacity,
   Separator,
   Text,
@@ -117,6 +118,6 @@ export const OtpModalBody = ({
 const styles = StyleSheet.create({
   address: { color: COLORS.GRAY, textAlign: 'center', marginTop: 4 },
   resendRow: { flexDirection: 'row', justifyContent: 'flex-end', marginBottom: 16, minHeight: 24 },
-  countdown: { fontSize: 16, fontWeight: '600' },
-  resend: { fontSize: 16, fontWeight: '600', textDecorationLine: 'underline' },
+  countdown: { fontSize: FONT_SIZES.BODY, fontWeight: '600' },
+  resend: { fontSize: FONT_SIZES.BODY, fontWeight: '600', textDecorationLine: 'underline' },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Switch, View } from 'react-native';
 
-import { BellIcon, COLORS, Text } from '@/ui';
+import { BellIcon, COLORS, FONT_SIZES, Text } from '@/ui';
 
 export type SwitchRowProps = {
   name: string;
@@ -9,9 +9,9 @@ export type SwitchRowProps = {
   testID?: string;
 };
 
-const TRACK = { false: '#858F9C', true: '#54C172' } as const;
+const TRACK = { false: COLORS.GRAY, true: '#54C172' } as const;
 // The web switch paints its knob from its own prop when on; phones take thumbColor.
-const WEB_KNOB = { activeThumbColor: '#ffffff' };
+const WEB_KNOB = { activeThumbColor: COLORS.WHITE };
 
 // Shows `value` only: the owner decides whether a flip takes effect.
 export const SwitchRow = ({ name, value, onValueChange, testID }: SwitchRowProps) => (
@@ -24,7 +24,7 @@ export const SwitchRow = ({ name, value, onValueChange, testID }: SwitchRowProps
       value={value}
       onValueChange={onValueChange}
       trackColor={TRACK}
-      thumbColor="#ffffff"
+      thumbColor={COLORS.WHITE}
       {...WEB_KNOB}
     />
   </View>
@@ -39,5 +39,5 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     padding: 16,
   },
-  label: { flex: 1, fontSize: 16, fontWeight: '500' },
+  label: { flex: 1, fontSize: FONT_SIZES.BODY, fontWeight: '500' },
 });

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { getErrorMessage } from '@/core/api';
 import { addLayer, closeActive, MODALS, removeLayer } from '@/layers';
-import { COLORS, Input, PersonTagIcon, Text } from '@/ui';
+import { COLORS, FONT_SIZES, Input, PersonTagIcon, Text } from '@/ui';
 
 import { selectCustomerEmail, useOtpEmailMutation } from '@/features/session';
 import { EmailSchema, FormField, useFormSubmit, useSchemaForm } from '@/features/session/forms';
@@ -70,5 +70,5 @@ export const EditEmailModal = () => {
 };
 
 const styles = StyleSheet.create({
-  label: { fontSize: 14, color: COLORS.GRAY, marginBottom: 6 },
+  label: { fontSize: FONT_SIZES.SMALL, color: COLORS.GRAY, marginBottom: 6 },
 });

@@ -15,6 +15,7 @@ import {
   CartIcon,
   ChatDotIcon,
   DollarCoinIcon,
+  FONT_SIZES,
   GearIcon,
   GiftIcon,
   KIT_COLORS,
@@ -110,5 +111,5 @@ export const Profile = () => {
 
 const styles = StyleSheet.create({
   content: { paddingTop: 24 },
-  title: { fontSize: 24, fontWeight: '600', marginBottom: 16 },
+  title: { fontSize: FONT_SIZES.HEADLINE, fontWeight: '600', marginBottom: 16 },
 });

@@ -7,14 +7,13 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { addLayer, BOTTOM_SHEETS } from '@/layers';
 import { NAVIGATION, openRoute } from '@/navigation';
 import { device } from '@/platform/device';
-import { BellIcon, COLORS, PressableOpacity, Text } from '@/ui';
+import { BellIcon, COLORS, FONT_SIZES, PressableOpacity, ROLE_COLORS, Text } from '@/ui';
 
 import { ButtonLink } from '../components/ButtonLink';
 
 type SettingsEntry = { label: string; icon: ReactNode; action: () => void };
 
 const NOTIFICATIONS_LABEL = 'Notifications';
-const DANGER_TEXT = '#F6736B';
 
 export const Settings = () => {
   const navigation = useNavigation();
@@ -69,6 +68,11 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.WHITE },
   content: { flexGrow: 1, justifyContent: 'space-between', paddingHorizontal: 16, paddingTop: 16 },
   textButton: { paddingVertical: 12 },
-  danger: { color: DANGER_TEXT, textAlign: 'center', fontSize: 16, fontWeight: '500' },
+  danger: {
+    color: ROLE_COLORS.ALERT,
+    textAlign: 'center',
+    fontSize: FONT_SIZES.BODY,
+    fontWeight: '500',
+  },
   version: { color: COLORS.GRAY, textAlign: 'center', marginBottom: 50 },
 });

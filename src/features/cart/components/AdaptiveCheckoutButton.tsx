@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { useAppSelector } from '@/core/store';
-import { Button, COLORS, PressableOpacity, Text } from '@/ui';
+import { Button, COLORS, FONT_SIZES, PressableOpacity, Text } from '@/ui';
 
 import { PAYMENT_METHODS } from '../constants';
 import { selectPreferredCardId } from '../paymentMethodSlice';
@@ -60,5 +60,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dimmed: { opacity: 0.5 },
-  appleLabel: { color: COLORS.WHITE, fontSize: 18, fontWeight: '600' },
+  appleLabel: { color: COLORS.WHITE, fontSize: FONT_SIZES.TITLE, fontWeight: '600' },
 });

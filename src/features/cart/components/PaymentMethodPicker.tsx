@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { FEATURES, selectIsFeatureOn } from '@/core/featureFlags';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { addLayer, BOTTOM_SHEETS } from '@/layers';
-import { COLORS, Loading, PencilIcon, PressableOpacity, Text } from '@/ui';
+import { COLORS, FONT_SIZES, Loading, PencilIcon, PressableOpacity, Text } from '@/ui';
 import { WALLET_OS } from '@/platform/payments';
 
 import { correctedPreference, currentMethodId, type WalletSwitches } from '../paymentMethodChoice';
@@ -97,6 +97,6 @@ const styles = StyleSheet.create({
     marginBottom: 16,
   },
   text: { flexShrink: 1, gap: 6 },
-  title: { fontWeight: '600', fontSize: 16 },
+  title: { fontWeight: '600', fontSize: FONT_SIZES.BODY },
   placeholder: { color: COLORS.GRAY },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS, Text } from '@/ui';
+import { COLORS, FONT_SIZES, Text } from '@/ui';
 
 import { CARDS, PAYMENT_METHOD_LABELS, PAYMENT_METHODS } from '../constants';
 import { getCardPicture, isPaymentMethodId } from '../paymentMethods';
@@ -37,5 +37,5 @@ export const PaymentMethodRow = ({ method }: { method: PreferredCard }) => {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
-  label: { color: COLORS.NEUTRAL, fontSize: 16 },
+  label: { color: COLORS.NEUTRAL, fontSize: FONT_SIZES.BODY },
 });

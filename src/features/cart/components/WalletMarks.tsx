@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS, Text } from '@/ui';
+import { COLORS, FONT_SIZES, Text } from '@/ui';
 
 type MarkProps = { testID?: string };
 
@@ -27,5 +27,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { color: COLORS.WHITE, fontSize: 11, fontWeight: '700' },
+  label: { color: COLORS.WHITE, fontSize: FONT_SIZES.TINY, fontWeight: '700' },
 });

@@ -4,7 +4,7 @@ import { useAppSelector } from '@/core/store';
 import { selectCurrency } from '@/core/storeSettings';
 import { useI18n } from '@/core/theme';
 import { getDiscountLabel, type Discount } from '@/core/utils';
-import { Text } from '@/ui';
+import { FONT_SIZES, ROLE_COLORS, Text } from '@/ui';
 
 export type DiscountLabelProps = { discount?: Discount | null; quantity?: number | null };
 
@@ -25,4 +25,6 @@ export const DiscountLabel = ({ discount, quantity }: DiscountLabelProps) => {
   );
 };
 
-const styles = StyleSheet.create({ label: { fontSize: 13, color: '#2C864B', marginTop: 2 } });
+const styles = StyleSheet.create({
+  label: { fontSize: FONT_SIZES.FOOTNOTE, color: ROLE_COLORS.SUCCESS, marginTop: 2 },
+});

@@ -3,13 +3,13 @@ import { StyleSheet } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { selectFavoriteProducts, selectIsLoggedIn } from '@/features/session';
-import { BaseButton, type BaseButtonProps } from '@/ui';
+import { BaseButton, type BaseButtonProps, COLORS } from '@/ui';
 
 import { toggleFavorite } from '../toggleFavorite';
 import type { CatalogProduct } from '../types';
 import { HeartIcon } from './ProductIcons';
 
-export const HEART_COLORS = { on: '#F6736B', off: '#FFFFFF' } as const;
+export const HEART_COLORS = { on: COLORS.CORAL, off: COLORS.WHITE } as const;
 
 export type FavoriteButtonProps = Omit<BaseButtonProps, 'onPress'> & {
   product: Pick<CatalogProduct, 'product_id'>;

@@ -6,7 +6,7 @@ import { useAppSelector } from '@/core/store';
 import { withTheme, type ThemeProps } from '@/core/theme';
 import { selectCurrentLocationId, selectFulfillmentDate } from '@/features/locations';
 import { selectFavoriteProducts } from '@/features/session';
-import { Loading, Text } from '@/ui';
+import { FONT_SIZES, Loading, Text } from '@/ui';
 
 import { useGetProductsQuery } from '../productsApi';
 import { ProductView } from './ProductView';
@@ -69,6 +69,6 @@ export const Favorites = withTheme(FavoritesView);
 
 const styles = StyleSheet.create({
   widget: { marginTop: 24 },
-  title: { fontSize: 16, fontWeight: '600', marginLeft: 16, marginBottom: 16 },
+  title: { fontSize: FONT_SIZES.BODY, fontWeight: '600', marginLeft: 16, marginBottom: 16 },
   track: { paddingLeft: 16, paddingRight: 16, paddingBottom: 24, gap: CARD_GAP },
 });

@@ -5,7 +5,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { analytics, TRACK_EVENTS } from '@/core/analytics';
 import { getImageUri, useCurrencyFormatter } from '@/core/utils';
 import { NAVIGATION, openRoute } from '@/navigation';
-import { COLORS, PressableOpacity, Text } from '@/ui';
+import { COLORS, FONT_SIZES, PressableOpacity, Text } from '@/ui';
 
 import type { CatalogProduct } from '../types';
 
@@ -59,6 +59,6 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.LIGHT,
   },
   text: { flex: 1, gap: 4 },
-  name: { fontSize: 16, fontWeight: '600' },
-  price: { fontSize: 16 },
+  name: { fontSize: FONT_SIZES.BODY, fontWeight: '600' },
+  price: { fontSize: FONT_SIZES.BODY },
 });

@@ -5,7 +5,7 @@ import { useAppDispatch } from '@/core/store';
 import { isFiniteNumber, useCurrencyFormatter } from '@/core/utils';
 import type { SelectedModifierList } from '@/features/cart';
 import { addLayer, BOTTOM_SHEETS } from '@/layers';
-import { COLORS, PressableOpacity, Radio, Text } from '@/ui';
+import { COLORS, FONT_SIZES, PressableOpacity, Radio, ROLE_COLORS, Text } from '@/ui';
 
 import {
   chooseDefaults,
@@ -19,7 +19,7 @@ import { sortByOrdinal } from '../sortByOrdinal';
 import type { ProductModifier, ProductModifierList } from '../types';
 import { SquareRadio } from './ProductIcons';
 
-export const TAG_COLORS = { met: '#8F8F8F', unmet: '#F6736B' } as const;
+export const TAG_COLORS = { met: ROLE_COLORS.SUBTLE, unmet: ROLE_COLORS.ALERT } as const;
 
 export type SetModifierLists = Dispatch<SetStateAction<SelectedModifierList[]>>;
 
@@ -176,12 +176,12 @@ export const ModifierList = memo(ModifierListComponent);
 const styles = StyleSheet.create({
   block: { marginBottom: 16 },
   header: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginBottom: 4 },
-  title: { fontSize: 16, fontWeight: '600', marginRight: 8 },
-  tag: { fontSize: 13 },
+  title: { fontSize: FONT_SIZES.BODY, fontWeight: '600', marginRight: 8 },
+  tag: { fontSize: FONT_SIZES.FOOTNOTE },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, gap: 12 },
   rule: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: COLORS.MERCURY },
   middle: { flex: 1 },
-  name: { fontSize: 15 },
-  quantity: { fontSize: 13, color: COLORS.GRAY, marginTop: 2 },
-  price: { fontSize: 14, color: COLORS.NEUTRAL },
+  name: { fontSize: FONT_SIZES.LABEL },
+  quantity: { fontSize: FONT_SIZES.FOOTNOTE, color: COLORS.GRAY, marginTop: 2 },
+  price: { fontSize: FONT_SIZES.SMALL, color: COLORS.NEUTRAL },
 });

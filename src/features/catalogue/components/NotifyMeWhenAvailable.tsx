@@ -2,11 +2,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { checkNotififyProduct } from '@/features/session';
-import { BellIcon, PressableOpacity, Text } from '@/ui';
+import { BellIcon, FONT_SIZES, PressableOpacity, ROLE_COLORS, Text } from '@/ui';
 
 import { toggleNotify } from '../toggleNotify';
 
-const INK = '#1B1F2A';
+const INK = ROLE_COLORS.TEXT;
 
 export type NotifyMeWhenAvailableProps = { productId: string };
 
@@ -43,6 +43,6 @@ const styles = StyleSheet.create({
     borderRadius: 25,
     paddingVertical: 16,
   },
-  label: { fontSize: 16, color: INK },
-  hint: { fontSize: 12, color: '#858F9C', textAlign: 'center' },
+  label: { fontSize: FONT_SIZES.BODY, color: INK },
+  hint: { fontSize: FONT_SIZES.CAPTION, color: ROLE_COLORS.MUTED, textAlign: 'center' },
 });

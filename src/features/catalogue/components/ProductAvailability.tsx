@@ -14,12 +14,10 @@ import {
   type Location,
 } from '@/features/locations';
 import { addLayer, BOTTOM_SHEETS } from '@/layers';
-import { COLORS, Loading, PressableOpacity, Separator, Text } from '@/ui';
+import { COLORS, FONT_SIZES, Loading, PressableOpacity, ROLE_COLORS, Separator, Text } from '@/ui';
 
 import { useGetProductAvailabilityQuery } from '../productsApi';
 import type { CatalogProduct } from '../types';
-
-const INK = '#1B1F2A';
 
 type Offer = { location: Location; product: CatalogProduct };
 
@@ -106,7 +104,7 @@ export const ProductAvailability = ({ productId }: ProductAvailabilityProps) => 
 
 const styles = StyleSheet.create({
   block: { marginBottom: 16 },
-  heading: { fontSize: 16, fontWeight: '600', color: INK },
+  heading: { fontSize: FONT_SIZES.BODY, fontWeight: '600', color: ROLE_COLORS.TEXT },
   // Out of the product screen's side padding: the cards snap one screen width at a time.
   list: { marginHorizontal: -16 },
   cards: { paddingVertical: 16, paddingRight: 16 },
@@ -114,19 +112,19 @@ const styles = StyleSheet.create({
     marginLeft: 16,
     padding: 16,
     borderWidth: 2,
-    borderColor: '#F7F7F7',
+    borderColor: COLORS.LIGHT,
     borderRadius: 14,
     gap: 4,
   },
-  name: { fontSize: 16, fontWeight: '600' },
-  address: { fontSize: 14 },
-  distance: { fontSize: 14, color: COLORS.GRAY },
+  name: { fontSize: FONT_SIZES.BODY, fontWeight: '600' },
+  address: { fontSize: FONT_SIZES.SMALL },
+  distance: { fontSize: FONT_SIZES.SMALL, color: COLORS.GRAY },
   buy: {
     marginTop: 12,
-    backgroundColor: INK,
+    backgroundColor: COLORS.NEUTRAL,
     borderRadius: 4,
     paddingVertical: 12,
     alignItems: 'center',
   },
-  buyText: { color: '#FFFFFF', fontSize: 16 },
+  buyText: { color: ROLE_COLORS.ON_PRIMARY, fontSize: FONT_SIZES.BODY },
 });

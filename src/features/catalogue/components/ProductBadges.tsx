@@ -4,15 +4,15 @@ import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'reac
 import { featureProtected, FEATURES } from '@/core/featureFlags';
 import { isFiniteNumber } from '@/core/utils';
 import { RewardsIcon } from '@/features/rewards';
-import { COLORS, Text } from '@/ui';
+import { COLORS, ROLE_COLORS, Text } from '@/ui';
 
 import { getStockBadge, type StockBadge } from '../modifierRules';
 import type { CatalogProduct, ProductVariation } from '../types';
 
-export const STOCK_COLORS = { out: '#F6736B', low: '#F2B000' } as const satisfies Record<
-  StockBadge['tone'],
-  string
->;
+export const STOCK_COLORS = {
+  out: ROLE_COLORS.ALERT,
+  low: ROLE_COLORS.WARNING,
+} as const satisfies Record<StockBadge['tone'], string>;
 const POINTS_FILL = 'rgba(27, 31, 42, 0.7)';
 
 type BadgeBoxProps = {

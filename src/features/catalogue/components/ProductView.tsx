@@ -7,7 +7,14 @@ import { useAppSelector } from '@/core/store';
 import { selectPrimaryColor } from '@/core/storeSettings';
 import { getImageUri, useCurrencyFormatter } from '@/core/utils';
 import { NAVIGATION, openRoute } from '@/navigation';
-import { commonStyles, PressableOpacity, Text, type PressableOpacityProps } from '@/ui';
+import {
+  commonStyles,
+  FONT_SIZES,
+  PressableOpacity,
+  ROLE_COLORS,
+  Text,
+  type PressableOpacityProps,
+} from '@/ui';
 
 import type { CatalogProduct } from '../types';
 import { FavoriteButton, favoriteButtonStyles } from './FavoriteButton';
@@ -88,14 +95,14 @@ export const ProductView = memo(ProductViewComponent);
 const styles = StyleSheet.create({
   card: { ...commonStyles.shadow, padding: 12, borderRadius: 14 },
   picture: { flex: 1, borderRadius: 8, overflow: 'hidden' },
-  withPicture: { backgroundColor: '#FFFFFF' },
+  withPicture: { backgroundColor: ROLE_COLORS.SURFACE },
   image: { width: '100%', height: '100%' },
   topLeft: { position: 'absolute', top: 10, left: 10 },
   bottom: { position: 'absolute', bottom: 16 },
   bottomLeft: { left: -4 },
   bottomRight: { right: -4 },
-  name: { fontSize: 14, fontWeight: '600', marginTop: 8 },
-  nameSingle: { fontSize: 16 },
+  name: { fontSize: FONT_SIZES.SMALL, fontWeight: '600', marginTop: 8 },
+  nameSingle: { fontSize: FONT_SIZES.BODY },
   centred: { textAlign: 'center' },
-  price: { fontSize: 16, letterSpacing: 1, marginTop: 2 },
+  price: { fontSize: FONT_SIZES.BODY, letterSpacing: 1, marginTop: 2 },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { useI18n, type I18n } from '@/core/theme';
 import { selectFilter, setFilter } from '@/features/cart';
-import { COLORS, PlusCircleIcon, PressableOpacity, Text } from '@/ui';
+import { COLORS, FONT_SIZES, PlusCircleIcon, PressableOpacity, Text } from '@/ui';
 
 export type SelectedFilterProps = { totalProducts?: number };
 
@@ -59,11 +59,11 @@ const styles = StyleSheet.create({
   block: { alignSelf: 'stretch' },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   summary: { flex: 1, gap: 5 },
-  title: { fontSize: 16, fontWeight: '600' },
+  title: { fontSize: FONT_SIZES.BODY, fontWeight: '600' },
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
   tag: { backgroundColor: '#E4E5E7', borderRadius: 4, paddingHorizontal: 8, paddingVertical: 4 },
-  tagText: { fontSize: 12, color: '#202223' },
-  count: { fontSize: 14, color: COLORS.GRAY },
+  tagText: { fontSize: FONT_SIZES.CAPTION, color: '#202223' },
+  count: { fontSize: FONT_SIZES.SMALL, color: COLORS.GRAY },
   turned: { transform: [{ rotate: '45deg' }] },
   divider: { height: 2, backgroundColor: COLORS.LIGHT, marginVertical: 20 },
 });

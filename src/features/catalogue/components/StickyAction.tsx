@@ -6,7 +6,7 @@ import { selectPrimaryColor } from '@/core/storeSettings';
 import { selectCartItems } from '@/features/cart';
 import { selectCustomerOrders } from '@/features/orders';
 import { NAVIGATION, openRoute } from '@/navigation';
-import { commonStyles, PressableOpacity, Text } from '@/ui';
+import { commonStyles, FONT_SIZES, PressableOpacity, ROLE_COLORS, Text } from '@/ui';
 
 const SPACE = 80;
 
@@ -60,15 +60,15 @@ const styles = StyleSheet.create({
     height: 52,
     borderRadius: 26,
   },
-  label: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+  label: { color: ROLE_COLORS.ON_PRIMARY, fontSize: FONT_SIZES.BODY, fontWeight: '600' },
   count: {
     minWidth: 24,
     height: 24,
     borderRadius: 12,
     paddingHorizontal: 6,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: ROLE_COLORS.SURFACE,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  countText: { fontSize: 13, fontWeight: '600', color: '#1B1F2A' },
+  countText: { fontSize: FONT_SIZES.FOOTNOTE, fontWeight: '600', color: ROLE_COLORS.TEXT },
 });

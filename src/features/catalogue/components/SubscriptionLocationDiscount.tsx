@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { useI18n } from '@/core/theme';
 import { selectPickupLocations, type Location } from '@/features/locations';
 import { addLayer, BOTTOM_SHEETS } from '@/layers';
-import { Text } from '@/ui';
+import { FONT_SIZES, ROLE_COLORS, Text } from '@/ui';
 
 import { useGetProductByIdQuery } from '../productsApi';
 
@@ -82,6 +82,6 @@ const styles = StyleSheet.create({
     padding: 8,
     marginBottom: 16,
   },
-  text: { fontSize: 12, color: '#1B1F2A' },
+  text: { fontSize: FONT_SIZES.CAPTION, color: ROLE_COLORS.TEXT },
   link: { textDecorationLine: 'underline', fontWeight: '600' },
 });

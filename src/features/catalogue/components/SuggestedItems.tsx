@@ -2,7 +2,7 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import { memo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { COLORS, Loading, Text } from '@/ui';
+import { COLORS, FONT_SIZES, Loading, Text } from '@/ui';
 
 import { useGetProductsQuery } from '../productsApi';
 import type { CatalogProduct } from '../types';
@@ -48,7 +48,7 @@ export const SuggestedItems = memo(SuggestedItemsComponent);
 
 const styles = StyleSheet.create({
   heading: { gap: 4, marginBottom: 12 },
-  title: { fontSize: 16, fontWeight: '600' },
-  subtitle: { fontSize: 14, color: COLORS.GRAY },
+  title: { fontSize: FONT_SIZES.BODY, fontWeight: '600' },
+  subtitle: { fontSize: FONT_SIZES.SMALL, color: COLORS.GRAY },
   line: { height: 2, backgroundColor: COLORS.LIGHT, marginVertical: 12 },
 });

@@ -6,7 +6,7 @@ import { selectCurrency } from '@/core/storeSettings';
 import { useI18n } from '@/core/theme';
 import { getDiscountLabel, type Discount } from '@/core/utils';
 import { NAVIGATION, openRoute } from '@/navigation';
-import { ArrowRightIcon, COLORS, PressableOpacity, Text } from '@/ui';
+import { ArrowRightIcon, COLORS, FONT_SIZES, PressableOpacity, Text } from '@/ui';
 
 // The promoted plan's offer on this product, for a customer without a subscription.
 export const UpSellLabel = ({ discount }: { discount?: Discount | null }) => {
@@ -39,5 +39,5 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: 'rgba(253, 187, 3, 0.4)',
   },
-  text: { flex: 1, fontSize: 12 },
+  text: { flex: 1, fontSize: FONT_SIZES.CAPTION },
 });

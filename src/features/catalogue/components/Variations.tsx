@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useCurrencyFormatter } from '@/core/utils';
-import { COLORS, PressableOpacity, Text, usePrimaryColor } from '@/ui';
+import { COLORS, FONT_SIZES, PressableOpacity, Text, usePrimaryColor } from '@/ui';
 
 import { variationsOf } from '../productChoice';
 import { sortByOrdinal } from '../sortByOrdinal';
@@ -81,7 +81,7 @@ export const Variations = memo(VariationsComponent);
 
 const styles = StyleSheet.create({
   block: { marginBottom: 16, gap: 8 },
-  title: { fontSize: 16, fontWeight: '600', marginBottom: 4 },
+  title: { fontSize: FONT_SIZES.BODY, fontWeight: '600', marginBottom: 4 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.LIGHT,
     gap: 8,
   },
-  name: { fontSize: 16, fontWeight: '500' },
+  name: { fontSize: FONT_SIZES.BODY, fontWeight: '500' },
   badges: { flex: 1, flexDirection: 'row', gap: 6 },
-  price: { fontSize: 14, color: COLORS.GRAY },
+  price: { fontSize: FONT_SIZES.SMALL, color: COLORS.GRAY },
 });

@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { selectFilter, setFilter } from '@/features/cart';
 import type { LayerProps } from '@/layers';
 import { withBottomSheet, type SheetContentProps } from '@/layers/sheet';
-import { Button, COLORS, commonStyles, Loading, PressableOpacity, Text } from '@/ui';
+import { Button, COLORS, commonStyles, FONT_SIZES, Loading, PressableOpacity, Text } from '@/ui';
 
 import { setSelectedCategory } from '../categorySlice';
 import { DEFAULT_CATEGORIES } from '../constants';
@@ -101,7 +101,7 @@ export const ItemsFilter = withBottomSheet<Props>(ItemsFilterContent);
 
 const styles = StyleSheet.create({
   title: { fontSize: 30, fontWeight: '600', textAlign: 'center', marginBottom: 20 },
-  section: { fontSize: 16, fontWeight: '600', marginBottom: 20 },
+  section: { fontSize: FONT_SIZES.BODY, fontWeight: '600', marginBottom: 20 },
   scroll: { flexShrink: 1 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
   chip: {
@@ -111,9 +111,9 @@ const styles = StyleSheet.create({
     paddingVertical: 9,
   },
   chipSelected: { backgroundColor: COLORS.BLACK },
-  chipText: { fontSize: 16, color: COLORS.GRAY },
+  chipText: { fontSize: FONT_SIZES.BODY, color: COLORS.GRAY },
   chipTextSelected: { color: COLORS.WHITE },
-  empty: { fontSize: 16, color: COLORS.GRAY },
+  empty: { fontSize: FONT_SIZES.BODY, color: COLORS.GRAY },
   buttons: { flexDirection: 'row', gap: 20, marginTop: 20 },
   button: { flex: 1 },
 });

@@ -7,6 +7,7 @@ import { withScrollingBottomSheet } from '@/layers/sheet';
 import {
   Button,
   commonStyles,
+  FONT_SIZES,
   PressableOpacity,
   readAmount,
   readLayerData,
@@ -76,9 +77,9 @@ const QuantityContent = ({ data }: Props) => {
 export const SelectModifierQuantityBottomSheet = withScrollingBottomSheet<Props>(QuantityContent);
 
 const styles = StyleSheet.create({
-  subtitle: { fontSize: 16, textAlign: 'center', marginBottom: 16 },
+  subtitle: { fontSize: FONT_SIZES.BODY, textAlign: 'center', marginBottom: 16 },
   number: { paddingVertical: 10, alignItems: 'center' },
-  numberText: { fontSize: 18 },
+  numberText: { fontSize: FONT_SIZES.TITLE },
   marked: { fontWeight: '700' },
   save: { marginTop: 16 },
 });

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { COLORS, PressableOpacity, Text } from '@/ui';
+import { COLORS, FONT_SIZES, PressableOpacity, Text } from '@/ui';
 
 import { selectSelectedCategory, setSelectedCategory } from '../categorySlice';
 import { DEFAULT_CATEGORIES } from '../constants';
@@ -60,6 +60,6 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.LIGHT,
   },
   chipSelected: { backgroundColor: COLORS.NEUTRAL },
-  text: { fontSize: 14, color: COLORS.GRAY },
+  text: { fontSize: FONT_SIZES.SMALL, color: COLORS.GRAY },
   textSelected: { color: COLORS.WHITE },
 });

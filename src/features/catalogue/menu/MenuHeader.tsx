@@ -4,6 +4,7 @@ import { FEATURES, selectIsFeatureOn } from '@/core/featureFlags';
 import { useAppSelector } from '@/core/store';
 import { isFilterApplied } from '@/features/cart';
 import { FulfillmentPicker } from '@/features/locations';
+import { ROLE_COLORS } from '@/ui';
 
 import { FilterButton } from '../components/FilterButton';
 import { SearchButton } from '../components/SearchButton';
@@ -48,7 +49,7 @@ export const Header = ({ categories, totalProducts, onCategoryChosen }: HeaderPr
 };
 
 const styles = StyleSheet.create({
-  header: { paddingTop: 8, backgroundColor: '#FFFFFF' },
+  header: { paddingTop: 8, backgroundColor: ROLE_COLORS.SURFACE },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 4 },
   picker: { flex: 1 },
   buttons: { flexDirection: 'row', gap: 8 },

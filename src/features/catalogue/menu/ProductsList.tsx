@@ -13,7 +13,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { selectTheme } from '@/core/theme';
 import { isFilterApplied, selectFilter } from '@/features/cart';
 import { selectFavoriteProducts } from '@/features/session';
-import { Loading, Text } from '@/ui';
+import { FONT_SIZES, Loading, ROLE_COLORS, Text } from '@/ui';
 
 import { selectCategories, selectSelectedCategory, setSelectedCategory } from '../categorySlice';
 import { DEFAULT_CATEGORIES, PRODUCT_COLUMN_LAYOUT } from '../constants';
@@ -190,6 +190,6 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 16 },
   row: { flexDirection: 'row', gap: 12, marginBottom: 12 },
   cell: { flex: 1 },
-  sectionTitle: { backgroundColor: '#FFFFFF', paddingVertical: 10 },
-  sectionText: { fontSize: 18, fontWeight: '700' },
+  sectionTitle: { backgroundColor: ROLE_COLORS.SURFACE, paddingVertical: 10 },
+  sectionText: { fontSize: FONT_SIZES.TITLE, fontWeight: '700' },
 });

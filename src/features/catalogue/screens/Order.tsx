@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ROLE_COLORS } from '@/ui';
+
 import { StickyAction } from '../components/StickyAction';
 import { ProductsList } from '../menu/ProductsList';
 
@@ -15,4 +17,4 @@ export const Order = () => {
   );
 };
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: ROLE_COLORS.SURFACE } });

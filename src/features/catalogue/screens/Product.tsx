@@ -40,6 +40,7 @@ import {
   BaseButton,
   COLORS,
   ExpandableText,
+  FONT_SIZES,
   PlusIcon,
   PressableOpacity,
   Separator,
@@ -406,8 +407,8 @@ const styles = StyleSheet.create({
   currentDot: { width: 18 },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 12, marginVertical: 8 },
   titleColumn: { flex: 1 },
-  name: { fontSize: 22, fontWeight: '600' },
-  description: { fontSize: 15, color: COLORS.GRAY },
+  name: { fontSize: FONT_SIZES.HEADING, fontWeight: '600' },
+  description: { fontSize: FONT_SIZES.LABEL, color: COLORS.GRAY },
   bar: {
     paddingHorizontal: 16,
     paddingTop: 12,
@@ -417,7 +418,7 @@ const styles = StyleSheet.create({
     borderTopColor: COLORS.MERCURY,
   },
   stepper: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 20 },
-  quantity: { fontSize: 18, fontWeight: '600', minWidth: 32, textAlign: 'center' },
+  quantity: { fontSize: FONT_SIZES.TITLE, fontWeight: '600', minWidth: 32, textAlign: 'center' },
   addButton: {
     height: 52,
     borderRadius: 20,
@@ -426,5 +427,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 20,
   },
-  addText: { color: COLORS.WHITE, fontSize: 17 },
+  addText: { color: COLORS.WHITE, fontSize: FONT_SIZES.BUTTON },
 });

@@ -8,6 +8,7 @@ import { useI18n } from '@/core/theme';
 import {
   COLORS,
   Container,
+  FONT_SIZES,
   Input,
   PlusCircleIcon,
   PressableOpacity,
@@ -131,12 +132,12 @@ export const SearchItems = () => {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   box: { justifyContent: 'center', marginBottom: 16 },
-  field: { fontSize: 16, paddingRight: 50 },
+  field: { fontSize: FONT_SIZES.BODY, paddingRight: 50 },
   clear: { position: 'absolute', right: 16, padding: 4 },
   turned: { transform: [{ rotate: '45deg' }] },
   list: { flex: 1 },
   heading: { gap: 4, marginBottom: 16 },
-  title: { fontSize: 16, fontWeight: '600' },
-  count: { fontSize: 14, color: COLORS.GRAY },
+  title: { fontSize: FONT_SIZES.BODY, fontWeight: '600' },
+  count: { fontSize: FONT_SIZES.SMALL, color: COLORS.GRAY },
   rowGap: { height: 8 },
 });

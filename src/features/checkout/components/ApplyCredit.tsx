@@ -13,7 +13,7 @@ import {
 } from '@/features/cart';
 import { RELOAD_CACHE_KEY, useGetAccountQuery, useReloadMutation } from '@/features/rewards';
 import { selectCustomerGiftCardId, selectCustomerId } from '@/features/session';
-import { Text } from '@/ui';
+import { FONT_SIZES, Text } from '@/ui';
 
 // No account, or no readable amount, is no credit.
 const readBalance = (answer: unknown): number => {
@@ -78,6 +78,6 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     marginBottom: 16,
   },
-  label: { flex: 1, fontSize: 15 },
+  label: { flex: 1, fontSize: FONT_SIZES.LABEL },
   bold: { fontWeight: '700' },
 });

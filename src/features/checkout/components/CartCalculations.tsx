@@ -11,6 +11,7 @@ import { selectFulfillmentDate } from '@/features/locations';
 import {
   ChevronIcon,
   COLORS,
+  FONT_SIZES,
   Invoice,
   PressableOpacity,
   Separator,
@@ -151,6 +152,6 @@ const styles = StyleSheet.create({
   },
   label: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1 },
   grey: { color: COLORS.GRAY },
-  detail: { color: COLORS.GRAY, fontSize: 12, paddingVertical: 2 },
-  total: { fontSize: 18, fontWeight: '700' },
+  detail: { color: COLORS.GRAY, fontSize: FONT_SIZES.CAPTION, paddingVertical: 2 },
+  total: { fontSize: FONT_SIZES.TITLE, fontWeight: '700' },
 });

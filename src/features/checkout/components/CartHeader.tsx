@@ -24,7 +24,7 @@ import {
   useLocationDate,
   useLocationTimeZone,
 } from '@/features/locations';
-import { COLORS, InfoCircleIcon, InfoText, Text } from '@/ui';
+import { COLORS, FONT_SIZES, InfoCircleIcon, InfoText, Text } from '@/ui';
 
 import { ClockIcon, PinIcon } from './cartIcons';
 
@@ -135,7 +135,7 @@ const styles = StyleSheet.create({
     marginBottom: 16,
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 10 },
-  rowText: { flex: 1, fontSize: 14 },
+  rowText: { flex: 1, fontSize: FONT_SIZES.SMALL },
   line: { height: 1, backgroundColor: COLORS.MERCURY },
   bold: { fontWeight: '700' },
 });

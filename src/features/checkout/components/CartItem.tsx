@@ -15,7 +15,7 @@ import {
 } from '@/features/cart';
 import { sortByOrdinal } from '@/features/catalogue';
 import { NAVIGATION, openRoute } from '@/navigation';
-import { COLORS, Text } from '@/ui';
+import { COLORS, FONT_SIZES, Text } from '@/ui';
 
 import { ReceiptIcon } from './cartIcons';
 import { DecreaseButton, DeleteButton, IncreaseButton } from './QuantityButtons';
@@ -131,9 +131,9 @@ const styles = StyleSheet.create({
   info: { flex: 1, gap: 4 },
   spread: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
   inline: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  name: { fontSize: 15, fontWeight: '600' },
-  muted: { fontSize: 13, color: COLORS.GRAY },
-  key: { fontSize: 13, fontWeight: '600', marginTop: 4 },
+  name: { fontSize: FONT_SIZES.LABEL, fontWeight: '600' },
+  muted: { fontSize: FONT_SIZES.FOOTNOTE, color: COLORS.GRAY },
+  key: { fontSize: FONT_SIZES.FOOTNOTE, fontWeight: '600', marginTop: 4 },
   quantity: {
     width: 100,
     flexDirection: 'row',
@@ -141,5 +141,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginTop: 8,
   },
-  count: { fontSize: 15, fontWeight: '600' },
+  count: { fontSize: FONT_SIZES.LABEL, fontWeight: '600' },
 });

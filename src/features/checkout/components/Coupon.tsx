@@ -16,7 +16,15 @@ import {
 import { selectCurrentLocation } from '@/features/locations';
 import { selectCustomerId, selectIsLoggedIn } from '@/features/session';
 import { addLayer, BOTTOM_SHEETS } from '@/layers';
-import { Button, COLORS, Expandable, InfoCircleIcon, PressableOpacity, Text } from '@/ui';
+import {
+  Button,
+  COLORS,
+  Expandable,
+  FONT_SIZES,
+  InfoCircleIcon,
+  PressableOpacity,
+  Text,
+} from '@/ui';
 
 import { CloseIcon, TickIcon } from './cartIcons';
 import { Divider } from './Divider';
@@ -140,7 +148,7 @@ const styles = StyleSheet.create({
     paddingRight: 6,
     paddingVertical: 6,
   },
-  field: { flex: 1, fontSize: 16, color: COLORS.DEFAULT_FONT, paddingVertical: 8 },
+  field: { flex: 1, fontSize: FONT_SIZES.BODY, color: COLORS.DEFAULT_FONT, paddingVertical: 8 },
   apply: { width: 96 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   rowText: { flex: 1 },

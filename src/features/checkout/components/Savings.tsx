@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '@/core/store';
 import { useCurrencyFormatter } from '@/core/utils';
 import { selectCartSavings } from '@/features/cart';
-import { COLORS, Text } from '@/ui';
+import { COLORS, FONT_SIZES, Text } from '@/ui';
 
 import { LightningIcon } from './cartIcons';
 
@@ -41,6 +41,6 @@ const styles = StyleSheet.create({
     marginHorizontal: -16,
     marginBottom: 16,
   },
-  text: { color: COLORS.WHITE, fontSize: 14 },
+  text: { color: COLORS.WHITE, fontSize: FONT_SIZES.SMALL },
   bold: { fontWeight: '700' },
 });

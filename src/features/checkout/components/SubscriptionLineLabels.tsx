@@ -16,10 +16,9 @@ import {
   getProductSubscriptionRule,
   selectActiveSubscription,
 } from '@/features/subscriptions';
-import { Text, useTranslate } from '@/ui';
+import { FONT_SIZES, ROLE_COLORS, Text, useTranslate } from '@/ui';
 
 const AMBER = '#B07A00';
-const GREEN = '#2C864B';
 
 type BlockedSubscriptionItemWarningProps = { blockedSubscriptionItem?: BlockedSubscriptionItem };
 
@@ -42,7 +41,7 @@ export const CartDiscountLabel = ({ discount, quantity }: CartDiscountLabelProps
   if (!label) return null;
   return (
     <Text
-      style={[styles.label, { color: GREEN }]}
+      style={[styles.label, { color: ROLE_COLORS.SUCCESS }]}
       shouldTranslate={false}
       testID="CartDiscountLabel"
     >
@@ -84,5 +83,5 @@ export const SubscriptionLineLabels = ({ item }: SubscriptionLineLabelsProps) =>
 };
 
 const styles = StyleSheet.create({
-  label: { fontSize: 12, marginTop: 2 },
+  label: { fontSize: FONT_SIZES.CAPTION, marginTop: 2 },
 });

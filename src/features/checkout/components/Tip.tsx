@@ -19,7 +19,7 @@ import {
   useTipSync,
 } from '@/features/cart';
 import { NAVIGATION, openRoute } from '@/navigation';
-import { COLORS, InfoCircleIcon, PressableOpacity, Text } from '@/ui';
+import { COLORS, FONT_SIZES, InfoCircleIcon, PressableOpacity, Text } from '@/ui';
 
 type TipOptionProps = { option: number; value: number };
 
@@ -110,7 +110,7 @@ const TipBlock = () => {
 export const Tip = memo(TipBlock);
 
 const styles = StyleSheet.create({
-  title: { fontSize: 16, fontWeight: '700', marginBottom: 12 },
+  title: { fontSize: FONT_SIZES.BODY, fontWeight: '700', marginBottom: 12 },
   row: { flexDirection: 'row', gap: 8 },
   option: {
     flex: 1,
@@ -122,7 +122,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   chosen: { borderColor: COLORS.NEUTRAL, borderWidth: 2 },
-  label: { fontSize: 15 },
+  label: { fontSize: FONT_SIZES.LABEL },
   notice: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 10 },
-  noticeText: { fontSize: 13, color: COLORS.GRAY },
+  noticeText: { fontSize: FONT_SIZES.FOOTNOTE, color: COLORS.GRAY },
 });

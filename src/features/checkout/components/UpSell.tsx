@@ -10,7 +10,7 @@ import { selectCartItems } from '@/features/cart';
 import { useGetProductsQuery, type CatalogProduct } from '@/features/catalogue';
 import { selectCurrentLocationId, selectFulfillmentDate } from '@/features/locations';
 import { NAVIGATION, openRoute } from '@/navigation';
-import { Loading, PressableOpacity, Text } from '@/ui';
+import { FONT_SIZES, Loading, PressableOpacity, Text } from '@/ui';
 
 import { Divider } from './Divider';
 
@@ -91,12 +91,12 @@ export const UpSellItemList = memo(
 
 const styles = StyleSheet.create({
   band: { marginHorizontal: -16, paddingVertical: 16, marginBottom: 16 },
-  title: { fontSize: 16, fontWeight: '700', marginLeft: 16, marginBottom: 12 },
+  title: { fontSize: FONT_SIZES.BODY, fontWeight: '700', marginLeft: 16, marginBottom: 12 },
   list: { gap: 16, paddingLeft: 16, paddingRight: 32 },
   card: { width: 144 },
   picture: { width: 144, height: 104, borderRadius: 12 },
   caption: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6, gap: 4 },
-  name: { flex: 1, fontSize: 13, fontWeight: '600' },
-  price: { fontSize: 13 },
-  add: { fontSize: 13, color: GOLD_BROWN, marginTop: 2 },
+  name: { flex: 1, fontSize: FONT_SIZES.FOOTNOTE, fontWeight: '600' },
+  price: { fontSize: FONT_SIZES.FOOTNOTE },
+  add: { fontSize: FONT_SIZES.FOOTNOTE, color: GOLD_BROWN, marginTop: 2 },
 });

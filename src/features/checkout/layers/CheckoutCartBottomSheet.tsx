@@ -35,6 +35,7 @@ import {
   COLORS,
   commonStyles,
   DeliveryTruckIcon,
+  FONT_SIZES,
   ShopIcon,
   Expandable,
   InfoCircleIcon,
@@ -219,7 +220,7 @@ const styles = StyleSheet.create({
     color: COLORS.WHITE,
     borderRadius: 10,
     paddingHorizontal: 8,
-    fontSize: 12,
+    fontSize: FONT_SIZES.CAPTION,
     overflow: 'hidden',
   },
 });

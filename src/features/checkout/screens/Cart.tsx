@@ -2,7 +2,7 @@ import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, View } from 'reac
 
 import { useAppSelector } from '@/core/store';
 import { selectCartItems, type CartLineItem } from '@/features/cart';
-import { COLORS, Text } from '@/ui';
+import { COLORS, FONT_SIZES, Text } from '@/ui';
 
 import { CartFooter } from '../components/CartFooter';
 import {
@@ -64,5 +64,5 @@ const styles = StyleSheet.create({
   content: { padding: 16 },
   grow: { flexGrow: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontSize: 16, color: COLORS.GRAY },
+  emptyText: { fontSize: FONT_SIZES.BODY, color: COLORS.GRAY },
 });

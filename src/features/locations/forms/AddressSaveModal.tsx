@@ -18,6 +18,7 @@ import { dropLayer, type LayerProps } from '@/layers';
 import {
   Button,
   COLORS,
+  FONT_SIZES,
   Input,
   PressableOpacity,
   Radio,
@@ -219,11 +220,11 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.WHITE, padding: 16 },
   fill: { flex: 1 },
   content: { paddingTop: 16, paddingBottom: 32 },
-  address: { fontSize: 16, fontWeight: '600', marginVertical: 12 },
+  address: { fontSize: FONT_SIZES.BODY, fontWeight: '600', marginVertical: 12 },
   pair: { flexDirection: 'row', gap: 12, marginBottom: 4 },
   half: { flex: 1, marginBottom: 12 },
   field: { marginBottom: 12 },
-  heading: { fontSize: 16, fontWeight: '600', marginBottom: 8 },
+  heading: { fontSize: FONT_SIZES.BODY, fontWeight: '600', marginBottom: 8 },
   gift: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 16 },
-  giftLabel: { fontSize: 15 },
+  giftLabel: { fontSize: FONT_SIZES.LABEL },
 });

@@ -5,7 +5,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { useI18n } from '@/core/theme';
 import { truncate } from '@/core/utils';
 import { addLayer, BOTTOM_SHEETS } from '@/layers';
-import { COLORS, KIT_COLORS, PencilIcon, PressableOpacity, Text } from '@/ui';
+import { COLORS, FONT_SIZES, KIT_COLORS, PencilIcon, PressableOpacity, Text } from '@/ui';
 
 import { selectPreferredAddress } from '../addressSlice';
 import { getLocationName } from '../locationUtils';
@@ -73,6 +73,6 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   texts: { flex: 1, marginRight: 8 },
-  label: { fontSize: 14, fontWeight: '600' },
-  value: { fontSize: 13, color: COLORS.NEUTRAL2, marginTop: 2 },
+  label: { fontSize: FONT_SIZES.SMALL, fontWeight: '600' },
+  value: { fontSize: FONT_SIZES.FOOTNOTE, color: COLORS.NEUTRAL2, marginTop: 2 },
 });

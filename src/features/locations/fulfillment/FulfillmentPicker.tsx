@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { truncate } from '@/core/utils';
 import { selectFulfillmentPreference, setFulfillmentPreference } from '@/features/cart';
 import { addLayer, BOTTOM_SHEETS, selectIsLayerActive } from '@/layers';
-import { ChevronIcon, PressableOpacity, Text } from '@/ui';
+import { ChevronIcon, FONT_SIZES, PressableOpacity, Text } from '@/ui';
 
 import { selectPreferredAddress } from '../addressSlice';
 import { getLocationName } from '../locationUtils';
@@ -82,7 +82,7 @@ const FulfillmentPickerView = ({
 export const FulfillmentPicker = memo(FulfillmentPickerView);
 
 const styles = StyleSheet.create({
-  label: { fontSize: 13 },
+  label: { fontSize: FONT_SIZES.FOOTNOTE },
   valueRow: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 2 },
-  value: { fontSize: 16, fontWeight: '700' },
+  value: { fontSize: FONT_SIZES.BODY, fontWeight: '700' },
 });

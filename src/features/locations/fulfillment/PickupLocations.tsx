@@ -10,7 +10,7 @@ import {
   selectIsLoggedIn,
   useUpdateUserMutation,
 } from '@/features/session';
-import { COLORS, PressableOpacity, Select, StarIcon, Text } from '@/ui';
+import { COLORS, FONT_SIZES, PressableOpacity, ROLE_COLORS, Select, StarIcon, Text } from '@/ui';
 
 import { getAddressText, getLocationName } from '../locationUtils';
 import { selectCurrentLocation, selectPickupLocations, setCurrentLocation } from '../locationSlice';
@@ -18,9 +18,6 @@ import { selectBusyMode, selectPrepTimeInMinutes } from '../scheduleSlice';
 import type { Location } from '../types';
 
 export type PickupLocationsProps = { allowDefault?: boolean };
-
-// The busy badge and a favourite's star.
-const AMBER = '#F2B000';
 
 type PickupLocationRowProps = {
   location: Location;
@@ -89,7 +86,7 @@ const PickupLocationRow = memo(
               role="checkbox"
               aria-checked={isFavorite}
             >
-              <StarIcon filled={isFavorite} color={isFavorite ? AMBER : COLORS.GRAY} />
+              <StarIcon filled={isFavorite} color={isFavorite ? COLORS.AMBER : COLORS.GRAY} />
             </PressableOpacity>
           ) : null}
         </View>
@@ -149,17 +146,17 @@ const styles = StyleSheet.create({
   spaced: { marginBottom: 12 },
   row: { flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1, marginRight: 8 },
-  name: { fontSize: 15, fontWeight: '700' },
-  address: { fontSize: 13, color: COLORS.NEUTRAL2, marginTop: 2 },
+  name: { fontSize: FONT_SIZES.LABEL, fontWeight: '700' },
+  address: { fontSize: FONT_SIZES.FOOTNOTE, color: COLORS.NEUTRAL2, marginTop: 2 },
   info: { flexDirection: 'row', gap: 12, marginTop: 4 },
-  infoText: { fontSize: 12, color: COLORS.NEUTRAL },
+  infoText: { fontSize: FONT_SIZES.CAPTION, color: COLORS.NEUTRAL },
   badge: {
     alignSelf: 'flex-start',
     marginTop: 6,
     paddingHorizontal: 8,
     paddingVertical: 3,
     borderRadius: 999,
-    backgroundColor: AMBER,
+    backgroundColor: ROLE_COLORS.WARNING,
   },
-  badgeText: { fontSize: 11, fontWeight: '600', color: COLORS.WHITE },
+  badgeText: { fontSize: FONT_SIZES.TINY, fontWeight: '600', color: COLORS.WHITE },
 });

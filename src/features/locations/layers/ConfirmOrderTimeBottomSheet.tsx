@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { useAppSelector } from '@/core/store';
 import { BOTTOM_SHEETS, useRemoveLayer, type LayerProps } from '@/layers';
 import { withBottomSheet, type SheetContentProps } from '@/layers/sheet';
-import { Button, COLORS, commonStyles, Text } from '@/ui';
+import { Button, COLORS, commonStyles, FONT_SIZES, Text } from '@/ui';
 
 import { isTodayInTimeZone, isTomorrowInTimeZone } from '../dateUtils';
 import { selectFulfillmentDate } from '../scheduleSlice';
@@ -57,6 +57,6 @@ const ConfirmOrderTimeContent = ({ style }: SheetContentProps & Props) => {
 export const ConfirmOrderTimeBottomSheet = withBottomSheet<Props>(ConfirmOrderTimeContent);
 
 const styles = StyleSheet.create({
-  body: { fontSize: 16, textAlign: 'center', color: COLORS.NEUTRAL, marginBottom: 24 },
+  body: { fontSize: FONT_SIZES.BODY, textAlign: 'center', color: COLORS.NEUTRAL, marginBottom: 24 },
   bold: { fontWeight: '700' },
 });

@@ -11,6 +11,7 @@ import {
   COLORS,
   commonStyles,
   FakeInput,
+  FONT_SIZES,
   PressableOpacity,
   Radio,
   StarIcon,
@@ -144,7 +145,7 @@ const styles = StyleSheet.create({
     borderBottomColor: COLORS.MERCURY,
   },
   choice: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10 },
-  address: { flex: 1, fontSize: 15 },
+  address: { flex: 1, fontSize: FONT_SIZES.LABEL },
   star: { padding: 8, marginHorizontal: 4 },
   enter: { marginVertical: 16 },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BackButton, COLORS, Text } from '@/ui';
+import { BackButton, COLORS, FONT_SIZES, Text } from '@/ui';
 
 export type LayerHeaderProps = { title: string; onBack: () => void; backTestID: string };
 
@@ -18,6 +18,6 @@ export const LayerHeader = ({ title, onBack, backTestID }: LayerHeaderProps) => 
 const styles = StyleSheet.create({
   header: { borderBottomWidth: 1, borderBottomColor: COLORS.MERCURY, paddingBottom: 12 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, fontSize: 18, fontWeight: '600', textAlign: 'center' },
+  title: { flex: 1, fontSize: FONT_SIZES.TITLE, fontWeight: '600', textAlign: 'center' },
   balance: { width: 36 },
 });

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { useI18n } from '@/core/theme';
 import { type LayerProps } from '@/layers';
 import { withBottomSheet, type SheetContentProps } from '@/layers/sheet';
-import { COLORS, LocationTickIcon, Text, readLayerData, readText } from '@/ui';
+import { COLORS, FONT_SIZES, LocationTickIcon, Text, readLayerData, readText } from '@/ui';
 import { SuccessBottomSheet } from '@/ui/layers';
 
 type Props = LayerProps<'LOCATION_CHANGED'>;
@@ -30,5 +30,10 @@ const LocationChangedContent = ({ data, ...sheetProps }: SheetContentProps & Pro
 export const LocationChanged = withBottomSheet<Props>(LocationChangedContent);
 
 const styles = StyleSheet.create({
-  content: { fontSize: 16, fontWeight: '400', textAlign: 'center', color: COLORS.NEUTRAL2 },
+  content: {
+    fontSize: FONT_SIZES.BODY,
+    fontWeight: '400',
+    textAlign: 'center',
+    color: COLORS.NEUTRAL2,
+  },
 });

@@ -6,7 +6,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useAppSelector } from '@/core/store';
 import { selectIsSameDayOrders } from '@/core/storeSettings';
 import type { SheetContentProps } from '@/layers/sheet';
-import { Button, COLORS, commonStyles, InfoText, Separator, Text } from '@/ui';
+import { Button, COLORS, commonStyles, FONT_SIZES, InfoText, Separator, Text } from '@/ui';
 
 import { isTodayInTimeZone } from '../dateUtils';
 import type { Instant } from '../fulfillmentSchedule';
@@ -114,12 +114,12 @@ export const ScheduleSheetContent = ({
 const styles = StyleSheet.create({
   sheet: { ...commonStyles.bottomSheet, paddingBottom: 0 },
   scroll: { flexShrink: 1 },
-  subtitle: { fontSize: 16, fontWeight: '600', textAlign: 'center' },
+  subtitle: { fontSize: FONT_SIZES.BODY, fontWeight: '600', textAlign: 'center' },
   line: { textAlign: 'center', color: COLORS.NEUTRAL, marginTop: 4, marginBottom: 12 },
   days: { flexGrow: 0, marginBottom: 12 },
   empty: { textAlign: 'center', color: COLORS.NEUTRAL, marginVertical: 16 },
   divider: { height: 1, backgroundColor: COLORS.MERCURY, marginBottom: 6 },
   times: { gap: 6, paddingBottom: 12 },
   // The kit's text sets its own colour, so the button's is given again.
-  saveLabel: { color: COLORS.WHITE, fontSize: 17 },
+  saveLabel: { color: COLORS.WHITE, fontSize: FONT_SIZES.BUTTON },
 });

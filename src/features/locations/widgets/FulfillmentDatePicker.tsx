@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { selectFulfillmentPreference } from '@/features/cart';
 import { addLayer, BOTTOM_SHEETS } from '@/layers';
-import { COLORS, PencilIcon, PressableOpacity, Text } from '@/ui';
+import { COLORS, FONT_SIZES, PencilIcon, PressableOpacity, Text } from '@/ui';
 
 import { selectFulfillmentDate } from '../scheduleSlice';
 import { useLocationDate } from '../useLocationDate';
@@ -40,6 +40,6 @@ export const FulfillmentDatePicker = memo(FulfillmentDatePickerView);
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   texts: { flex: 1 },
-  label: { fontSize: 13, color: COLORS.NEUTRAL2 },
-  date: { fontSize: 16, fontWeight: '600', marginTop: 2 },
+  label: { fontSize: FONT_SIZES.FOOTNOTE, color: COLORS.NEUTRAL2 },
+  date: { fontSize: FONT_SIZES.BODY, fontWeight: '600', marginTop: 2 },
 });

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { COLORS, PressableOpacity, Radio, Text } from '@/ui';
+import { COLORS, FONT_SIZES, PressableOpacity, Radio, Text } from '@/ui';
 
 import type { Instant } from '../fulfillmentSchedule';
 import { useLocationDate } from '../useLocationDate';
@@ -47,5 +47,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: COLORS.MERCURY,
   },
-  time: { fontSize: 16 },
+  time: { fontSize: FONT_SIZES.BODY },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppDispatch } from '@/core/store';
 import { addLayer } from '@/layers';
-import { Button, COLORS, Text } from '@/ui';
+import { Button, COLORS, FONT_SIZES, Text } from '@/ui';
 
 import type { LoyaltyProgramProps } from '../withLoyaltyProgram';
 import { withLoyaltyProgram } from '../withLoyaltyProgram';
@@ -26,5 +26,5 @@ export const ReferralsBanner = withLoyaltyProgram<object>(ReferralsBannerContent
 
 const styles = StyleSheet.create({
   card: { backgroundColor: COLORS.LIGHT, borderRadius: 16, padding: 16, gap: 12 },
-  title: { fontSize: 18, fontWeight: '600' },
+  title: { fontSize: FONT_SIZES.TITLE, fontWeight: '600' },
 });

@@ -5,7 +5,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { selectCartItems, selectRewardTierId, setRewardTierId } from '@/features/cart';
 import { type LayerProps } from '@/layers';
 import { withBottomSheet, type SheetContentProps } from '@/layers/sheet';
-import { COLORS, commonStyles, PressableOpacity, Text, TickCircleIcon } from '@/ui';
+import { COLORS, commonStyles, FONT_SIZES, PressableOpacity, Text, TickCircleIcon } from '@/ui';
 
 import { RewardsIcon } from '../components/RewardsIcon';
 import { areItemsQualifiedForRewardTier, readRewardTiers } from '../rewardTiers';
@@ -81,6 +81,6 @@ const styles = StyleSheet.create({
   },
   chosen: { borderColor: COLORS.NEUTRAL },
   disabled: { opacity: 0.4 },
-  name: { flex: 1, fontSize: 15 },
-  points: { fontSize: 15, fontWeight: '700' },
+  name: { flex: 1, fontSize: FONT_SIZES.LABEL },
+  points: { fontSize: FONT_SIZES.LABEL, fontWeight: '700' },
 });

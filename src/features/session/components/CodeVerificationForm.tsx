@@ -3,7 +3,7 @@ import { Controller } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppDispatch } from '@/core/store';
-import { Button, CodeInput, PressableOpacity, Text, useSingleFlight } from '@/ui';
+import { Button, CodeInput, FONT_SIZES, PressableOpacity, Text, useSingleFlight } from '@/ui';
 
 import { CODE_LENGTH } from '../constants';
 import { showErrorSheet } from '../errorSheet';
@@ -117,6 +117,6 @@ export const CodeVerificationForm = ({
 
 const styles = StyleSheet.create({
   resendRow: { flexDirection: 'row', justifyContent: 'flex-end', marginBottom: 24, minHeight: 24 },
-  countdown: { fontSize: 16, fontWeight: '600' },
-  resend: { fontSize: 16, fontWeight: '600', textDecorationLine: 'underline' },
+  countdown: { fontSize: FONT_SIZES.BODY, fontWeight: '600' },
+  resend: { fontSize: FONT_SIZES.BODY, fontWeight: '600', textDecorationLine: 'underline' },
 });

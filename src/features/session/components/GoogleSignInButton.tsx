@@ -5,7 +5,7 @@ import { appConfig } from '@/core/config';
 import { useAppDispatch } from '@/core/store';
 import { addLayer, BOTTOM_SHEETS } from '@/layers';
 import { googleSignIn } from '@/platform/googleSignIn';
-import { COLORS, PressableOpacity, Text, useSingleFlight } from '@/ui';
+import { COLORS, FONT_SIZES, PressableOpacity, Text, useSingleFlight } from '@/ui';
 
 import { useGoogleSignInMutation } from '../signInApi';
 import {
@@ -96,5 +96,5 @@ const styles = StyleSheet.create({
     ...lightShadow,
   },
   content: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  label: { color: COLORS.BLACK, fontSize: 18, fontWeight: '600' },
+  label: { color: COLORS.BLACK, fontSize: FONT_SIZES.TITLE, fontWeight: '600' },
 });

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { analytics, TRACK_EVENTS } from '@/core/analytics';
 import { NAVIGATION, openRoute } from '@/navigation';
-import { PressableOpacity, Text } from '@/ui';
+import { FONT_SIZES, PressableOpacity, Text } from '@/ui';
 
 // Header link of SIGNIN: the visitor goes on as a guest, the sign-in routes stay declared.
 export const SkipLink = () => {
@@ -21,5 +21,5 @@ export const SkipLink = () => {
 
 const styles = StyleSheet.create({
   link: { paddingHorizontal: 16, paddingVertical: 8 },
-  text: { fontSize: 15, fontWeight: '600' },
+  text: { fontSize: FONT_SIZES.LABEL, fontWeight: '600' },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { getDiscountedPrice, useCurrencyFormatter, type Discount } from '@/core/utils';
-import { COLORS, Text, usePrimaryColor } from '@/ui';
+import { COLORS, FONT_SIZES, Text, usePrimaryColor } from '@/ui';
 
 export type ProductPriceProps = {
   // Cents.
@@ -41,8 +41,8 @@ export const ProductPrice = ({ price, discount, isReversed = false }: ProductPri
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   reversed: { flexDirection: 'row-reverse' },
-  price: { fontSize: 16, fontWeight: '600', letterSpacing: 1 },
-  struck: { fontSize: 14, color: COLORS.GRAY, textDecorationLine: 'line-through' },
+  price: { fontSize: FONT_SIZES.BODY, fontWeight: '600', letterSpacing: 1 },
+  struck: { fontSize: FONT_SIZES.SMALL, color: COLORS.GRAY, textDecorationLine: 'line-through' },
   pill: { borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
-  pillText: { color: COLORS.WHITE, fontSize: 13, fontWeight: '600' },
+  pillText: { color: COLORS.WHITE, fontSize: FONT_SIZES.FOOTNOTE, fontWeight: '600' },
 });
