@@ -17,6 +17,7 @@ import { mapsRoutes } from './routes/maps';
 import { notificationTemplateRoutes } from './routes/notificationTemplates';
 import { preparationTimeRoutes } from './routes/preparationTimes';
 import { productRoutes } from './routes/products';
+import { referralRoutes } from './routes/referrals';
 import { storeRoutes } from './routes/store';
 import type { AuthLimits } from './auth/sessions';
 import { createState, type DevState } from './state';
@@ -48,6 +49,7 @@ const API_ROUTES = [
   storeRoutes,
   locationRoutes,
   loyaltyRoutes,
+  referralRoutes,
   authRoutes,
   customerRoutes,
   cardRoutes,

@@ -3,6 +3,7 @@ import catalogSeed from './data/catalog.json';
 import couponsSeed from './data/coupons.json';
 import customersSeed from './data/customers.json';
 import giftCardsSeed from './data/giftCards.json';
+import referralsSeed from './data/referrals.json';
 import locationsSeed from './data/locations.json';
 import loyaltySeed from './data/loyalty.json';
 import notificationsSeed from './data/notifications.json';
@@ -21,6 +22,7 @@ import type {
   StoredCard,
   Charge,
   Coupon,
+  EarnedReferral,
   GiftCardAccount,
   ReloadPlan,
   PlacedOrder,
@@ -60,6 +62,8 @@ const seed: {
   issuedPaymentTokens: string[];
   coupons: Coupon[];
   giftCards: GiftCardAccount[];
+  // Per referring customer id; a customer without an entry referred nobody.
+  referrals: Record<string, EarnedReferral[]>;
   reloadPlans: ReloadPlan[];
   // Every charge of a payment, for tests to count; and the orders payments placed.
   charges: Charge[];
@@ -82,6 +86,7 @@ const seed: {
   issuedPaymentTokens: [],
   coupons: couponsSeed.coupons,
   giftCards: giftCardsSeed.gift_cards,
+  referrals: referralsSeed.referrals,
   reloadPlans: reloadPlansSeed.plans as ReloadPlan[],
   charges: [],
   orders: [],
@@ -92,6 +97,7 @@ export type StoreData = typeof seed;
 export const STORE_ID = seed.store.store_id;
 export const DEMO_CUSTOMER_ID = seed.customers[0].customer_id;
 export const OTHER_CUSTOMER_ID = seed.customers[1].customer_id;
+export const DEMO_EXTERNAL_CUSTOMER_ID = seed.customers[0].external_customer_id;
 
 export type DevState = {
   // Business data; routes may change it, reset() brings back the seed.

@@ -366,6 +366,14 @@ export type Coupon = {
 };
 
 // A customer's store credit: the balance in cents of the customer's gift card.
+// A customer this customer referred; the reward may be missing.
+export type EarnedReferral = {
+  first_name?: string;
+  last_name?: string;
+  email?: string;
+  referrer_reward?: number;
+};
+
 export type GiftCardAccount = { gift_card_id: string; customer_id: string; amount: number };
 
 // A store-credit reload plan: `price` is credited, less its discount is charged.
