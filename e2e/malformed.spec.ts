@@ -41,8 +41,8 @@ const MAYA_PHONE = '15555550100';
 const RESULTS = 'test-results/malformed';
 
 // A request walked at a step: method and path, `{store}` for the store's path (`{storev4}` under
-// another API version) and `{customer}` for a customer id; `depth` levels of records are changed
-// field by field.
+// another API version), `{customer}` for a customer id and `{referral}` for the store and customer
+// of the referral paths; `depth` levels of records are changed field by field.
 // A long walk runs in `parts` tests, each taking every parts-th case, so workers share it.
 type Walk = { route: string; depth?: number; parts?: number };
 
@@ -589,6 +589,41 @@ const STEPS: Step[] = [
     walks: [{ route: 'POST {store}/coupons/validate', depth: 1 }],
   },
   {
+    name: 'open the loyalty screen',
+    prepare: home,
+    act: (page) => navigate(page, 'LOYALTY'),
+    walks: [
+      { route: 'GET {store}/loyalty', depth: 1 },
+      { route: 'GET {store}/customers/{customer}/loyalty', depth: 1 },
+    ],
+  },
+  {
+    name: 'open the referrals screen',
+    prepare: home,
+    act: (page) => navigate(page, 'REFERRALS'),
+    walks: [{ route: 'GET {referral}/earned-referrals', depth: 1 }],
+  },
+  {
+    name: 'the referral sheet',
+    prepare: home,
+    act: (page) => dispatch(page, addLayer('REFER_A_FRIEND')),
+    walks: [{ route: 'GET {referral}/referral-link' }],
+  },
+  {
+    // The picker asks for the programme and the balance again before the sheet shows them.
+    name: 'the reward sheet',
+    prepare: async (page) => {
+      await emptyCart(page);
+      await dispatch(page, addLine(CROISSANT_LINE));
+      await expect(screen(page, 'PointsPicker')).toBeVisible();
+    },
+    act: press('PointsPicker'),
+    walks: [
+      { route: 'GET {store}/loyalty', depth: 1 },
+      { route: 'GET {store}/customers/{customer}/loyalty', depth: 1 },
+    ],
+  },
+  {
     // After the order the balances the cart screen shows are asked for again.
     name: 'pay the cart',
     prepare: checkoutSheet,
@@ -609,7 +644,9 @@ const faultPath = (route: string) => {
   const storePath = path.replace(/\{store(v\d)?\}/, (_, version = 'v2') =>
     STORE_PATH.replace('/v2/', `/${version}/`),
   );
-  return { method, path: storePath.replace('{customer}', '*') };
+  // The referral paths name the store without "stores", then the customer's external id.
+  const referralPath = storePath.replace('{referral}', `${STORE_PATH.replace('/stores', '')}/*`);
+  return { method, path: referralPath.replace('{customer}', '*') };
 };
 
 const endingOf = (outcome: Outcome, normal: Outcome) => {

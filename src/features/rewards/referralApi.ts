@@ -1,5 +1,6 @@
 import { baseApi } from '@/core/api';
 import { appConfig } from '@/core/config';
+import { isRecord } from '@/core/utils';
 
 export type ReferralLinkAnswer = { link?: string };
 
@@ -13,6 +14,14 @@ export type EarnedReferral = {
 
 export type EarnedReferralsAnswer = { referrals?: EarnedReferral[] };
 
+// Only records are referrals; an answer without a list has none.
+export const readEarnedReferrals = (answer: unknown): EarnedReferralsAnswer => ({
+  referrals:
+    isRecord(answer) && Array.isArray(answer.referrals)
+      ? answer.referrals.filter((entry): entry is EarnedReferral => isRecord(entry))
+      : [],
+});
+
 // The referral paths name the store right after the version, with no "stores" segment.
 const referralPath = (externalCustomerId: string, path: string) =>
   `/v2/${appConfig.STORE_ID}/${encodeURIComponent(externalCustomerId)}/${path}`;
@@ -25,6 +34,7 @@ export const referralApi = baseApi.injectEndpoints({
     }),
     getEarnedReferrals: build.query<EarnedReferralsAnswer, string>({
       query: (externalCustomerId) => referralPath(externalCustomerId, 'earned-referrals'),
+      transformResponse: readEarnedReferrals,
     }),
   }),
 });

@@ -102,6 +102,8 @@ export const referralTotal = (referrals: readonly EarnedReferral[]) =>
     0,
   );
 
+const textOr = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
 const ListSpacer = () => <Separator />;
 
 // The customers referred through the customer's link, with what each earned.
@@ -138,9 +140,9 @@ export const Referrals = () => {
       ListEmptyComponent={NoReferrals}
       renderItem={({ item }) => (
         <Referral
-          name={getFullName(item.first_name, item.last_name)}
-          email={item.email}
-          reward={item.referrer_reward}
+          name={getFullName(textOr(item.first_name), textOr(item.last_name))}
+          email={textOr(item.email)}
+          reward={isFiniteNumber(item.referrer_reward) ? item.referrer_reward : 0}
         />
       )}
       refreshControl={
