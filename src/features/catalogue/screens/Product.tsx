@@ -287,7 +287,7 @@ export const Product = ({ product, redirectToCart = false }: ProductProps) => {
                 }
               />
             </View>
-            <ProductPrice price={variationPrice} discount={activeRule?.discount} />
+            <ProductPrice variationPrice={variationPrice} discount={activeRule?.discount} />
           </View>
           <ProductAvailabilityOffers
             productId={product.product_id}

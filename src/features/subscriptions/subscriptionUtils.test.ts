@@ -4,7 +4,7 @@ import {
   getBlockedSubscriptionItemWarningLabel,
   getProductSubscriptionDiscounteLocations,
   getProductSubscriptionRule,
-} from './subscriptionRules';
+} from './subscriptionUtils';
 import type { SubscriptionPlan } from './types';
 
 const FREE_100 = { type: 'percentage', amount: 100 };
