@@ -18,6 +18,7 @@ import { notificationTemplateRoutes } from './routes/notificationTemplates';
 import { preparationTimeRoutes } from './routes/preparationTimes';
 import { productRoutes } from './routes/products';
 import { storeRoutes } from './routes/store';
+import { subscriptionRoutes } from './routes/subscriptions';
 import type { AuthLimits } from './auth/sessions';
 import { createState, type DevState } from './state';
 import { AJV_OPTIONS, schemaErrorFormatter } from './validation';
@@ -57,6 +58,7 @@ const API_ROUTES = [
   deliveryRoutes,
   productRoutes,
   checkoutRoutes,
+  subscriptionRoutes,
 ];
 
 export const buildServer = (options: ServerOptions): DevServer => {

@@ -34,6 +34,7 @@ import type {
   ProductNotice,
   StoreRecord,
   StoredSubscription,
+  SubscriptionCharge,
   SubscriptionPlan,
 } from './types';
 
@@ -63,6 +64,8 @@ const seed: {
   reloadPlans: ReloadPlan[];
   // Every charge of a payment, for tests to count; and the orders payments placed.
   charges: Charge[];
+  // Every charge of a subscription: at subscribing, and on a new card for an unpaid one.
+  subscriptionCharges: SubscriptionCharge[];
   orders: PlacedOrder[];
 } = {
   store: storeSeed,
@@ -84,6 +87,7 @@ const seed: {
   giftCards: giftCardsSeed.gift_cards,
   reloadPlans: reloadPlansSeed.plans as ReloadPlan[],
   charges: [],
+  subscriptionCharges: [],
   orders: [],
 };
 

@@ -140,6 +140,10 @@ it('finds the customer routes', () => {
       'POST /v4/stores/:storeId/checkout/pay',
       'POST /v2/stores/:storeId/coupons/validate',
       'GET /v2/stores/:storeId/customers/:customerId/gift-cards/account',
+      'GET /v2/stores/:storeId/customers/:customerId/subscriptions',
+      'PUT /v2/stores/:storeId/customers/:customerId/subscriptions/:subscriptionId',
+      'POST /v2/stores/:storeId/customers/:customerId/subscriptions/:subscriptionId/cancel',
+      'POST /v2/stores/:storeId/customers/:customerId/subscriptions/pay',
     ]),
   );
 });
