@@ -2,10 +2,21 @@ import type { BlockedSubscriptionItem } from '@/features/cart';
 
 import {
   getBlockedSubscriptionItemWarningLabel,
+  getBufferPeriod,
+  getHighestDiscount,
+  getPlanCadence,
+  getPlanChargedAmount,
+  getPlanFreeTrial,
   getProductSubscriptionDiscounteLocations,
+  getProductSubscriptionFreeRule,
   getProductSubscriptionRule,
+  getSubscriptionPlanDiscountedRuleInfo,
+  getSubscriptionPlanFreeRuleInfo,
+  getSubscriptionPlanRuleProductIds,
+  getSubscriptionPrice,
+  truncateText,
 } from './subscriptionUtils';
-import type { SubscriptionPlan } from './types';
+import type { SubscriptionPlan, SubscriptionPlanPhase, SubscriptionPlanRule } from './types';
 
 const FREE_100 = { type: 'percentage', amount: 100 };
 const plan = (fields: Partial<SubscriptionPlan> = {}): SubscriptionPlan => ({
@@ -160,5 +171,193 @@ describe('getBlockedSubscriptionItemWarningLabel', () => {
     ],
   ])('%j', (item, label) => {
     expect(getBlockedSubscriptionItemWarningLabel(item, NOW)).toBe(label);
+  });
+});
+
+describe('getBufferPeriod', () => {
+  it.each<[unknown, string]>([
+    [60, '1 hr'],
+    [720, '12 hr'],
+    [1440, '1 day'],
+    [2880, '2 days'],
+    [90, '1 hr'],
+    [0, '1 hr'],
+    [undefined, '1 hr'],
+    ['1440', '1 hr'],
+  ])('%p minutes read %s', (minutes, label) => {
+    expect(getBufferPeriod(minutes)).toBe(label);
+  });
+});
+
+describe('getSubscriptionPrice', () => {
+  const i18n = (text: string) => (text === 'month' ? 'mois' : text);
+  it.each<[number, string | undefined, string | undefined, string]>([
+    [999, 'MONTHLY', 'USD', '$9.99/mois'],
+    [1500, 'EVERY_TWO_WEEKS', 'USD', '$15.00/2weeks'],
+    [500, 'DAILY', 'JPY', '¥500/daily'],
+    [1000, 'HOURLY', 'USD', '$10.00/HOURLY'],
+  ])('%i cents %s in %s read %s', (amount, cadence, currency, text) => {
+    expect(getSubscriptionPrice({ amount, cadence, currency, i18n })).toBe(text);
+  });
+});
+
+describe('getHighestDiscount', () => {
+  const free: SubscriptionPlanRule = { type: 'free', items: [{ product_id: 'a' }] };
+  const discounted = (...discounts: [string, number][]): SubscriptionPlanRule => ({
+    type: 'discounted',
+    items: discounts.map(([type, amount]) => ({ discount: { type, amount } })),
+  });
+  it.each<[string, SubscriptionPlanRule[] | undefined, string | undefined]>([
+    ['no rules', undefined, undefined],
+    ['an empty list', [], undefined],
+    ['a free rule alone', [free], '100% discount on all items.'],
+    ['free and discounted', [discounted(['fixed', 50]), free], 'Up to 100% on eligible items.'],
+    [
+      'percentages beat fixed amounts',
+      [discounted(['percentage', 10], ['percentage', 25], ['fixed', 200])],
+      'Up to 25% on eligible items.',
+    ],
+    [
+      'fixed amounts only',
+      [discounted(['fixed', 150], ['fixed', 200])],
+      'Up to $2.00 on eligible items.',
+    ],
+    [
+      'a percentage over 100 counts as 100',
+      [discounted(['percentage', 150])],
+      'Up to 100% on eligible items.',
+    ],
+    [
+      'a negative percentage counts as 0',
+      [discounted(['percentage', -20], ['fixed', 300])],
+      'Up to 0% on eligible items.',
+    ],
+    [
+      'an odd type is no discount',
+      [discounted(['bogus', 90], ['fixed', 100])],
+      'Up to $1.00 on eligible items.',
+    ],
+    ['no valid discount at all', [discounted(['bogus', 90])], undefined],
+  ])('%s', (_name, rules, text) => {
+    expect(getHighestDiscount({ rules }, (value) => value, 'USD')).toBe(text);
+  });
+
+  it('translates the words and not the numbers', () => {
+    const i18n = (text: string) => `<${text}>`;
+    expect(getHighestDiscount({ rules: [discounted(['percentage', 30])] }, i18n)).toBe(
+      '<Up to> 30% <on eligible items.>',
+    );
+  });
+});
+
+describe('rule info', () => {
+  const rules = (...list: SubscriptionPlanRule[]): SubscriptionPlan => ({ rules: list });
+
+  it.each<[string, SubscriptionPlan | null, 'free' | 'discounted', string[]]>([
+    [
+      'the first rule of the type, in order',
+      rules(
+        { type: 'discounted', items: [{ product_id: 'd1' }] },
+        { type: 'free', items: [{ product_id: 'f2' }, { product_id: 'f1' }, {}] },
+        { type: 'free', items: [{ product_id: 'f9' }] },
+      ),
+      'free',
+      ['f2', 'f1'],
+    ],
+    ['no such rule', rules({ type: 'free', items: [{ product_id: 'f1' }] }), 'discounted', []],
+    ['a rule without items', rules({ type: 'free' }), 'free', []],
+    ['no plan', null, 'free', []],
+  ])('product ids: %s', (_name, plan, type, productIds) => {
+    expect(getSubscriptionPlanRuleProductIds(plan, type)).toEqual(productIds);
+  });
+
+  it('free rule info defaults every value, discounted rule info leaves the daily cap absent', () => {
+    expect(getSubscriptionPlanFreeRuleInfo(rules())).toEqual({
+      bufferTime: 60,
+      bufferItems: 1,
+      bufferItemsPerDay: 1,
+      bufferItemsPerWeek: 1,
+      discountedModifiers: false,
+    });
+    expect(
+      getSubscriptionPlanFreeRuleInfo(
+        rules({
+          type: 'free',
+          buffer_period_in_minutes: 1440,
+          max_items_per_buffer_period: 2,
+          max_items_per_week: 9,
+        }),
+      ),
+    ).toMatchObject({
+      bufferTime: 1440,
+      bufferItems: 2,
+      bufferItemsPerDay: 1,
+      bufferItemsPerWeek: 9,
+    });
+    expect(
+      getSubscriptionPlanDiscountedRuleInfo(
+        rules({ type: 'discounted', discounted_modifiers: true }),
+      ),
+    ).toEqual({
+      bufferItemsPerDay: undefined,
+      discountedModifiers: true,
+    });
+  });
+
+  it("a product's free rule leaves the caps it lacks absent", () => {
+    const rule = getProductSubscriptionFreeRule('latte', { plan: plan() });
+    expect(rule?.bufferItemsPerDay).toBeUndefined();
+    expect(rule?.bufferItemsPerWeek).toBeUndefined();
+  });
+});
+
+describe('plan phases', () => {
+  const planWith = (...phases: SubscriptionPlanPhase[]): SubscriptionPlan => ({
+    data: { subscriptionPlanVariations: [{ subscriptionPlanVariationData: { phases } }] },
+  });
+  const phase = (cadence: string, amount: number, fields: Partial<SubscriptionPlanPhase> = {}) => ({
+    cadence,
+    pricing: { priceMoney: { amount } },
+    ...fields,
+  });
+  const trial = phase('WEEKLY', 0, {
+    periods: 2,
+    pricing: { priceMoney: { amount: 0 }, discountIds: ['d'] },
+  });
+
+  it.each<[string, SubscriptionPlan, number, string | undefined, unknown]>([
+    ['one phase', planWith(phase('MONTHLY', 999)), 999, 'MONTHLY', undefined],
+    [
+      'a trial first',
+      planWith(trial, phase('MONTHLY', 999)),
+      999,
+      'WEEKLY',
+      { periods: 2, cadence: 'WEEKLY' },
+    ],
+    [
+      'two phases without discounts',
+      planWith(phase('WEEKLY', 100), phase('MONTHLY', 999)),
+      999,
+      'WEEKLY',
+      undefined,
+    ],
+    ['no variations', {}, 0, undefined, undefined],
+  ])('%s', (_name, subject, amount, cadence, freeTrial) => {
+    expect(getPlanChargedAmount(subject)).toBe(amount);
+    expect(getPlanCadence(subject)).toBe(cadence);
+    expect(getPlanFreeTrial(subject)).toEqual(freeTrial);
+  });
+});
+
+describe('truncateText', () => {
+  const of = (length: number) => 'x'.repeat(length);
+  it.each<[string | undefined, number, string]>([
+    [undefined, 5, ''],
+    ['', 5, ''],
+    [of(4), 5, `${of(4)} `],
+    [of(5), 5, `${of(5)} `],
+    [of(6), 5, `${of(5)} ...`],
+  ])('%p cut at %i', (text, max, cut) => {
+    expect(truncateText(text, max)).toBe(cut);
   });
 });
