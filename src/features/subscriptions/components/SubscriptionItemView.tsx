@@ -55,7 +55,9 @@ export const SubscriptionItemView = ({
         </Text>
         <ProductPrice variationPrice={price} discount={granted?.discount} rowReverse />
       </View>
-      <ShortDiscountLabel discount={granted?.discount} />
+      <View>
+        <ShortDiscountLabel discount={granted?.discount} />
+      </View>
     </View>
   );
 };
