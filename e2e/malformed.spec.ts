@@ -23,6 +23,7 @@ import {
 } from './signInHelpers';
 import {
   appState,
+  LEO_ID,
   MAYA_ID,
   OPEN_HOURS,
   persistedEntry,
@@ -80,6 +81,12 @@ const toPhoneCode = async (page: Page, nationalDigits: string) => {
 const signedIn = async (page: Page) => {
   await open(page);
   await storeSession(page, MAYA_ID, control);
+};
+
+// Leo holds two active subscriptions: the answer has records to spoil.
+const subscriberSignedIn = async (page: Page) => {
+  await open(page);
+  await storeSession(page, LEO_ID, control);
 };
 
 const home = async (page: Page) => {
@@ -299,6 +306,12 @@ const STEPS: Step[] = [
       { route: 'GET {storev4}/products:mobile', depth: 1 },
       { route: 'GET {store}/products/tags' },
     ],
+  },
+  {
+    name: 'start-up, a subscriber',
+    prepare: subscriberSignedIn,
+    act: open,
+    walks: [{ route: 'GET {store}/customers/{customer}/subscriptions', parts: 3 }],
   },
   {
     name: 'send a phone code',
