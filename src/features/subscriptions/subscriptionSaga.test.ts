@@ -1,13 +1,13 @@
 import { act } from '@testing-library/react-native';
 
 import { makeStore } from '@/app/store/makeStore';
-import { baseApi } from '@/core/api';
 import { login, logout, type Customer } from '@/features/session';
 import { renderHookWithStore } from '@/test/renderWithStore';
 import { resetSessionFakes, settle, untilRequestsSettle } from '@/test/sessionFakes';
 import { setupStandIn } from '@/test/standIn';
 
 import seed from '../../../dev-api/data/customers.json';
+import { subscriptionsApi } from './subscriptionsApi';
 import { selectActiveSubscriptionId } from './subscriptionsSlice';
 import { useActiveSubscriptionQuery } from './useActiveSubscriptionQuery';
 
@@ -56,7 +56,9 @@ describe('useActiveSubscriptionQuery', () => {
     expect(selectActiveSubscriptionId(store.getState())).toBe(LEO_WEEKLY);
 
     await act(async () => {
-      store.dispatch(baseApi.util.invalidateTags([{ type: 'ActiveSubscription', id: 'LIST' }]));
+      store.dispatch(
+        subscriptionsApi.util.invalidateTags([{ type: 'ActiveSubscription', id: 'LIST' }]),
+      );
       await settle();
       await untilRequestsSettle(store.getState);
     });
