@@ -43,13 +43,16 @@ const signedInWithCart = async (page: Page, cardId = SAVED_CARD) => {
   await storeSession(page, MAYA_ID);
   await relaunch(page);
   await expect(page.getByTestId('tab-ACCOUNT_TAB')).toBeVisible();
+  // Her store credit declined, so that the card pays.
   await dispatch(
     page,
     { type: 'cart/addItem', payload: LATTE },
     { type: 'card/setPreferredCard', payload: { id: cardId } },
+    { type: 'cart/setGiftCardId', payload: false },
   );
-  // The price the checkout button would have asked for.
-  await dispatch(page, { type: 'cart/setTotal', payload: 490 }, addLayer('CHECKOUT_CART'));
+  await navigate(page, 'CART');
+  // Enabled once the cart is priced.
+  await page.getByTestId('CartCheckoutButton').click();
   await settled(page, 'CheckoutCartBottomSheet');
   return app;
 };
