@@ -43,13 +43,21 @@ const signedInWithCart = async (page: Page, cardId = SAVED_CARD) => {
   await storeSession(page, MAYA_ID);
   await relaunch(page);
   await expect(page.getByTestId('tab-ACCOUNT_TAB')).toBeVisible();
+  // Her store credit declined and no tip, so that the card pays the line's price.
   await dispatch(
     page,
     { type: 'cart/addItem', payload: LATTE },
     { type: 'card/setPreferredCard', payload: { id: cardId } },
+    { type: 'cart/setGiftCardId', payload: false },
+    { type: 'cart/setTipOption', payload: 3 },
+    { type: 'cart/setTipAmount', payload: '0.00' },
   );
-  // The price the checkout button would have asked for.
-  await dispatch(page, { type: 'cart/setTotal', payload: 490 }, addLayer('CHECKOUT_CART'));
+  // The cart screen prices the cart; Pay waits for that price.
+  await navigate(page, 'CART');
+  await expect(page.getByTestId('CartCheckoutAmount')).toHaveText('$4.90');
+  await expect(page.getByTestId('CartCheckoutButton')).not.toHaveAttribute('aria-disabled', 'true');
+  await page.screenshot({ path: `${SHOTS}/priced-cart.png` });
+  await dispatch(page, addLayer('CHECKOUT_CART'));
   await settled(page, 'CheckoutCartBottomSheet');
   return app;
 };
@@ -121,6 +129,43 @@ for (const { os, wallet, label, button } of [
     expect(app.problems()).toEqual([]);
   });
 }
+
+test('Pay waits for the price of the cart as it stands, and stays off after a failed price', async ({
+  page,
+}) => {
+  await signedInWithCart(page);
+  const pay = page.getByTestId('PayButton');
+  await expect(pay).not.toHaveAttribute('aria-disabled', 'true');
+  const calculate = '/v4/stores/*/checkout/calculate';
+  const calculations = async () =>
+    (await control.requests()).filter((entry) => entry.url.endsWith('/checkout/calculate')).length;
+  const before = await calculations();
+
+  // A later time, priced by a calculation that fails: Pay goes off at once and stays off.
+  const later = (hours: number) => new Date(OPEN_HOURS.getTime() + hours * 3_600_000).toISOString();
+  await control.fault({ path: calculate, status: 500, body: { message: 'Down' }, times: 1 });
+  await dispatch(page, { type: 'cart/setFulfillmentDate', payload: later(2) });
+  await expect(pay).toHaveAttribute('aria-disabled', 'true');
+  await expect.poll(calculations).toBe(before + 1);
+  await expect
+    .poll(
+      async () =>
+        ((await appState(page)) as unknown as { cart: { disabled: boolean } }).cart.disabled,
+    )
+    .toBe(true);
+  await expect(pay).toHaveAttribute('aria-disabled', 'true');
+  await page.screenshot({ path: `${SHOTS}/pay-after-failed-price.png` });
+
+  // Another time, priced: Pay pays that cart.
+  await dispatch(page, { type: 'cart/setFulfillmentDate', payload: later(3) });
+  await expect(pay).not.toHaveAttribute('aria-disabled', 'true');
+  await pay.click();
+  await orderPlaced(page);
+  const [request, ...more] = await payRequests();
+  expect(more).toEqual([]);
+  expect(request.body).toMatchObject({ pickup_date: later(3) });
+  expect(await control.charges()).toHaveLength(1);
+});
 
 test('a dropped pay request ends on the error sheet with the cart unlocked and nothing charged', async ({
   page,

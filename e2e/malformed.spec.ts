@@ -175,7 +175,7 @@ const emptyCart = async (page: Page) => {
 const cartWithCode = async (page: Page) => {
   await emptyCart(page);
   await dispatch(page, addLine(CROISSANT_LINE));
-  await press('CouponExpandable-title')(page);
+  await press('CouponExpandable')(page);
   await screen(page, 'CouponInput').fill('SAVE10');
 };
 

@@ -205,12 +205,12 @@ describe('calculate', () => {
     {
       name: 'an answer without a price fails: no total, paying disabled',
       fault: { variant: { kind: 'missing', at: ['order', 'price'] } },
-      cart: { total: 0, tax: 40, disabled: true },
+      cart: { total: null, tax: 40, disabled: true },
     },
     {
       name: 'a price of another type fails the same way',
       fault: { variant: { kind: 'wrongType', at: ['order', 'price'] } },
-      cart: { total: 0, disabled: true },
+      cart: { total: null, disabled: true },
     },
     {
       name: 'an answer without tax sets tax 0',
@@ -220,7 +220,7 @@ describe('calculate', () => {
     {
       name: 'an empty body fails',
       fault: { variant: { kind: 'empty' } },
-      cart: { total: 0, disabled: true },
+      cart: { total: null, disabled: true },
     },
     {
       name: 'a 500 fails and is reported',

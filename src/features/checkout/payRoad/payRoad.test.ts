@@ -265,7 +265,7 @@ describe('the pay request', () => {
     const road = await setup({ lines: [{ ...LATTE, quantity }] });
     road.store.dispatch(setGiftCardId(mayaCredit.gift_card_id));
     await road.calculate();
-    const total = road.store.getState().cart.total;
+    const total = road.store.getState().cart.total ?? 0;
 
     road.pay();
     await settle(road.store);
