@@ -36,15 +36,22 @@ const FulfillmentTypeSwitchView = () => {
   const hasDelivery = useAppSelector((state) => selectDeliveryLocations(state).length > 0);
   useClosestLocationForDelivery();
 
+  // The chosen tab does nothing: choosing the preference again would reset the chosen time.
   const tabs: AppSwitcherTab[] = [];
   if (hasPickup) {
-    tabs.push({ name: 'Pickup', isActive: !isDelivery, onPress: () => dispatch(choosePickup()) });
+    tabs.push({
+      name: 'Pickup',
+      isActive: !isDelivery,
+      onPress: isDelivery ? () => dispatch(choosePickup()) : undefined,
+    });
   }
   if (hasDelivery) {
     tabs.push({
       name: 'Delivery',
       isActive: isDelivery,
-      onPress: () => dispatch(setFulfillmentPreference(FULFILLMENT_TYPES.DELIVERY)),
+      onPress: isDelivery
+        ? undefined
+        : () => dispatch(setFulfillmentPreference(FULFILLMENT_TYPES.DELIVERY)),
     });
   }
   return <AppSwitcher data={tabs} style={styles.switch} testID="FulfillmentTypeSwitch" />;

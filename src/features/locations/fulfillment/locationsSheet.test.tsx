@@ -334,12 +334,32 @@ describe('the pickup/delivery switch', () => {
     { name: 'another location', favorite: DITMARS.id, current: DITMARS.id },
     { name: 'an id no location has', favorite: 'closed-long-ago', current: PIER.id },
   ])('Pickup with a favourite that is $name: current becomes $current', ({ favorite, current }) => {
-    const app = launch();
+    const app = launch({ preference: 'DELIVERY', addresses: [HOME] });
     app.dispatch(login({ token: 't', customer: { customer_id: 'c1', favorite_pickup: favorite } }));
     app.openSheet();
     fireEvent.press(screen.getByRole('tab', { name: 'Pickup' }));
     expect(app.currentId()).toBe(current);
     expect(app.cart().items).toEqual(current === PIER.id ? [LINE] : []);
+  });
+
+  type ChosenCase = { tab: string; preference: FulfillmentType };
+  it.each<ChosenCase>([
+    { tab: 'Pickup', preference: 'PICKUP' },
+    { tab: 'Delivery', preference: 'DELIVERY' },
+  ])('pressing $tab while it is chosen changes nothing', async ({ tab, preference }) => {
+    // Coordinates on both: in delivery mode the closest is the current one, with no geocoding.
+    const app = launch({ preference, addresses: [HOME], locations: [PIER, MISSION_BAY] });
+    app.dispatch(
+      login({ token: 't', customer: { customer_id: 'c1', favorite_pickup: MISSION_BAY.id } }),
+    );
+    app.openSheet();
+    fireEvent.press(screen.getByRole('tab', { name: tab }));
+    await act(async () => {});
+
+    expect(app.preference()).toBe(preference);
+    expect(app.cart().fulfillmentDate).toBe(ORDER_TIME);
+    expect(app.currentId()).toBe(PIER.id);
+    expect(app.cart().items).toEqual([LINE]);
   });
 
   it('Delivery without an address shows the empty rows; pickup returns once the sheet is gone', () => {
