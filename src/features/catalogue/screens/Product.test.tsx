@@ -5,6 +5,7 @@ import type { RootState } from '@/app/store/rootReducer';
 import { initialStoreState } from '@/core/storeSettings';
 import type { Subscription } from '@/features/subscriptions';
 import { fakeAnalytics } from '@/platform/analytics/fake';
+import type { marker } from '@/test/marker';
 import { renderWithStore } from '@/test/renderWithStore';
 
 import type { CatalogProduct } from '../types';
@@ -28,18 +29,24 @@ jest.mock('react-native-safe-area-context', () => ({
   useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }),
 }));
 
+type Marker = { marker: typeof marker };
+
 // The blocks under the title stand as markers: the screen decides their order and whether they show.
 jest.mock('../components/SubscriptionLocationDiscount', () => ({
-  SubscriptionLocationDiscount: require('@/test/marker').marker('SubscriptionLocationDiscount'),
+  SubscriptionLocationDiscount: jest
+    .requireActual<Marker>('@/test/marker')
+    .marker('SubscriptionLocationDiscount'),
 }));
 jest.mock('../components/UpSellLabel', () => ({
-  UpSellLabel: require('@/test/marker').marker('UpSellLabel'),
+  UpSellLabel: jest.requireActual<Marker>('@/test/marker').marker('UpSellLabel'),
 }));
 jest.mock('../components/NotifyMeWhenAvailable', () => ({
-  NotifyMeWhenAvailable: require('@/test/marker').marker('NotifyMeWhenAvailable'),
+  NotifyMeWhenAvailable: jest
+    .requireActual<Marker>('@/test/marker')
+    .marker('NotifyMeWhenAvailable'),
 }));
 jest.mock('../components/ProductAvailability', () => ({
-  ProductAvailability: require('@/test/marker').marker('ProductAvailability'),
+  ProductAvailability: jest.requireActual<Marker>('@/test/marker').marker('ProductAvailability'),
 }));
 
 // The schedule slice as the engine leaves it: one open day with a free slot at the location.
