@@ -59,7 +59,9 @@ it('filter mode shows only the filtered answer, nothing while it is being asked 
   });
   expect(screen.getByTestId('FilteredList')).toBeTruthy();
   expect(shownProducts()).toEqual([]);
-  expect(screen.getByTestId('SelectedFilterCount')).toHaveTextContent('No item matches your filter');
+  expect(screen.getByTestId('SelectedFilterCount')).toHaveTextContent(
+    'No item matches your filter',
+  );
 
   await act(async () => heldFilter?.([product('scone')]));
   expect(shownProducts()).toEqual(['scone-platform']);
