@@ -36,14 +36,11 @@ const FulfillmentTypeSwitchView = () => {
   const hasDelivery = useAppSelector((state) => selectDeliveryLocations(state).length > 0);
   useClosestLocationForDelivery();
 
-  // The chosen tab does nothing: choosing the preference again would reset the chosen time.
+  // Choosing the preference again would reset the chosen time: Delivery chosen does nothing,
+  // Pickup chosen only moves to the favourite.
   const tabs: AppSwitcherTab[] = [];
   if (hasPickup) {
-    tabs.push({
-      name: 'Pickup',
-      isActive: !isDelivery,
-      onPress: isDelivery ? () => dispatch(choosePickup()) : undefined,
-    });
+    tabs.push({ name: 'Pickup', isActive: !isDelivery, onPress: () => dispatch(choosePickup()) });
   }
   if (hasDelivery) {
     tabs.push({
