@@ -124,6 +124,7 @@ export {
   useCheckoutMutation,
   type CalculateArgs,
   type CheckoutArgs,
+  type PayRequestArgs,
   type CheckoutLoyalty,
   type CheckoutResult,
 } from './checkoutApi';

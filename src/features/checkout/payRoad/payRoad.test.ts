@@ -18,7 +18,6 @@ import {
   setTipOption,
   CUSTOM_TIP_OPTION,
   type CartLineItem,
-  type CheckoutArgs,
 } from '@/features/cart';
 import { setAddresses, setLocations } from '@/features/locations';
 import { storeCreditApi } from '@/features/rewards';
@@ -47,6 +46,7 @@ import {
   type PayCallbacks,
 } from './payRoad';
 import { readPaySnapshot } from './paySnapshot';
+import { sendPayRequest } from './payRequest';
 
 const standIn = setupStandIn();
 const PAY_PATH = `/v4/stores/${appConfig.STORE_ID}/checkout/pay`;
@@ -169,8 +169,7 @@ const setup = async ({ lines = [LATTE], features = {} }: Setup = {}) => {
       navigate: (route) => routes.push(route),
       translate: (text) => text,
       lapsedPurchaseNotification: lapsed,
-      checkout: (args: CheckoutArgs) =>
-        store.dispatch(checkoutApi.endpoints.checkout.initiate(args)).unwrap(),
+      checkout: (args, key) => sendPayRequest(store.dispatch, args, key),
     });
   // The cart's prices as the checkout button leaves them.
   const calculate = async () => {
@@ -539,6 +538,8 @@ describe('one road at a time', () => {
     road.payment.answer({ kind: 'held' });
     road.pay();
     road.pay();
+    // The first Pay of a launch reads the pending request before the dialog opens.
+    await tick();
     expect(road.payment.requests).toHaveLength(1);
     expect(road.layerIds()).toEqual([MODALS.CART_LOADING]);
 
