@@ -257,10 +257,23 @@ export const useSquarePayments = ({
         // The sheet shows the charge's outcome: completed once, as soon as the charge answered
         // (the caller's success steps come after).
         let isCompleted = false;
+        let isEnded = false;
+        const end = () => {
+          if (isEnded) return;
+          isEnded = true;
+          onComplete();
+          resolve();
+        };
         const complete = (isSuccess: boolean, message?: string) => {
           if (isCompleted) return;
           isCompleted = true;
-          afterCharge(() => payments.completeApplePayAuthorization(isSuccess, message));
+          try {
+            payments.completeApplePayAuthorization(isSuccess, message);
+          } catch (error) {
+            // A sheet that cannot be completed will not report its closing: the flow ends here.
+            errorReporting.captureException(error);
+            end();
+          }
         };
         payments
           .requestApplePayNonce(request, {
@@ -278,10 +291,7 @@ export const useSquarePayments = ({
               report(error, info);
               complete(false, getErrorMessage(error));
             },
-            onComplete: () => {
-              onComplete();
-              resolve();
-            },
+            onComplete: end,
           })
           .catch((error: unknown) => {
             report(error, info);

@@ -18,6 +18,7 @@ export const sendPayRequest = async (
   dispatch: AppDispatch,
   args: CheckoutArgs,
   idempotencyKey: string,
+  limitMs = timeLimitMs(),
 ): Promise<CheckoutResult> => {
   const request = dispatch(checkoutApi.endpoints.checkout.initiate({ ...args, idempotencyKey }));
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -25,7 +26,7 @@ export const sendPayRequest = async (
     timer = setTimeout(() => {
       reject({ status: 'TIMEOUT_ERROR', message: PAY_TIMED_OUT });
       request.abort();
-    }, timeLimitMs());
+    }, limitMs);
   });
   try {
     return await Promise.race([request.unwrap(), timedOut]);
