@@ -14,7 +14,7 @@ import {
 } from './startupHelpers';
 import { expect, test } from './fixtures';
 import { settled, trackedEvents } from './signInHelpers';
-import { addLayer, dispatch, expectLayers, layerIds, navigate } from './testHooks';
+import { addLayer, dispatch, expectLayers, layerIds, navigate, setPayTimeLimit } from './testHooks';
 import { TEST_WALLET_OS_KEY } from '@/core/config';
 
 const SHOTS = 'test-results/checkout';
@@ -122,8 +122,6 @@ for (const { os, wallet, label, button } of [
   });
 }
 
-type HookHolder = { __QUORVEL_TEST__: { payTimeLimit?: { ms: number } } };
-
 // The checkout opened again over the cart as it stands, and paid.
 const payAgain = async (page: Page) => {
   await dispatch(page, addLayer('CHECKOUT_CART'));
@@ -165,11 +163,7 @@ for (const lost of LOST_ANSWERS) {
     page,
   }) => {
     const app = await signedInWithCart(page);
-    if ('timeLimitMs' in lost) {
-      await page.evaluate((ms) => {
-        (globalThis as unknown as HookHolder).__QUORVEL_TEST__.payTimeLimit = { ms };
-      }, lost.timeLimitMs);
-    }
+    if ('timeLimitMs' in lost) await setPayTimeLimit(page, lost.timeLimitMs);
     await control.fault({ path: '/v4/stores/*/checkout/pay', ...lost.fault });
     await page.getByTestId('PayButton').click();
     await expectLayers(page, ['ERROR']);

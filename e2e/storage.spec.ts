@@ -15,7 +15,14 @@ import {
 } from './startupHelpers';
 import { expect, test } from './fixtures';
 import { settled } from './signInHelpers';
-import { addLayer, dispatch, layerIds } from './testHooks';
+import {
+  addLayer,
+  dispatch,
+  layerIds,
+  PENDING_PAY_KEY,
+  secureItem,
+  setSecureItem,
+} from './testHooks';
 
 // Corrupted storage: each persisted entry and each directly kept key in turn holds garbage, JSON
 // of the wrong shape or a very large value. The app must start, start that slice afresh and keep
@@ -374,20 +381,6 @@ test.describe('directly kept keys', () => {
   }
 });
 
-type SecureHolder = {
-  __QUORVEL_TEST__: {
-    secureItem: (key: string) => Promise<string | null>;
-    setSecureItem: (key: string, value: string | null) => Promise<void>;
-  };
-};
-
-const PENDING_PAY = 'pending_pay';
-const secureItem = (page: Page, key: string) =>
-  page.evaluate(
-    (name) => (globalThis as unknown as SecureHolder).__QUORVEL_TEST__.secureItem(name),
-    key,
-  );
-
 // A pending payment, as the app keeps it in protected storage, gone bad in each way.
 const PENDING_ARGS = {
   customerId: MAYA_ID,
@@ -432,11 +425,7 @@ test('a corrupted pending payment is dropped at the next Pay, which charges once
   await storeSession(page, MAYA_ID);
   for (const [index, { name, value }] of PENDING_CORRUPTIONS.entries()) {
     await test.step(name, async () => {
-      await page.evaluate(
-        ([key, text]) =>
-          (globalThis as unknown as SecureHolder).__QUORVEL_TEST__.setSecureItem(key, text),
-        [PENDING_PAY, value] as const,
-      );
+      await setSecureItem(page, PENDING_PAY_KEY, value);
       await relaunch(page);
       await expect(page.getByTestId('tab-ACCOUNT_TAB')).toBeVisible();
       await dispatch(
@@ -449,7 +438,7 @@ test('a corrupted pending payment is dropped at the next Pay, which charges once
       await settled(page, 'CheckoutCartBottomSheet');
       await page.getByTestId('PayButton').click();
       await expect.poll(async () => (await layerIds(page)).includes('ORDER_PLACED')).toBe(true);
-      expect(await secureItem(page, PENDING_PAY)).toBeNull();
+      expect(await secureItem(page, PENDING_PAY_KEY)).toBeNull();
       expect(await control.charges()).toHaveLength(index + 1);
     });
   }
