@@ -15,6 +15,7 @@ import templatesSeed from './data/templates.json';
 import { FaultStore } from './harness/faults';
 import { RequestLog } from './harness/requestLog';
 import { AuthStore, type AuthOptions } from './auth/sessions';
+import { IdempotencyKeys } from './idempotency';
 import { generatedMenu } from './menu';
 import type {
   Catalog,
@@ -99,6 +100,8 @@ export type DevState = {
   auth: AuthStore;
   faults: FaultStore;
   log: RequestLog;
+  // The keys of the routes that charge, kept 24 hours.
+  idempotency: IdempotencyKeys;
   reset(): void;
 };
 
@@ -114,11 +117,13 @@ export const createState = ({ menuSize, ...options }: StateOptions): DevState =>
     auth: new AuthStore(options),
     faults: new FaultStore(),
     log: new RequestLog(),
+    idempotency: new IdempotencyKeys(options.now),
     reset() {
       state.data = structuredClone(start);
       state.auth.clear();
       state.faults.clear();
       state.log.clear();
+      state.idempotency.clear();
     },
   };
   return state;

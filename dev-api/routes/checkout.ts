@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
 import { HttpError, sendError } from '../errors';
+import { runOnce } from '../idempotency';
 import { requireCustomer } from '../auth/sessions';
 import { paymentTokenProblem } from '../payments/paymentTokens';
 import { calculateAnswer, findValidCoupon, quote, type PriceRequest, type Quote } from '../pricing';
@@ -317,8 +318,11 @@ export const checkoutRoutes: FastifyPluginAsync = async (app) => {
     { schema: { body: paySchema } },
     async (request, reply) => {
       const caller = callerOf(request, reply, request.body.customer_id);
-      if (!caller?.customer) return reply;
-      return pay(app.devState, request.body, caller.customer);
+      const customer = caller?.customer;
+      if (!customer) return reply;
+      return runOnce(app.devState.idempotency, request, reply, `pay ${customer.customer_id}`, () =>
+        pay(app.devState, request.body, customer),
+      );
     },
   );
 

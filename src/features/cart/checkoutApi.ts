@@ -65,6 +65,9 @@ export type CheckoutArgs = {
   verificationToken?: string | null;
 };
 
+// The pay request's key travels as a header; the body is the same with or without it.
+export type PayRequestArgs = CheckoutArgs & { idempotencyKey?: string };
+
 export type CheckoutLoyalty = { earnedPoints?: number; earnedRefereeReferralPoints?: number };
 export type CheckoutResult = {
   order?: PlacedOrder;
@@ -250,8 +253,13 @@ export const checkoutApi = taggedApi.injectEndpoints({
       extraOptions: { maxRetries: 0 },
       onQueryStarted: onCalculateStarted,
     }),
-    checkout: build.mutation<CheckoutResult, CheckoutArgs>({
-      query: (args) => ({ url: checkoutPath('pay'), method: 'POST', body: toCheckoutBody(args) }),
+    checkout: build.mutation<CheckoutResult, PayRequestArgs>({
+      query: (args) => ({
+        url: checkoutPath('pay'),
+        method: 'POST',
+        body: toCheckoutBody(args),
+        headers: args.idempotencyKey ? { 'Idempotency-Key': args.idempotencyKey } : undefined,
+      }),
       // A charge answered with an empty body is still placed; its effects read what there is.
       transformResponse: (answer: unknown): CheckoutResult => (isRecord(answer) ? answer : {}),
       extraOptions: { maxRetries: 0 },

@@ -127,6 +127,7 @@ export {
   useCheckoutMutation,
   type CalculateArgs,
   type CheckoutArgs,
+  type PayRequestArgs,
   type CheckoutLoyalty,
   type CheckoutResult,
 } from './checkoutApi';
