@@ -1,3 +1,9 @@
+import type { Page } from '@playwright/test';
+
+import { expect } from './fixtures';
+import { settled } from './signInHelpers';
+import { addLayer, dispatch, navigate } from './testHooks';
+
 // Lines of the demo menu at Pier Street, as the product screen puts them in the cart.
 export const LATTE_LINE = {
   id: 'B9BKOAWLVTZIFUVZ',
@@ -22,3 +28,11 @@ export const addLine = (payload: typeof LATTE_LINE | typeof CROISSANT_LINE) => (
   type: 'cart/addItem',
   payload,
 });
+
+// The cart screen prices the cart as it stands; the checkout's Pay waits for that price.
+export const openPricedCheckout = async (page: Page) => {
+  await navigate(page, 'CART');
+  await expect(page.getByTestId('CartCheckoutButton')).not.toHaveAttribute('aria-disabled', 'true');
+  await dispatch(page, addLayer('CHECKOUT_CART'));
+  await settled(page, 'CheckoutCartBottomSheet');
+};

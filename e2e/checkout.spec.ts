@@ -12,6 +12,7 @@ import {
   seedOnboarded,
   storeSession,
 } from './startupHelpers';
+import { openPricedCheckout } from './cartLines';
 import { expect, test } from './fixtures';
 import { settled, trackedEvents } from './signInHelpers';
 import { addLayer, dispatch, expectLayers, layerIds, navigate, setPayTimeLimit } from './testHooks';
@@ -169,8 +170,7 @@ test('Pay waits for the price of the cart as it stands, and stays off after a fa
 
 // The checkout opened again over the cart as it stands, and paid.
 const payAgain = async (page: Page) => {
-  await dispatch(page, addLayer('CHECKOUT_CART'));
-  await settled(page, 'CheckoutCartBottomSheet');
+  await openPricedCheckout(page);
   await page.getByTestId('PayButton').click();
   await orderPlaced(page);
 };
@@ -246,7 +246,6 @@ test('a reload while the charge runs: nothing sent again until the next Pay, whi
     page,
     { type: 'cart/addItem', payload: LATTE },
     { type: 'card/setPreferredCard', payload: { id: SAVED_CARD } },
-    { type: 'cart/setTotal', payload: 490 },
   );
   await payAgain(page);
   await page.screenshot({ path: `${SHOTS}/placed-after-reload.png` });

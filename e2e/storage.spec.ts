@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import customerSeed from '../dev-api/data/customers.json';
-import { addLine, CROISSANT_LINE } from './cartLines';
+import { addLine, CROISSANT_LINE, openPricedCheckout } from './cartLines';
 import {
   control,
   launch,
@@ -14,15 +14,7 @@ import {
   storageItem,
 } from './startupHelpers';
 import { expect, test } from './fixtures';
-import { settled } from './signInHelpers';
-import {
-  addLayer,
-  dispatch,
-  layerIds,
-  PENDING_PAY_KEY,
-  secureItem,
-  setSecureItem,
-} from './testHooks';
+import { dispatch, layerIds, PENDING_PAY_KEY, secureItem, setSecureItem } from './testHooks';
 
 // Corrupted storage: each persisted entry and each directly kept key in turn holds garbage, JSON
 // of the wrong shape or a very large value. The app must start, start that slice afresh and keep
@@ -428,18 +420,17 @@ test('a corrupted pending payment is dropped at the next Pay, which charges once
       await setSecureItem(page, PENDING_PAY_KEY, value);
       await relaunch(page);
       await expect(page.getByTestId('tab-ACCOUNT_TAB')).toBeVisible();
-      await dispatch(
-        page,
-        addLine(CROISSANT_LINE),
-        { type: 'card/setPreferredCard', payload: { id: SAVED_CARD.id } },
-        { type: 'cart/setTotal', payload: 430 },
-        addLayer('CHECKOUT_CART'),
-      );
-      await settled(page, 'CheckoutCartBottomSheet');
+      await dispatch(page, addLine(CROISSANT_LINE), {
+        type: 'card/setPreferredCard',
+        payload: { id: SAVED_CARD.id },
+      });
+      await openPricedCheckout(page);
       await page.getByTestId('PayButton').click();
       await expect.poll(async () => (await layerIds(page)).includes('ORDER_PLACED')).toBe(true);
       expect(await secureItem(page, PENDING_PAY_KEY)).toBeNull();
-      expect(await control.charges()).toHaveLength(index + 1);
+      // One order each: the store credit may pay a part of it beside the card.
+      const orders = new Set((await control.charges()).map((charge) => charge.order_id));
+      expect(orders.size).toBe(index + 1);
     });
   }
   // None was sent again: each Pay went under a key of its own.
