@@ -58,6 +58,8 @@ const seed: {
   spentPaymentTokens: string[];
   // Nonces and verification tokens the stand-in handed out: only these are accepted.
   issuedPaymentTokens: string[];
+  // The card or nonce each verification token was issued for.
+  verifiedSources: { token: string; source: string }[];
   coupons: Coupon[];
   giftCards: GiftCardAccount[];
   reloadPlans: ReloadPlan[];
@@ -80,6 +82,7 @@ const seed: {
   cards: cardsSeed.cards,
   spentPaymentTokens: [],
   issuedPaymentTokens: [],
+  verifiedSources: [],
   coupons: couponsSeed.coupons,
   giftCards: giftCardsSeed.gift_cards,
   reloadPlans: reloadPlansSeed.plans as ReloadPlan[],
@@ -99,6 +102,8 @@ export type DevState = {
   auth: AuthStore;
   faults: FaultStore;
   log: RequestLog;
+  // The clock of codes, sessions and order times, in ms; tests move it instead of waiting.
+  now: () => number;
   reset(): void;
 };
 
@@ -114,6 +119,7 @@ export const createState = ({ menuSize, ...options }: StateOptions): DevState =>
     auth: new AuthStore(options),
     faults: new FaultStore(),
     log: new RequestLog(),
+    now: options.now ?? Date.now,
     reset() {
       state.data = structuredClone(start);
       state.auth.clear();

@@ -58,7 +58,7 @@ describe('session tokens', () => {
 
 describe('one-time codes', () => {
   it('are random four-digit texts', () => {
-    const auth = new AuthStore({ logCodes: false });
+    const auth = new AuthStore({ logCodes: false, limits: { callerAttemptsPerHour: Infinity } });
     const codes = Array.from({ length: 200 }, (_, index) => auth.issueCode(`1555555${index}`));
     for (const code of codes) expect(code).toMatch(/^\d{4}$/);
     // 200 draws from 10 000 all alike, or nearly so, would mean a fixed or weak source.

@@ -3,12 +3,14 @@ import { DEMO_CUSTOMER_ID, OTHER_CUSTOMER_ID, STORE_ID } from '../state';
 import { errorOf, setupTestServer } from '../harness/testServer';
 import type { RequestLine } from '../types';
 
-const server = setupTestServer();
 const STORE = `/v4/stores/${STORE_ID}/checkout`;
 const PIER = 'LNSPBXWOKIPPLPD5';
 const MISSION = 'BXGTTXIAFPPFYFI6';
-// A Wednesday, 09:00 in New York.
+// A Wednesday, 09:00 in New York; the stand-in's clock stands a minute before it.
 const AT = '2025-01-15T14:00:00.000Z';
+// 09:00 in San Francisco that day.
+const MISSION_OPEN = '2025-01-15T17:00:00.000Z';
+const server = setupTestServer({ testMode: true, now: () => Date.parse(AT) - 60_000 });
 const MAYA_GIFT_CARD = '94441d32-4476-4ea1-b770-af62589e26fb';
 const LEO_GIFT_CARD = '6793f29e-9832-4b17-a26b-be63fdbbcc60';
 const BROOKLYN = '31 Joralemon Street, Brooklyn, NY 11201, USA';
@@ -19,8 +21,10 @@ const LEO_SUBSCRIPTION = '5e0b7a1c-3d2f-4c8e-9b6a-1f7d2e4c8a90';
 
 const OAT_MILK = 'FA69EE11CFCED44D';
 const EXTRA_SHOT = '1770BDA311D0CADC';
+const DECAF_SHOT = 'D9E2CF418CEBF779';
 
-// A request line of the demo menu by product and variation name.
+// A request line of the demo menu by product and variation name; a required list left unnamed
+// gets its default choice, as the app's product screen starts with it.
 const line = (
   product: string,
   variation: string | undefined,
@@ -30,11 +34,20 @@ const line = (
   const item = catalogSeed.products.find((candidate) => candidate.name === product);
   const chosen = item?.variations.find((entry) => !variation || entry.name === variation);
   if (!item || !chosen) throw new Error(`no ${product} ${variation ?? ''} in the demo menu`);
+  const named = modifiers ?? [];
+  const defaults = catalogSeed.modifier_lists
+    .filter((list) => item.modifier_list_ids.includes(list.id) && list.min > 0)
+    .filter(
+      (list) => !list.modifiers.some((modifier) => named.some(({ id }) => id === modifier.id)),
+    )
+    .flatMap((list) => list.modifiers.filter((modifier) => modifier.on_by_default).slice(0, 1))
+    .map((modifier) => ({ id: modifier.id, quantity: 1 }));
+  const all = [...named, ...defaults];
   return {
     id: chosen.id,
     name: item.name,
     quantity,
-    ...(modifiers ? { modifiers } : {}),
+    ...(all.length > 0 ? { modifiers: all } : {}),
     product_id: item.id,
   };
 };
@@ -70,7 +83,8 @@ describe('calculate', () => {
       lines: [
         line('Latte', 'Large', 2, [
           { id: OAT_MILK, quantity: 1 },
-          { id: EXTRA_SHOT, quantity: 2 },
+          { id: EXTRA_SHOT, quantity: 1 },
+          { id: DECAF_SHOT, quantity: 1 },
         ]),
       ],
       // (525 + 70 + 2 x 100) x 2 = 1590, tax 141
@@ -106,10 +120,11 @@ describe('calculate', () => {
       points: 8,
     },
     {
-      name: 'a variation reward with its modifiers leaves nothing to pay',
+      name: 'a variation reward at the variation price: its modifiers are charged',
       lines: [line('Latte', 'Large', 1, [{ id: OAT_MILK, quantity: 1 }])],
       extra: { customer_id: DEMO_CUSTOMER_ID, reward_tier_id: FREE_LARGE_LATTE },
-      order: { price: 0, tax: 0, discount: 595 },
+      // 595 - 525 = 70, tax 6
+      order: { price: 76, tax: 6, discount: 525 },
       points: 0,
     },
   ])('prices $name', async ({ lines, extra, order, points }) => {
@@ -275,7 +290,7 @@ describe('subscription discounts', () => {
         customer_id: OTHER_CUSTOMER_ID,
         subscription_id: LEO_SUBSCRIPTION,
         location_id: MISSION,
-        pickup_date: AT,
+        pickup_date: MISSION_OPEN,
         line_items: [line('Filter Coffee', undefined, 1)],
         is_delivery: false,
         contactless: false,
@@ -309,7 +324,9 @@ describe('pay', () => {
   const NONCE = 'cnon:VISA:4242:12/2030:abcdefgh1234';
   const FORGED = 'cnon:VISA:4242:12/2030:forgedforged';
   beforeEach(() => {
-    server().state.data.issuedPaymentTokens.push(NONCE, 'verf:issuedtoken1');
+    const { data } = server().state;
+    data.issuedPaymentTokens.push(NONCE, 'verf:issuedtoken1');
+    data.verifiedSources.push({ token: 'verf:issuedtoken1', source: NONCE });
   });
 
   it('charges the recomputed total once and places the order', async () => {
