@@ -1,4 +1,7 @@
+import { WHOLE_MILK } from '@/test/demoMenu';
+
 // Lines of the demo menu at Pier Street, as the product screen puts them in the cart.
+
 export const LATTE_LINE = {
   id: 'B9BKOAWLVTZIFUVZ',
   productId: 'YU0IRHFHOJ0AFWT',
@@ -7,6 +10,7 @@ export const LATTE_LINE = {
   variantName: 'Large',
   price: 525,
   quantity: 2,
+  modifierLists: WHOLE_MILK,
 };
 
 export const CROISSANT_LINE = {

@@ -12,6 +12,8 @@ import {
   seedOnboarded,
   storeSession,
 } from './startupHelpers';
+import { WHOLE_MILK } from '@/test/demoMenu';
+
 import { expect, test } from './fixtures';
 import { settled, trackedEvents } from './signInHelpers';
 import { addLayer, dispatch, expectLayers, layerIds, navigate } from './testHooks';
@@ -27,6 +29,7 @@ const LATTE = {
   variantName: 'Small',
   price: 450,
   quantity: 1,
+  modifierLists: WHOLE_MILK,
 };
 const SAVED_CARD = 'ccof-demo-visa-1111';
 

@@ -221,7 +221,10 @@ export class AuthStore {
     if (blockedUntil > now)
       throw new HttpError(429, CALLER_BLOCKED(minutesUntil(blockedUntil - now)));
     const sent = this.sentCodes.get(key);
-    if (!sent) throw new HttpError(400, WRONG_CODE);
+    if (!sent) {
+      this.countAttempt(caller, key, now);
+      throw new HttpError(400, WRONG_CODE);
+    }
     if (sent.wrongGuesses >= this.limits.codeAttempts) throw new HttpError(429, TOO_MANY_GUESSES);
     if (sent.sentAt + this.limits.codeLifetimeMs <= now) {
       this.sentCodes.delete(key);
