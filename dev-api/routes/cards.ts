@@ -68,7 +68,9 @@ export const cardRoutes: FastifyPluginAsync = async (app) => {
       if (problem) return sendError(reply, 400, problem);
       const details = cardOfNonce(nonce);
       if (!details) return sendError(reply, 400, 'The card nonce is not valid');
-      if (isCardExpired(details, new Date())) return sendError(reply, 402, EXPIRED_CARD);
+      if (isCardExpired(details, new Date(app.devState.now()))) {
+        return sendError(reply, 402, EXPIRED_CARD);
+      }
       data.spentPaymentTokens.push(nonce, token);
       const card: SavedCard = { id: `ccof-${randomUUID()}`, ...details };
       data.cards.push({ customer_id: customer.customer_id, enabled: true, card });
