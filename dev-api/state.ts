@@ -59,6 +59,8 @@ const seed: {
   spentPaymentTokens: string[];
   // Nonces and verification tokens the stand-in handed out: only these are accepted.
   issuedPaymentTokens: string[];
+  // The card or nonce each verification token was issued for.
+  verifiedSources: { token: string; source: string }[];
   coupons: Coupon[];
   giftCards: GiftCardAccount[];
   reloadPlans: ReloadPlan[];
@@ -81,6 +83,7 @@ const seed: {
   cards: cardsSeed.cards,
   spentPaymentTokens: [],
   issuedPaymentTokens: [],
+  verifiedSources: [],
   coupons: couponsSeed.coupons,
   giftCards: giftCardsSeed.gift_cards,
   reloadPlans: reloadPlansSeed.plans as ReloadPlan[],
@@ -102,6 +105,8 @@ export type DevState = {
   log: RequestLog;
   // The keys of the routes that charge, kept 24 hours.
   idempotency: IdempotencyKeys;
+  // The clock of codes, sessions and order times, in ms; tests move it instead of waiting.
+  now: () => number;
   reset(): void;
 };
 
@@ -118,6 +123,7 @@ export const createState = ({ menuSize, ...options }: StateOptions): DevState =>
     faults: new FaultStore(),
     log: new RequestLog(),
     idempotency: new IdempotencyKeys(options.now),
+    now: options.now ?? Date.now,
     reset() {
       state.data = structuredClone(start);
       state.auth.clear();

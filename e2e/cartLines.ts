@@ -3,8 +3,10 @@ import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
 import { settled } from './signInHelpers';
 import { addLayer, dispatch, navigate } from './testHooks';
+import { WHOLE_MILK } from '@/test/demoMenu';
 
 // Lines of the demo menu at Pier Street, as the product screen puts them in the cart.
+
 export const LATTE_LINE = {
   id: 'B9BKOAWLVTZIFUVZ',
   productId: 'YU0IRHFHOJ0AFWT',
@@ -13,6 +15,7 @@ export const LATTE_LINE = {
   variantName: 'Large',
   price: 525,
   quantity: 2,
+  modifierLists: WHOLE_MILK,
 };
 
 export const CROISSANT_LINE = {

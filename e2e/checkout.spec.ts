@@ -13,6 +13,8 @@ import {
   storeSession,
 } from './startupHelpers';
 import { openPricedCheckout } from './cartLines';
+import { WHOLE_MILK } from '@/test/demoMenu';
+
 import { expect, test } from './fixtures';
 import { settled, trackedEvents } from './signInHelpers';
 import { addLayer, dispatch, expectLayers, layerIds, navigate, setPayTimeLimit } from './testHooks';
@@ -28,6 +30,7 @@ const LATTE = {
   variantName: 'Small',
   price: 450,
   quantity: 1,
+  modifierLists: WHOLE_MILK,
 };
 const SAVED_CARD = 'ccof-demo-visa-1111';
 

@@ -19,6 +19,7 @@ import {
   CUSTOM_TIP_OPTION,
   type CartLineItem,
 } from '@/features/cart';
+import { lineItemsToRequest } from '@/features/catalogue';
 import { setAddresses, setLocations } from '@/features/locations';
 import { storeCreditApi } from '@/features/rewards';
 import { login, type Customer } from '@/features/session';
@@ -31,6 +32,7 @@ import { fakePush } from '@/platform/push/fake';
 import { fakeSecureStorage } from '@/platform/secureStorage/fake';
 import { fakeStoreReview } from '@/platform/storeReview/fake';
 import { resetSessionFakes, untilRequestsSettle } from '@/test/sessionFakes';
+import { OPEN_PICKUP_TIME, WHOLE_MILK } from '@/test/demoMenu';
 import { setupStandIn } from '@/test/standIn';
 import { startStore } from '@/test/storeHarness';
 
@@ -54,7 +56,7 @@ import { parsePendingPay, PENDING_PAY_LIFETIME_MS, resetPendingPay } from './pen
 const standIn = setupStandIn();
 const PAY_PATH = `/v4/stores/${appConfig.STORE_ID}/checkout/pay`;
 const PIER = 'LNSPBXWOKIPPLPD5';
-const AT = '2027-01-15T14:00:00.000Z';
+const AT = OPEN_PICKUP_TIME;
 const SAVED_CARD = 'ccof-demo-visa-1111';
 const maya = customersSeed.customers[0] as Customer;
 const mayaCredit = giftCardsSeed.gift_cards[0];
@@ -67,6 +69,7 @@ const LATTE: CartLineItem = {
   variantName: 'Small',
   price: 450,
   quantity: 1,
+  modifierLists: WHOLE_MILK,
 };
 
 const HOME = {
@@ -182,12 +185,7 @@ const setup = async ({ lines = [LATTE], features = {}, timeLimitMs }: Setup = {}
         {
           customerId: maya.customer_id,
           locationId: PIER,
-          lineItems: cart.items.map((line) => ({
-            id: line.id,
-            name: line.name,
-            quantity: line.quantity,
-            product_id: line.productId,
-          })),
+          lineItems: lineItemsToRequest(cart.items),
           pickupDate: AT,
           couponCode: cart.couponCode,
         },
@@ -236,7 +234,15 @@ describe('the pay request', () => {
         customer_id: maya.customer_id,
         location_id: PIER,
         source_id: SAVED_CARD,
-        line_items: [{ id: LATTE.id, name: 'Latte', quantity: 1, product_id: LATTE.productId }],
+        line_items: [
+          {
+            id: LATTE.id,
+            name: 'Latte',
+            quantity: 1,
+            modifiers: [{ id: WHOLE_MILK[0].modifiers[0].id, quantity: 1 }],
+            product_id: LATTE.productId,
+          },
+        ],
         // Pickup: the drop-off fields still come from the preferred address.
         is_delivery: false,
         contactless: true,
