@@ -3,7 +3,8 @@ import { errorOf, setupTestServer } from './harness/testServer';
 import { IdempotencyKeys, KEY_MALFORMED, KEY_REUSED, KEY_RUNNING } from './idempotency';
 import { DEMO_CUSTOMER_ID, OTHER_CUSTOMER_ID, STORE_ID } from './state';
 
-let clock = Date.parse('2025-01-15T14:00:00.000Z');
+const START = Date.parse('2025-01-15T14:00:00.000Z');
+let clock = START;
 const server = setupTestServer({ testMode: true, now: () => clock });
 
 const PAY = `/v4/stores/${STORE_ID}/checkout/pay`;
@@ -12,10 +13,17 @@ const TOKEN = 'verf:issuedtoken1';
 const latte = catalogSeed.products.find((product) => product.name === 'Latte');
 const small = latte?.variations.find((variation) => variation.name === 'Small');
 
+// The Latte's required milk.
+const WHOLE_MILK = { id: 'B28E73C04F50AE2F', quantity: 1 };
+
 const body = (customerId = DEMO_CUSTOMER_ID, quantity = 1) => ({
   customer_id: customerId,
   location_id: 'LNSPBXWOKIPPLPD5',
-  line_items: [{ id: small?.id, name: 'Latte', quantity, product_id: latte?.id }],
+  // A day ahead, in opening hours, so that a request sent again a day later is still in time.
+  pickup_date: '2025-01-16T15:00:00.000Z',
+  line_items: [
+    { id: small?.id, name: 'Latte', quantity, modifiers: [WHOLE_MILK], product_id: latte?.id },
+  ],
   is_delivery: false,
   contactless: false,
   source_id: NONCE,
@@ -36,7 +44,10 @@ const send = ({ key, payload = body(), customerId = DEMO_CUSTOMER_ID }: Sent) =>
   });
 
 beforeEach(() => {
-  server().state.data.issuedPaymentTokens.push(NONCE, TOKEN, 'cnon:VISA:4242:12/2030:leoleoleo123');
+  clock = START;
+  const { data } = server().state;
+  data.issuedPaymentTokens.push(NONCE, TOKEN, 'cnon:VISA:4242:12/2030:leoleoleo123');
+  data.verifiedSources.push({ token: TOKEN, source: NONCE });
 });
 
 describe('the pay route under an Idempotency-Key', () => {
