@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import customerSeed from '../dev-api/data/customers.json';
-import { addLine, CROISSANT_LINE, openPricedCheckout } from './cartLines';
+import { addLine, CROISSANT_LINE, LATTE_LINE, openPricedCheckout } from './cartLines';
 import {
   control,
   launch,
@@ -420,7 +420,7 @@ test('a corrupted pending payment is dropped at the next Pay, which charges once
       await setSecureItem(page, PENDING_PAY_KEY, value);
       await relaunch(page);
       await expect(page.getByTestId('tab-ACCOUNT_TAB')).toBeVisible();
-      await dispatch(page, addLine(CROISSANT_LINE), {
+      await dispatch(page, addLine(LATTE_LINE), {
         type: 'card/setPreferredCard',
         payload: { id: SAVED_CARD.id },
       });
