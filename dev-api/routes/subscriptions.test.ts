@@ -88,6 +88,24 @@ describe('subscribing', () => {
     ]);
   });
 
+  it('answers a request sent again under its key with the first answer, charging once', async () => {
+    const keyed = () =>
+      server().call({
+        method: 'POST',
+        url: path(MAYA, '/pay'),
+        payload: subscribeBody(),
+        headers: {
+          authorization: server().state.auth.createSession(MAYA),
+          'idempotency-key': 'sub-1',
+        },
+      });
+    const first = await keyed();
+    const again = await keyed();
+    expect([first.statusCode, again.statusCode]).toEqual([200, 200]);
+    expect(again.json()).toEqual(first.json());
+    expect(server().state.data.subscriptionCharges).toHaveLength(1);
+  });
+
   it('charges a trial plan its second phase, and nothing once the trial is made free', async () => {
     const club = {
       subscription_plan_id: CLUB_PLAN,

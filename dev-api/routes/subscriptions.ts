@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import type { FastifyPluginAsync } from 'fastify';
 
+import { runOnce } from '../idempotency';
 import { HttpError } from '../errors';
 import { requireCustomer } from '../auth/sessions';
 import { paymentTokenProblem } from '../payments/paymentTokens';
@@ -290,10 +291,11 @@ export const subscriptionRoutes: FastifyPluginAsync = async (app) => {
     async (request, reply) => {
       const customer = requireCustomer(request, reply, request.params.customerId);
       if (!customer) return reply;
-      // IDEMPOTENCY KEY: wrap this call in the key handling of dev-api/idempotency.ts, as the
-      // order's pay route does, so that a request sent again with its key answers the first
-      // answer and charges nothing more.
-      return paySubscription(app.devState.data, request.body, customer);
+      // A request sent again under its key answers the first answer and charges nothing more.
+      const scope = `subscription pay ${customer.customer_id}`;
+      return runOnce(app.devState.idempotency, request, reply, scope, () =>
+        paySubscription(app.devState.data, request.body, customer),
+      );
     },
   );
 };
