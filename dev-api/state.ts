@@ -16,6 +16,7 @@ import templatesSeed from './data/templates.json';
 import { FaultStore } from './harness/faults';
 import { RequestLog } from './harness/requestLog';
 import { AuthStore, type AuthOptions } from './auth/sessions';
+import { IdempotencyKeys } from './idempotency';
 import { generatedMenu } from './menu';
 import type {
   Catalog,
@@ -36,6 +37,7 @@ import type {
   ProductNotice,
   StoreRecord,
   StoredSubscription,
+  SubscriptionCharge,
   SubscriptionPlan,
 } from './types';
 
@@ -60,6 +62,8 @@ const seed: {
   spentPaymentTokens: string[];
   // Nonces and verification tokens the stand-in handed out: only these are accepted.
   issuedPaymentTokens: string[];
+  // The card or nonce each verification token was issued for.
+  verifiedSources: { token: string; source: string }[];
   coupons: Coupon[];
   giftCards: GiftCardAccount[];
   // Per referring customer id; a customer without an entry referred nobody.
@@ -67,6 +71,8 @@ const seed: {
   reloadPlans: ReloadPlan[];
   // Every charge of a payment, for tests to count; and the orders payments placed.
   charges: Charge[];
+  // Every charge of a subscription: at subscribing, and on a new card for an unpaid one.
+  subscriptionCharges: SubscriptionCharge[];
   orders: PlacedOrder[];
 } = {
   store: storeSeed,
@@ -84,11 +90,13 @@ const seed: {
   cards: cardsSeed.cards,
   spentPaymentTokens: [],
   issuedPaymentTokens: [],
+  verifiedSources: [],
   coupons: couponsSeed.coupons,
   giftCards: giftCardsSeed.gift_cards,
   referrals: referralsSeed.referrals,
   reloadPlans: reloadPlansSeed.plans as ReloadPlan[],
   charges: [],
+  subscriptionCharges: [],
   orders: [],
 };
 
@@ -105,6 +113,10 @@ export type DevState = {
   auth: AuthStore;
   faults: FaultStore;
   log: RequestLog;
+  // The keys of the routes that charge, kept 24 hours.
+  idempotency: IdempotencyKeys;
+  // The clock of codes, sessions and order times, in ms; tests move it instead of waiting.
+  now: () => number;
   reset(): void;
 };
 
@@ -120,11 +132,14 @@ export const createState = ({ menuSize, ...options }: StateOptions): DevState =>
     auth: new AuthStore(options),
     faults: new FaultStore(),
     log: new RequestLog(),
+    idempotency: new IdempotencyKeys(options.now),
+    now: options.now ?? Date.now,
     reset() {
       state.data = structuredClone(start);
       state.auth.clear();
       state.faults.clear();
       state.log.clear();
+      state.idempotency.clear();
     },
   };
   return state;

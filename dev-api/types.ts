@@ -314,6 +314,8 @@ export type SubscriptionPlan = {
   active: boolean;
   promoted: boolean;
   description?: string;
+  image_product_id?: string;
+  products?: { product_id: string; image_url: string }[];
   available_at_all_locations: boolean;
   available_at_location_ids: string[];
   rules: SubscriptionPlanRule[];
@@ -363,6 +365,8 @@ export type Coupon = {
   min_amount_in_cents: number;
   // Refused from this instant on.
   expires_at?: string;
+  // Orders a customer may place with it (absent: no limit); placed orders count.
+  uses_per_customer?: number;
 };
 
 // A customer's store credit: the balance in cents of the customer's gift card.
@@ -396,6 +400,14 @@ export type RequestLine = {
   product_id: string;
 };
 
+// One charge of a subscription: its price on a card.
+export type SubscriptionCharge = {
+  subscription_id: string;
+  customer_id: string;
+  amount: number;
+  source: string;
+};
+
 // One charge of a payment: a card source or the customer's store credit.
 export type Charge = { order_id: string; customer_id: string; amount: number; source: string };
 
@@ -406,9 +418,18 @@ export type PlacedOrder = {
   price: number;
   tip: number;
   deliveryFee: number;
-  lineItems: { id: string; name: string; quantity: number; price: number }[];
+  // Names and prices as the catalogue holds them; notes as the customer wrote them.
+  lineItems: {
+    id: string;
+    name: string;
+    variationName: string;
+    quantity: number;
+    price: number;
+    note?: string;
+  }[];
   fulfillments: JsonObject[];
   state: string;
+  couponCode?: string;
   // Units a subscription made free, which count against its period limits.
   subscriptionFreeUnits?: number;
   createdAt: string;

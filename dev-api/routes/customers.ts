@@ -11,7 +11,6 @@ import {
   emailField,
   nameField,
   phoneField,
-  textParam,
   type CustomerParams,
 } from '../validation';
 
@@ -177,7 +176,7 @@ export const customerRoutes: FastifyPluginAsync = async (app) => {
       if (!customer) return reply;
       const { email, code } = request.body;
       // The code first: without it nobody learns whom the e-mail address belongs to.
-      app.devState.auth.useCode(email, code);
+      app.devState.auth.useCode(email, code, request.ip);
       const owner = findByEmail(app.devState.data, email);
       if (owner && owner !== customer) {
         return sendError(reply, 409, 'This e-mail address belongs to another account');
@@ -195,7 +194,7 @@ export const customerRoutes: FastifyPluginAsync = async (app) => {
       if (!customer) return reply;
       const { phone, code } = request.body;
       // The code first: without it nobody learns whom the phone number belongs to.
-      app.devState.auth.useCode(phone, code);
+      app.devState.auth.useCode(phone, code, request.ip);
       const owner = findByPhone(app.devState.data, phone);
       if (owner && owner !== customer) {
         return sendError(reply, 409, 'This phone number belongs to another account');
@@ -217,35 +216,6 @@ export const customerRoutes: FastifyPluginAsync = async (app) => {
           total_savings_over_time_in_cents: 0,
         }
       );
-    },
-  );
-
-  // A customer's subscriptions, each with its plan; `status` narrows them.
-  app.get<{ Params: CustomerParams; Querystring: { status?: string } }>(
-    `${CUSTOMER_PATH}/subscriptions`,
-    {
-      schema: {
-        params: customerParams,
-        querystring: {
-          type: 'object',
-          additionalProperties: false,
-          properties: { status: textParam },
-        },
-      },
-    },
-    async (request, reply) => {
-      const customer = requireCustomer(request, reply, request.params.customerId);
-      if (!customer) return reply;
-      const { data } = app.devState;
-      const { status } = request.query;
-      const subscriptions = data.subscriptions
-        .filter((entry) => entry.customer_id === customer.customer_id)
-        .filter((entry) => status === undefined || entry.status === status)
-        .map(({ customer_id: _owner, plan_id, ...subscription }) => ({
-          ...subscription,
-          plan: data.subscriptionPlans.find((plan) => plan.id === plan_id) ?? null,
-        }));
-      return { subscriptions };
     },
   );
 };
