@@ -1,11 +1,10 @@
-// The core module: the clipboard package of the verified stack is not installed yet.
-import { Clipboard } from 'react-native';
+import * as Clipboard from 'expo-clipboard';
 
 import type { ClipboardLayer } from './types';
 
 export const clipboard: ClipboardLayer = {
   setText: async (text) => {
-    Clipboard.setString(text);
+    await Clipboard.setStringAsync(text);
   },
 };
 
