@@ -7,18 +7,9 @@ export {
   useDisableCardMutation,
 } from './cardsApi';
 export { getCardPicture, isPaymentMethodId, isSavedCard } from './paymentMethods';
-export {
-  PaymentMethodPicker,
-  PaymentMethodPickerWrapper,
-  type PaymentMethodPickerProps,
-} from './components/PaymentMethodPicker';
 export { PaymentMethodRow } from './components/PaymentMethodRow';
-export {
-  AdaptiveCheckoutButton,
-  type AdaptiveCheckoutButtonProps,
-} from './components/AdaptiveCheckoutButton';
 export { useSavedCards } from './useSavedCards';
-export type { WalletSwitches } from './paymentMethodChoice';
+export { correctedPreference, currentMethodId, type WalletSwitches } from './paymentMethodChoice';
 export { getFeeAndTaxLabel, getPaymentMethodLabel } from './labels';
 export {
   DEFAULT_PAYMENT_METHOD,

@@ -8,8 +8,6 @@ import { selectCurrency, selectIsAsapOrders, selectIsSameDayOrders } from '@/cor
 import { useI18n } from '@/core/theme';
 import { formatCurrency } from '@/core/utils';
 import {
-  AdaptiveCheckoutButton,
-  PaymentMethodPickerWrapper,
   selectCartTotal,
   selectDeliveryNote,
   selectFulfillmentPreference,
@@ -27,6 +25,11 @@ import {
   selectPreferredAddress,
   useLocationDate,
 } from '@/features/locations';
+import {
+  AdaptiveCheckoutButton,
+  PaymentMethodPickerWrapper,
+  useSquarePayments,
+} from '@/features/payments';
 import { RewardsIcon, useGetAccountQuery } from '@/features/rewards';
 import { selectCustomerId, selectIsLoggedIn } from '@/features/session';
 import { addLayer, BOTTOM_SHEETS, type LayerProps } from '@/layers';
@@ -49,7 +52,6 @@ import { selectIsPriced } from '../calculationInputs';
 import { CartCalculations } from '../components/CartCalculations';
 import { payAmounts } from '../payRoad/paySnapshot';
 import { usePayCallbacks, usePayRoad } from '../payRoad/usePayRoad';
-import { useSquarePayments } from '../useSquarePayments';
 
 type Props = LayerProps<'CHECKOUT_CART'>;
 
