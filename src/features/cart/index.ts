@@ -101,6 +101,7 @@ export {
   type TipType,
 } from './tipConstants';
 export type * from './types';
+export type { AfterOrderStep, PaidCart, PlacedOrderContext, PlacedRoute } from './afterOrder';
 export {
   allChosenModifiers,
   chosenModifiers,

@@ -39,3 +39,4 @@ export {
   handleNotifyProductEvent,
   type NotifyProductEffects,
 } from './notifications/notifyProductEvents';
+export { lapsedPurchaseStep, lastOrderStep, notifyMeStep } from './afterOrder';

@@ -35,3 +35,12 @@ export {
   type StoreCreditAccount,
   type StoreCreditAnswer,
 } from './storeCreditApi';
+export {
+  earnedPointsStep,
+  LOW_CREDIT_CENTS,
+  placedRouteOf,
+  prizeWheelStep,
+  referralPointsStep,
+  reloadOfferStep,
+  shouldOfferPlans,
+} from './afterOrder';
