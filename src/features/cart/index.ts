@@ -138,3 +138,4 @@ export {
 } from './couponApi';
 export { useTipSync } from './useTipSync';
 export { MAX_AMOUNT_TEXT_LENGTH, reverseInputOrder } from './reverseInputOrder';
+export { useAbandonedCartReminder } from './useAbandonedCartReminder';

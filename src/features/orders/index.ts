@@ -40,3 +40,7 @@ export {
   type NotifyProductEffects,
 } from './notifications/notifyProductEvents';
 export { lapsedPurchaseStep, lastOrderStep, notifyMeStep } from './afterOrder';
+export { pushReplayStep } from './notifications/pushReplayStep';
+export { useBirthdayNotification } from './notifications/useBirthdayNotification';
+export { LAST_ORDER_SPAN_HOURS, offerLastOrder } from './offerLastOrder';
+export { useReviewOffer } from './useReviewOffer';

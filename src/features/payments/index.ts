@@ -14,3 +14,4 @@ export {
   type PaymentMethodPickerProps,
 } from './PaymentMethodPicker';
 export { AdaptiveCheckoutButton, type AdaptiveCheckoutButtonProps } from './AdaptiveCheckoutButton';
+export { paymentsSetUpStep } from './setUpPayments';

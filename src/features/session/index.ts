@@ -92,3 +92,4 @@ export { SocialAuth, type SocialAuthProps } from './components/SocialAuth';
 export { showErrorSheet } from './errorSheet';
 export { SkipLink } from './components/SkipLink';
 export { completeSignUp, signedUp, type SignUpRoad } from './completeSignUp';
+export { useStoredSession } from './useStoredSession';

@@ -8,7 +8,7 @@ import {
   selectDeliveryNote,
   selectFulfillmentPreference,
   selectPreferredCard,
-  type CartLineItem,
+  type PaidCart,
   type PreferredCard,
 } from '@/features/cart';
 import {
@@ -29,9 +29,7 @@ export const DEFAULT_PAYMENT_LOADER_TEXT = 'Processing your payment, please wait
 
 // Everything the pay road reads, taken once when Pay is pressed: the road outlives the sheet and
 // the cart it clears.
-export type PaySnapshot = {
-  customerId?: string | null;
-  items: CartLineItem[];
+export type PaySnapshot = Omit<PaidCart, 'isCreditApplied' | 'creditLeft'> & {
   tip: number;
   couponCode: string | null;
   rewardTierId: string | null;
@@ -39,20 +37,13 @@ export type PaySnapshot = {
   cartTotal: number;
   deliveryNote: string;
   isDelivery: boolean;
-  fulfillmentDate?: string | null;
   preferredCard: PreferredCard;
   preferredAddress?: DeliveryAddress;
   location: Location;
-  locationAddress: string;
   loaderText: string;
   subscriptionId?: string | null;
-  isOrderNotificationOn: boolean;
-  isPushOn: boolean;
-  isReviewsOn: boolean;
-  rouletteConfig: unknown;
   // The store-credit balance; 0 while it is not loaded.
   balance: number;
-  eventProperties: Record<string, unknown>;
 };
 
 export type PayAmounts = {
