@@ -13,6 +13,8 @@ import {
   selectFulfillmentPreference,
   selectIsBelowDeliveryMinimum,
   setDeliveryNote,
+  selectGiftCardId,
+  selectCartPoints,
 } from '@/features/cart';
 import {
   FulfillmentDatePicker,
@@ -101,11 +103,11 @@ const CheckoutCart = ({ style }: SheetContentProps & Props) => {
   const isSameDayOnly = useAppSelector(selectIsSameDayOrders);
   const isBelowDeliveryMinimum = useAppSelector(selectIsBelowDeliveryMinimum);
   const isPriced = useAppSelector(selectIsPriced);
-  const points = useAppSelector((state) => state.cart.points);
+  const points = useAppSelector(selectCartPoints);
   const cartTotal = useAppSelector(selectCartTotal);
   const note = useAppSelector(selectDeliveryNote);
   const currency = useAppSelector(selectCurrency);
-  const giftCardId = useAppSelector((state) => state.cart.giftCardId);
+  const giftCardId = useAppSelector(selectGiftCardId);
   // The balance counts only while store credit is applied; the pay road reads it from the cache.
   const account = useGetAccountQuery(customerId ?? '', { skip: !customerId || !giftCardId });
   const amount = account.data?.account?.amount;

@@ -2,6 +2,7 @@ import type { RootState } from '@/app/store/rootReducer';
 import { FULFILLMENT_TYPES } from '@/core/constants';
 import { FEATURES, selectIsFeatureOn } from '@/core/featureFlags';
 import { selectRouletteConfig } from '@/core/storeSettings';
+import { selectTheme } from '@/core/theme';
 import {
   selectCartItems,
   selectCartTotal,
@@ -10,6 +11,10 @@ import {
   selectPreferredCard,
   type PaidCart,
   type PreferredCard,
+  selectGiftCardId,
+  selectCouponCode,
+  selectRewardTierId,
+  selectCartTip,
 } from '@/features/cart';
 import {
   getAddressText,
@@ -78,14 +83,14 @@ const balanceOf = (state: RootState, customerId: string | null | undefined) => {
 export const readPaySnapshot = (state: RootState): PaySnapshot => {
   const customerId = selectCustomerId(state);
   const location = selectCurrentLocation(state);
-  const loaderText = state.appTheme.loader?.checkout?.payment_processing;
+  const loaderText = selectTheme(state).loader?.checkout?.payment_processing;
   return {
     customerId,
     items: selectCartItems(state),
-    tip: state.cart.tip,
-    couponCode: state.cart.couponCode,
-    rewardTierId: state.cart.rewardTierId,
-    giftCardId: state.cart.giftCardId,
+    tip: selectCartTip(state),
+    couponCode: selectCouponCode(state),
+    rewardTierId: selectRewardTierId(state),
+    giftCardId: selectGiftCardId(state),
     cartTotal: selectCartTotal(state),
     deliveryNote: selectDeliveryNote(state),
     isDelivery: selectFulfillmentPreference(state) === FULFILLMENT_TYPES.DELIVERY,
