@@ -74,10 +74,113 @@ const runtimeImports = (file) => {
   return found;
 };
 
+const resolvedUnit = (fileName, from) => {
+  const resolved = ts.resolveModuleName(fileName, from, options, host).resolvedModule;
+  return resolved && !resolved.isExternalLibraryImport
+    ? unitOf(resolved.resolvedFileName)
+    : undefined;
+};
+
+// Each slice of the root reducer and the folder its reducer comes from.
+const ROOT_REDUCER = join(root, 'src/app/store/rootReducer.ts');
+const sliceOwners = () => {
+  const source = ts.createSourceFile(
+    ROOT_REDUCER,
+    readFileSync(ROOT_REDUCER, 'utf8'),
+    ts.ScriptTarget.Latest,
+  );
+  const importedFrom = new Map();
+  const owners = new Map();
+  const ownerOf = (node) => {
+    let owner;
+    const visit = (child) => {
+      if (owner) return;
+      if (ts.isIdentifier(child) && importedFrom.has(child.text)) {
+        const unit = resolvedUnit(importedFrom.get(child.text), ROOT_REDUCER);
+        if (unit && unit !== 'app') owner = unit;
+      }
+      ts.forEachChild(child, visit);
+    };
+    visit(node);
+    return owner;
+  };
+  const visit = (node) => {
+    if (ts.isImportDeclaration(node) && node.importClause) {
+      const { name, namedBindings } = node.importClause;
+      const names = [name, ...(namedBindings?.elements ?? [])].filter(Boolean);
+      names.forEach((entry) => importedFrom.set(entry.name.text, node.moduleSpecifier.text));
+    }
+    if (
+      ts.isCallExpression(node) &&
+      ts.isIdentifier(node.expression) &&
+      node.expression.text === 'combineReducers' &&
+      ts.isObjectLiteralExpression(node.arguments[0])
+    ) {
+      for (const property of node.arguments[0].properties) {
+        if (!ts.isPropertyAssignment(property) || !ts.isIdentifier(property.name)) continue;
+        const owner = ownerOf(property.initializer);
+        if (owner) owners.set(property.name.text, owner);
+      }
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return owners;
+};
+const SLICE_OWNERS = sliceOwners();
+
+// `state.<slice>` or `getState().<slice>` (cast or not), and `const { <slice> } = state`.
+const unwrap = (node) =>
+  ts.isAsExpression(node) || ts.isParenthesizedExpression(node) || ts.isNonNullExpression(node)
+    ? unwrap(node.expression)
+    : node;
+const isRootState = (wrapped) => {
+  const node = unwrap(wrapped);
+  return (
+    (ts.isIdentifier(node) && ['state', 'rootState'].includes(node.text)) ||
+    (ts.isCallExpression(node) &&
+      ((ts.isIdentifier(node.expression) && node.expression.text === 'getState') ||
+        (ts.isPropertyAccessExpression(node.expression) &&
+          node.expression.name.text === 'getState')))
+  );
+};
+const sliceReads = (file) => {
+  const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest);
+  const found = [];
+  const visit = (node) => {
+    if (ts.isPropertyAccessExpression(node) && isRootState(node.expression))
+      found.push([node.name.text, node]);
+    if (
+      ts.isVariableDeclaration(node) &&
+      node.initializer &&
+      ts.isObjectBindingPattern(node.name) &&
+      isRootState(node.initializer)
+    )
+      for (const element of node.name.elements) {
+        const key = element.propertyName ?? element.name;
+        if (ts.isIdentifier(key)) found.push([key.text, element]);
+      }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return found.map(([slice, node]) => ({
+    slice,
+    line: source.getLineAndCharacterOfPosition(node.getStart(source)).line + 1,
+  }));
+};
+
 const edges = new Map();
 const kitBreaches = [];
+const stateBreaches = [];
+const STORE_ASSEMBLY = join(root, 'src/app/store');
 for (const file of walk(join(root, 'src'))) {
   const from = unitOf(file);
+  if (!file.startsWith(STORE_ASSEMBLY + sep))
+    for (const { slice, line } of sliceReads(file)) {
+      const owner = SLICE_OWNERS.get(slice);
+      if (owner && owner !== from)
+        stateBreaches.push(`${relative(root, file)}:${line} reads state.${slice} of ${owner}`);
+    }
   for (const fileName of runtimeImports(file)) {
     const resolved = ts.resolveModuleName(fileName, file, options, host).resolvedModule;
     if (!resolved || resolved.isExternalLibraryImport) continue;
@@ -127,5 +230,7 @@ for (const component of cycles) {
       if (component.includes(to)) console.error(`  ${from} → ${to} (first in ${file})`);
 }
 for (const breach of kitBreaches) console.error(`the kit imports what stands on it: ${breach}`);
-if (cycles.length > 0 || kitBreaches.length > 0) process.exit(1);
+for (const breach of stateBreaches)
+  console.error(`a slice read outside its folder (use its selectors): ${breach}`);
+if (cycles.length > 0 || kitBreaches.length > 0 || stateBreaches.length > 0) process.exit(1);
 console.log(`folder import graph: ${edges.size} folders, no cycles`);

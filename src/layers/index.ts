@@ -12,6 +12,7 @@ export {
   clearLayers,
   layerReducer,
   selectActiveLayer,
+  selectActiveLayers,
   selectIsLayerActive,
   type LayerEntry,
   type LayerState,

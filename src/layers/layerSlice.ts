@@ -85,7 +85,7 @@ export const {
 } = layerSlice.actions;
 export const layerReducer = layerSlice.reducer;
 
-const selectActiveLayers = (state: RootState) => state.layer.activeLayers;
+export const selectActiveLayers = (state: RootState) => state.layer.activeLayers;
 
 export const selectActiveLayer = (state: RootState): LayerEntry | undefined =>
   state.layer.activeLayers[0];

@@ -4,7 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { LAYER_COMPONENTS } from '@/app/registry';
 import type { RootState } from '@/app/store/rootReducer';
-import { LayerManager, addLayer } from '@/layers';
+import { LayerManager, addLayer, selectActiveLayers } from '@/layers';
 import { KitProvider, type KitSettings } from '@/ui';
 
 import { CLOSE_MOVEMENT_MS } from './bottomSheetFake';
@@ -28,7 +28,7 @@ export const renderLayers = (preloadedState?: Partial<RootState>, kit?: Partial<
       actions.forEach((action) => rendered.store.dispatch(action));
     });
   const open = (id: string, data?: unknown) => dispatch(untypedAction(addLayer, { id, data }));
-  const ids = () => rendered.store.getState().layer.activeLayers.map((entry) => entry.id);
+  const ids = () => selectActiveLayers(rendered.store.getState()).map((entry) => entry.id);
   const finishClosing = () =>
     act(() => {
       jest.advanceTimersByTime(CLOSE_MOVEMENT_MS);

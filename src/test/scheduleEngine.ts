@@ -4,7 +4,7 @@ import createSagaMiddleware from 'redux-saga';
 import { rootReducer, type RootState } from '@/app/store/rootReducer';
 import { baseApi } from '@/core/api';
 import { scheduleSaga } from '@/features/locations';
-import { logout } from '@/features/session';
+import { logout, selectSessionToken } from '@/features/session';
 
 // The real reducers with the schedule flows alone (no other flow, no storage); every action is
 // kept in `actions` and handed to `onAction`.
@@ -25,7 +25,7 @@ export const makeScheduleEngine = ({
     preloadedState,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
-        thunk: { extraArgument: { logout } },
+        thunk: { extraArgument: { logout, selectToken: selectSessionToken } },
         serializableCheck: false,
         immutableCheck: false,
       }).concat(record, sagaMiddleware, baseApi.middleware),

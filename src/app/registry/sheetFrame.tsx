@@ -22,6 +22,7 @@ import {
   CouponBlockedBottomSheet,
   OrderPlacedBottomSheet,
 } from '@/features/checkout/layers';
+import { withAfterOrderSteps } from '@/features/checkout';
 import {
   AddressSelectModal,
   ConfirmDeleteDeliveryAddressBottomSheet,
@@ -48,6 +49,8 @@ import {
 import type { LayerComponentTable } from '@/layers';
 import { ErrorBottomSheet, LoadingLayer, SuccessModal } from '@/layers/frames';
 
+import { AFTER_ORDER_STEPS } from './afterOrderSteps';
+
 // Each layer's component, registered here as it is built, apart from the forms' layers
 // (formLayers.tsx). TIME_SLOT_CHANGED and FORCE_UPDATE have none and are never opened. On the web
 // the table is a script of its own with the sheet library (layerComponents.web.tsx).
@@ -67,7 +70,7 @@ export const SHEET_FRAME = {
   SUCCESS: SuccessModal,
   CONFIRM_LOGOUT: ConfirmLogoutBottomSheet,
   CONFIRM_ACCOUNT_DELETE: ConfirmDeleteAccountBottomSheet,
-  CHECKOUT_CART: CheckoutCartBottomSheet,
+  CHECKOUT_CART: withAfterOrderSteps(CheckoutCartBottomSheet, AFTER_ORDER_STEPS),
   INCENTIVES_EARNED: IncentivesEarnedModal,
   CONFIRM_NOTIFICATION_SETTINGS: ConfirmTurnOffNotificationSettings,
   CONFIRM_ORDER_DAY: ConfirmOrderTimeBottomSheet,

@@ -4,7 +4,7 @@ import { persistStore } from 'redux-persist';
 
 import { type ApiThunkExtra, baseApi } from '@/core/api';
 import { cartAnalyticsMiddleware } from '@/features/cart';
-import { logout, sessionMiddleware } from '@/features/session';
+import { logout, selectSessionToken, sessionMiddleware } from '@/features/session';
 import { instagramApi } from '@/features/orders';
 import { layerReportMiddleware } from '@/layers';
 import { errorReporting } from '@/platform/errorReporting';
@@ -18,7 +18,7 @@ export const makeStore = (preloadedState?: Partial<RootState>) => {
   const sagaMiddleware = createSagaMiddleware({
     onError: (error) => errorReporting.captureException(error),
   });
-  const extra: ApiThunkExtra = { logout };
+  const extra: ApiThunkExtra = { logout, selectToken: selectSessionToken };
 
   const store = configureStore({
     reducer: rootReducer,

@@ -20,10 +20,12 @@ export type ApiRequest =
 export type ApiExtraOptions = { maxRetries?: number };
 
 // Handed to the client through the store's thunk argument, so the client needs no import of
-// the session feature: `logout` is the session's logout action creator.
-export type ApiThunkExtra = { logout: () => unknown };
-
-type SessionState = { auth?: { token?: string | null } };
+// the session feature: `logout` is the session's logout action creator, `selectToken` its
+// selector of the session token.
+export type ApiThunkExtra = {
+  logout: () => unknown;
+  selectToken: (state: never) => string | null | undefined;
+};
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -114,7 +116,8 @@ export const baseQuery: BaseQueryFn<ApiRequest, unknown, ApiError, ApiExtraOptio
   api,
   extraOptions,
 ) => {
-  const token = (api.getState() as SessionState).auth?.token;
+  const extra = api.extra as ApiThunkExtra | undefined;
+  const token = extra?.selectToken(api.getState() as never);
   const { url, init, hasSession } = buildRequest(request, token);
   const maxRetries = Math.max(0, extraOptions?.maxRetries ?? 0);
 
@@ -128,7 +131,6 @@ export const baseQuery: BaseQueryFn<ApiRequest, unknown, ApiError, ApiExtraOptio
       // A guest's failed step (wrong code) must not reset the guest's cart: only a refused
       // session logs out, and the caller sees the failure after the logout has finished.
       if (status === 401 && hasSession) {
-        const extra = api.extra as ApiThunkExtra | undefined;
         if (extra?.logout) await Promise.resolve(api.dispatch(extra.logout() as never));
       }
       return { error };

@@ -37,3 +37,4 @@ export { isRecord, isFilledText, isFiniteNumber, hasOwn } from './typeGuards';
 export { useCurrencyFormatter } from './useCurrencyFormatter';
 export { idTable } from './idTable';
 export type { Carrying, MergedCarried, OnlyDeclared } from './declarations';
+export { isDateExpired, toTime } from './timeUtils';

@@ -308,7 +308,8 @@ export const {
 } = cartSlice.actions;
 export const cartReducer = cartSlice.reducer;
 
-const selectCart = (state: RootState) => state.cart;
+// The whole cart, for the price summary that shows most of it.
+export const selectCart = (state: RootState) => state.cart;
 
 export const selectCartItems = (state: RootState) => selectCart(state).items;
 // True while a payment holds the cart.
@@ -366,6 +367,13 @@ export const selectCouponAmount = (state: RootState) => selectCart(state).coupon
 export const selectCouponBlocked = (state: RootState) => selectCart(state).couponBlocked;
 export const selectRewardTierId = (state: RootState) => selectCart(state).rewardTierId;
 export const selectGiftCardId = (state: RootState) => selectCart(state).giftCardId;
+export const selectCartTip = (state: RootState) => selectCart(state).tip;
+export const selectCartDiscount = (state: RootState) => selectCart(state).discount;
+export const selectCouponMinAmount = (state: RootState) => selectCart(state).couponMinAmount;
+export const selectCartCurrency = (state: RootState) => selectCart(state).currency;
+export const selectCartPoints = (state: RootState) => selectCart(state).points;
+export const selectAnsweredArgsKey = (state: RootState) => selectCart(state).answeredArgsKey;
+export const selectIsCartDisabled = (state: RootState) => selectCart(state).disabled;
 
 // The cart total without the tip, held against the store's delivery minimum. The cart's warning
 // and the pay button both judge by this one selector, so a tip never lifts an order over the

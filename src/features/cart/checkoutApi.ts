@@ -4,9 +4,10 @@ import type { RootState } from '@/app/store/rootReducer';
 import { baseApi, getErrorMessage, isInternalError } from '@/core/api';
 import { appConfig } from '@/core/config';
 import { FULFILLMENT_TYPES } from '@/core/constants';
+import { selectTheme } from '@/core/theme';
 import { isRecord } from '@/core/utils';
 import { addOrder, type PlacedOrder } from '@/features/orders';
-import { addDistinctLayer, BOTTOM_SHEETS, MODALS, removeLayer } from '@/layers';
+import { addDistinctLayer, BOTTOM_SHEETS, MODALS, removeLayer, selectActiveLayers } from '@/layers';
 import { errorReporting } from '@/platform/errorReporting';
 
 import { readCalculateResult, type CalculatedPrices } from './calculateResult';
@@ -200,8 +201,8 @@ const onCalculateStarted = async (args: CalculateArgs, api: HandlerApi) => {
   const { dispatch } = api;
   const state = api.getState() as RootState;
   dispatch(enable());
-  if (state.layer.activeLayers.length === 0) {
-    const text = state.appTheme.loader?.checkout?.order_calculation ?? '';
+  if (selectActiveLayers(state).length === 0) {
+    const text = selectTheme(state).loader?.checkout?.order_calculation ?? '';
     dispatch(addDistinctLayer({ id: MODALS.CART_LOADING, data: { text } }));
   }
   try {

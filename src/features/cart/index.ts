@@ -7,18 +7,9 @@ export {
   useDisableCardMutation,
 } from './cardsApi';
 export { getCardPicture, isPaymentMethodId, isSavedCard } from './paymentMethods';
-export {
-  PaymentMethodPicker,
-  PaymentMethodPickerWrapper,
-  type PaymentMethodPickerProps,
-} from './components/PaymentMethodPicker';
 export { PaymentMethodRow } from './components/PaymentMethodRow';
-export {
-  AdaptiveCheckoutButton,
-  type AdaptiveCheckoutButtonProps,
-} from './components/AdaptiveCheckoutButton';
 export { useSavedCards } from './useSavedCards';
-export type { WalletSwitches } from './paymentMethodChoice';
+export { correctedPreference, currentMethodId, type WalletSwitches } from './paymentMethodChoice';
 export { getFeeAndTaxLabel, getPaymentMethodLabel } from './labels';
 export {
   DEFAULT_PAYMENT_METHOD,
@@ -97,6 +88,14 @@ export {
   selectCouponBlocked,
   selectRewardTierId,
   selectGiftCardId,
+  selectCart,
+  selectCartTip,
+  selectCartDiscount,
+  selectCouponMinAmount,
+  selectCartCurrency,
+  selectCartPoints,
+  selectAnsweredArgsKey,
+  selectIsCartDisabled,
   selectDeliveryMinimumAmount,
   selectIsBelowDeliveryMinimum,
   type CartState,
@@ -110,6 +109,7 @@ export {
   type TipType,
 } from './tipConstants';
 export type * from './types';
+export type { AfterOrderStep, PaidCart, PlacedOrderContext, PlacedRoute } from './afterOrder';
 export {
   allChosenModifiers,
   chosenModifiers,
@@ -146,3 +146,4 @@ export {
 } from './couponApi';
 export { useTipSync } from './useTipSync';
 export { MAX_AMOUNT_TEXT_LENGTH, reverseInputOrder } from './reverseInputOrder';
+export { useAbandonedCartReminder } from './useAbandonedCartReminder';

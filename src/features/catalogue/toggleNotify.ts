@@ -6,13 +6,14 @@ import {
   addToNotifyList,
   removeFromNotifyList,
   selectCustomerId,
+  selectNotifyProductList,
   showErrorSheet,
 } from '@/features/session';
 
 import { productsApi } from './productsApi';
 
 const isListed = (state: RootState, productId: string) =>
-  state.auth.notifyProductList.includes(productId);
+  selectNotifyProductList(state).includes(productId);
 
 // The label flips at once; a refused request takes this press back (unless a later press has
 // already done so) and the error sheet says why.

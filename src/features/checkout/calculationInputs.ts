@@ -9,6 +9,10 @@ import {
   selectCartItems,
   selectFulfillmentPreference,
   type CalculateArgs,
+  selectCouponCode,
+  selectRewardTierId,
+  selectIsCartDisabled,
+  selectAnsweredArgsKey,
 } from '@/features/cart';
 import { lineItemsToRequest } from '@/features/catalogue';
 import {
@@ -23,8 +27,8 @@ import { selectActiveSubscriptionId } from '@/features/subscriptions';
 // debounce again.
 export const selectCalculateArgs = createSelector(
   [
-    (state: RootState) => state.cart.couponCode,
-    (state: RootState) => state.cart.rewardTierId,
+    selectCouponCode,
+    selectRewardTierId,
     selectCartItems,
     selectCurrentLocation,
     selectCustomerId,
@@ -82,12 +86,7 @@ export type PricingState = {
 
 // One reading of the price for the cart's checkout button and the checkout sheet's Pay.
 export const selectPricing = createSelector(
-  [
-    selectIsCalculating,
-    (state: RootState) => state.cart.answeredArgsKey,
-    (state: RootState) => state.cart.disabled,
-    selectCalculateArgsKey,
-  ],
+  [selectIsCalculating, selectAnsweredArgsKey, selectIsCartDisabled, selectCalculateArgsKey],
   (isRunning, answeredKey, isFailed, key): PricingState => ({
     isRunning,
     isStale: answeredKey !== key,

@@ -1,6 +1,11 @@
 import type { RootState } from '@/app/store/rootReducer';
 import { FULFILLMENT_TYPES } from '@/core/constants';
-import { getPaymentMethodLabel, selectPreferredCardId } from '@/features/cart';
+import {
+  getPaymentMethodLabel,
+  selectPreferredCardId,
+  selectCouponCode,
+  selectFulfillmentPreference,
+} from '@/features/cart';
 import { selectCustomerEmail, selectCustomerId, selectCustomerPhone } from '@/features/session';
 import { selectActiveSubscriptionId } from '@/features/subscriptions';
 
@@ -10,7 +15,7 @@ export const checkoutEventProperties = (state: RootState) => ({
   Email: selectCustomerEmail(state),
   Phone: selectCustomerPhone(state),
   PaymentMethod: getPaymentMethodLabel(selectPreferredCardId(state)),
-  Coupon: Boolean(state.cart.couponCode),
+  Coupon: Boolean(selectCouponCode(state)),
   Subscription: Boolean(selectActiveSubscriptionId(state)),
-  Delivery: state.cart.fulfillmentPreference === FULFILLMENT_TYPES.DELIVERY,
+  Delivery: selectFulfillmentPreference(state) === FULFILLMENT_TYPES.DELIVERY,
 });

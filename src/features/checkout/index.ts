@@ -3,13 +3,5 @@ export { CartCheckoutButton, CALCULATE_DEBOUNCE_MS } from './components/CartChec
 export { checkoutEventProperties } from './checkoutEvent';
 export { CartCalculations } from './components/CartCalculations';
 export { selectCalculateArgs } from './calculationInputs';
-export {
-  applePayPrice,
-  googlePayPrice,
-  isPaymentFlowRunning,
-  useSquarePayments,
-  type PaymentRequest,
-  type PaymentSourceRequest,
-  type PaymentSuccess,
-  type SquarePaymentsOptions,
-} from './useSquarePayments';
+export { appReviewStep, checkoutSuccessStep, orderPlacedStep } from './afterOrder';
+export { runAfterOrderSteps, withAfterOrderSteps } from './payRoad/afterOrderSteps';

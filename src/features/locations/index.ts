@@ -53,7 +53,6 @@ export {
 export {
   deviceTimeZone,
   getWeekRange,
-  isDateExpired,
   isTodayInTimeZone,
   isTomorrowInTimeZone,
   resolveTimeZone,
@@ -133,3 +132,4 @@ export {
   validateAddress,
   type DeliveryStatus,
 } from './deliveryApi';
+export { scheduleStartStep } from './scheduleStartStep';

@@ -39,3 +39,8 @@ export {
   handleNotifyProductEvent,
   type NotifyProductEffects,
 } from './notifications/notifyProductEvents';
+export { lapsedPurchaseStep, lastOrderStep, notifyMeStep } from './afterOrder';
+export { pushReplayStep } from './notifications/pushReplayStep';
+export { useBirthdayNotification } from './notifications/useBirthdayNotification';
+export { LAST_ORDER_SPAN_HOURS, offerLastOrder } from './offerLastOrder';
+export { useReviewOffer } from './useReviewOffer';

@@ -3,6 +3,7 @@ import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolki
 import type { RootState } from '@/app/store/rootReducer';
 
 import { isRecord } from '@/core/utils';
+import { selectExternalCustomerId } from '@/features/session';
 
 import type { LocalOrder, PlacedOrder } from './types';
 
@@ -37,7 +38,7 @@ const EMPTY_ORDERS: LocalOrder[] = [];
 
 // The signed-in customer's orders on this phone, newest first as the slice keeps them.
 export const selectCustomerOrders = createSelector(
-  [selectOrders, (state: RootState) => state.auth.user.external_customer_id],
+  [selectOrders, selectExternalCustomerId],
   (orders, customerId) => {
     if (!customerId) return EMPTY_ORDERS;
     const own = orders.filter((order) => order.customerId === customerId);

@@ -59,3 +59,12 @@ export { getHowToEarnText } from './howToEarn';
 export { getGravatarImageUrl } from './gravatar';
 export { ExpandingItem, type ExpandingItemProps } from './components/ExpandingItem';
 export { ProgressLine, type ProgressLineProps } from './components/ProgressLine';
+export {
+  earnedPointsStep,
+  LOW_CREDIT_CENTS,
+  placedRouteOf,
+  prizeWheelStep,
+  referralPointsStep,
+  reloadOfferStep,
+  shouldOfferPlans,
+} from './afterOrder';

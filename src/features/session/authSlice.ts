@@ -134,9 +134,12 @@ export const { login, updateUser, updateFovourite, addToNotifyList, removeFromNo
 export const authReducer = authSlice.reducer;
 
 const selectUser = (state: RootState) => state.auth.user;
+// The whole customer record, for what fills templates or forms from it.
+export const selectCustomer = selectUser;
 const EMPTY_LIST: string[] = [];
 
 export const selectIsLoggedIn = (state: RootState) => state.auth.isLoggedIn;
+export const selectSessionToken = (state: RootState) => state.auth.token;
 export const selectCustomerId = (state: RootState) => selectUser(state).customer_id;
 export const selectExternalCustomerId = (state: RootState) =>
   selectUser(state).external_customer_id;
@@ -161,7 +164,6 @@ export const selectCustomerNotificationSettings = (state: RootState) =>
 export const selectFavoritePickup = (state: RootState) => selectUser(state).favorite_pickup;
 export const selectIsCustomerDisabled = (state: RootState) => selectUser(state).blocked ?? false;
 // "checkNotififyProduct" is the notify-list selector as the app has always named it.
+export const selectNotifyProductList = (state: RootState) => state.auth.notifyProductList;
 export const checkNotififyProduct = (productId: string) =>
-  createSelector([(state: RootState) => state.auth.notifyProductList], (list) =>
-    list.includes(productId),
-  );
+  createSelector([selectNotifyProductList], (list) => list.includes(productId));

@@ -9,6 +9,9 @@ export {
   removeFromNotifyList,
   authReducer,
   selectIsLoggedIn,
+  selectSessionToken,
+  selectCustomer,
+  selectNotifyProductList,
   selectCustomerId,
   selectExternalCustomerId,
   selectCustomerGiftCardId,
@@ -92,3 +95,4 @@ export { SocialAuth, type SocialAuthProps } from './components/SocialAuth';
 export { showErrorSheet } from './errorSheet';
 export { SkipLink } from './components/SkipLink';
 export { completeSignUp, signedUp, type SignUpRoad } from './completeSignUp';
+export { useStoredSession } from './useStoredSession';

@@ -1,12 +1,8 @@
 import { useEffect, useState } from 'react';
 import { AppState, type NativeEventSubscription } from 'react-native';
 
-import { useAppDispatch } from '@/core/store';
-import { checkPrepTime, checkTime, init } from '@/features/locations';
-import { handleInitial } from '@/features/orders';
+import { useAppDispatch, useAppStore, type StartupStep } from '@/core/store';
 import { errorReporting } from '@/platform/errorReporting';
-
-import { setUpPayments } from './setUpPayments';
 
 const reportFailure = async (step: string, work: () => unknown) => {
   try {
@@ -16,11 +12,12 @@ const reportFailure = async (step: string, work: () => unknown) => {
   }
 };
 
-// Payment set-up, the schedule, the push replay and its app-state listener. Each step is
-// guarded on its own: a payment SDK that fails to start must not cost the schedule or the
-// order updates kept while the app was away.
-export const useStartupInitialisation = () => {
+// The start-up steps one after another, then the app-state listener of those that run again on
+// each return. Each step is guarded on its own: a payment SDK that fails to start must not cost
+// the schedule or the order updates kept while the app was away.
+export const useStartupInitialisation = (steps: readonly StartupStep[]) => {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const [isInitialising, setIsInitialising] = useState(true);
 
   useEffect(() => {
@@ -28,18 +25,13 @@ export const useStartupInitialisation = () => {
     let appStateListener: NativeEventSubscription | undefined;
 
     const run = async () => {
-      await reportFailure('payments set-up', setUpPayments);
-      await reportFailure('schedule start', () => {
-        // Not waited for; the checks follow whatever the outcome of init.
-        void dispatch(init()).then(() => {
-          dispatch(checkPrepTime());
-          dispatch(checkTime());
-        });
-      });
-      await reportFailure('push replay', () => handleInitial(dispatch));
+      for (const step of steps) {
+        await reportFailure(step.name, () => step.run(dispatch, store.getState));
+      }
       if (!isShown) return;
       appStateListener = AppState.addEventListener('change', (state) => {
-        if (state === 'active') void handleInitial(dispatch);
+        if (state !== 'active') return;
+        steps.forEach((step) => void step.whenActive?.(dispatch));
       });
       setIsInitialising(false);
     };
@@ -49,7 +41,7 @@ export const useStartupInitialisation = () => {
       isShown = false;
       appStateListener?.remove();
     };
-  }, [dispatch]);
+  }, [dispatch, store, steps]);
 
   return isInitialising;
 };

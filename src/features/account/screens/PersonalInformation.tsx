@@ -24,7 +24,7 @@ import {
 import type { RootState } from '@/app/store/rootReducer';
 
 import { useFormSubmit } from '@/features/session/forms';
-import { toUpdateUserBody, useUpdateUserMutation } from '@/features/session';
+import { selectCustomer, toUpdateUserBody, useUpdateUserMutation } from '@/features/session';
 
 import { AccountField as Field } from '../components/AccountField';
 import { BirthdayPicker } from '../components/BirthdayPicker';
@@ -41,8 +41,6 @@ type PersonalInfoRoute = RouteProp<RootStackParamList, typeof NAVIGATION.PERSONA
 
 const EMAIL_CHANGE_DELAY_MS = 500;
 
-const selectUser = (state: RootState) => state.auth.user;
-
 const NOT_SAVED_MESSAGE = 'Your changes could not be saved. Please try again.';
 
 const holdsValues = (user: object, sent: object) =>
@@ -58,7 +56,7 @@ const endOfToday = () => {
 export const PersonalInformation = () => {
   const dispatch = useAppDispatch();
   const { params } = useRoute<PersonalInfoRoute>();
-  const user = useAppSelector(selectUser);
+  const user = useAppSelector(selectCustomer);
   const language = useAppSelector(selectLanguage);
   const isBirthdayOn = useAppSelector(selectIsFeatureOn(FEATURES.SHOW_BIRTHDAY));
   const [updateUser] = useUpdateUserMutation();
@@ -110,7 +108,7 @@ export const PersonalInformation = () => {
       };
       await updateUser(fields).unwrap();
       // The endpoint applies the answer; one it could not apply leaves the old values in place.
-      const stored = dispatch((_dispatch, getState: () => RootState) => selectUser(getState()));
+      const stored = dispatch((_dispatch, getState: () => RootState) => selectCustomer(getState()));
       if (!holdsValues(stored, toUpdateUserBody(fields))) throw new Error(NOT_SAVED_MESSAGE);
       dispatch(addLayer({ id: BOTTOM_SHEETS.SUCCESS_PROFILE_UPDATED }));
     },

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { RootState } from '@/app/store/rootReducer';
 import { initialStoreState } from '@/core/storeSettings';
-import { AdaptiveCheckoutButton, initialCartState } from '@/features/cart';
+import { initialCartState } from '@/features/cart';
 import { renderWithStore } from '@/test/renderWithStore';
 
 import { CartCalculations } from './CartCalculations';
@@ -69,25 +69,5 @@ describe('CartCalculations', () => {
     expect(screen.getByText('Reward: $0.50')).toBeTruthy();
     expect(screen.queryByText('Tip')).toBeNull();
     expect(screen.queryByText(/Delivery Fee/)).toBeNull();
-  });
-});
-
-describe('AdaptiveCheckoutButton', () => {
-  type Case = { adaptive: boolean; method: string; shown: string };
-  it.each<Case>([
-    { adaptive: true, method: 'APPLE_PAY', shown: 'ApplePayButton' },
-    { adaptive: false, method: 'APPLE_PAY', shown: 'PayButton' },
-    { adaptive: true, method: 'GOOGLE_PAY', shown: 'PayButton' },
-  ])('adaptive $adaptive with $method: $shown', ({ adaptive, method, shown }) => {
-    const onPressPay = jest.fn();
-    renderWithStore(<AdaptiveCheckoutButton adaptive={adaptive} onPressPay={onPressPay} />, {
-      card: { preferredCard: { id: method } },
-    } as Partial<RootState>);
-    fireEvent.press(screen.getByTestId(shown));
-    expect(onPressPay).toHaveBeenCalledTimes(1);
-    // The Apple Pay form shows the pay-with-Apple picture, the plain form the word.
-    expect(screen.queryAllByTestId('pay-with-apple')).toHaveLength(
-      shown === 'ApplePayButton' ? 1 : 0,
-    );
   });
 });

@@ -6,7 +6,7 @@ import { FEATURES, selectIsFeatureOn } from '@/core/featureFlags';
 import { useAppSelector } from '@/core/store';
 import { selectTheme } from '@/core/theme';
 import { useCurrencyFormatter } from '@/core/utils';
-import { getFeeAndTaxLabel, selectCartTotal } from '@/features/cart';
+import { getFeeAndTaxLabel, selectCartTotal, selectCart } from '@/features/cart';
 import { selectFulfillmentDate } from '@/features/locations';
 import {
   ChevronIcon,
@@ -58,7 +58,7 @@ const deliveryWait = (from: string | null | undefined, estimate: string | null) 
 export const CartCalculations = () => {
   const i18n = useTranslate();
   const format = useCurrencyFormatter();
-  const cart = useAppSelector((state) => state.cart);
+  const cart = useAppSelector(selectCart);
   const total = useAppSelector(selectCartTotal);
   const fulfillmentDate = useAppSelector(selectFulfillmentDate);
   const isTaxHidden = useAppSelector(selectIsFeatureOn(FEATURES.HIDE_TAX));

@@ -11,6 +11,11 @@ import {
   selectIsCartLocked,
   selectIsTotalKnown,
   useCalculateMutation,
+  selectCouponCode,
+  selectCartDiscount,
+  selectCouponMinAmount,
+  selectGiftCardId,
+  selectCartCurrency,
 } from '@/features/cart';
 import {
   isTodayInTimeZone,
@@ -58,7 +63,7 @@ const useDebouncedCalculation = () => {
       const state = store.getState();
       const args = selectCalculateArgs(state);
       if (!canCalculate(args)) return;
-      if (!isNewKey && (state.cart.locked || !selectPricing(state).isStale)) return;
+      if (!isNewKey && (selectIsCartLocked(state) || !selectPricing(state).isStale)) return;
       heldRequest.current?.abort();
       heldRequest.current = calculate(args);
     }, CALCULATE_DEBOUNCE_MS);
@@ -70,9 +75,9 @@ const useDebouncedCalculation = () => {
 const useCouponMinimum = () => {
   const dispatch = useAppDispatch();
   const total = useAppSelector(selectCartTotal);
-  const discount = useAppSelector((state) => state.cart.discount);
-  const minimum = useAppSelector((state) => state.cart.couponMinAmount);
-  const hasCoupon = useAppSelector((state) => Boolean(state.cart.couponCode));
+  const discount = useAppSelector(selectCartDiscount);
+  const minimum = useAppSelector(selectCouponMinAmount);
+  const hasCoupon = useAppSelector((state) => Boolean(selectCouponCode(state)));
   const isTotalKnown = useAppSelector(selectIsTotalKnown);
 
   useEffect(() => {
@@ -83,7 +88,7 @@ const useCouponMinimum = () => {
 const useAmountToPay = () => {
   const customerId = useAppSelector(selectCustomerId);
   const total = useAppSelector(selectCartTotal);
-  const isCreditApplied = useAppSelector((state) => Boolean(state.cart.giftCardId));
+  const isCreditApplied = useAppSelector((state) => Boolean(selectGiftCardId(state)));
   const account = useGetAccountQuery(customerId ?? '', { skip: !customerId });
   const balance = account.data?.account?.amount;
   const credit = isCreditApplied && typeof balance === 'number' ? balance : 0;
@@ -95,8 +100,8 @@ const CartCheckoutButtonComponent = () => {
   const store = useAppStore();
   const i18n = useTranslate();
   const zone = useLocationTimeZone();
-  const currency = useAppSelector((state) => state.cart.currency);
-  const isLocked = useAppSelector((state) => state.cart.locked);
+  const currency = useAppSelector(selectCartCurrency);
+  const isLocked = useAppSelector(selectIsCartLocked);
   useDebouncedCalculation();
   const { isStale, isRunning, isFailed } = useAppSelector(selectPricing);
   const { amount, isBalanceLoading } = useAmountToPay();

@@ -8,13 +8,13 @@ import { selectCurrency, selectIsAsapOrders, selectIsSameDayOrders } from '@/cor
 import { useI18n } from '@/core/theme';
 import { formatCurrency } from '@/core/utils';
 import {
-  AdaptiveCheckoutButton,
-  PaymentMethodPickerWrapper,
   selectCartTotal,
   selectDeliveryNote,
   selectFulfillmentPreference,
   selectIsBelowDeliveryMinimum,
   setDeliveryNote,
+  selectGiftCardId,
+  selectCartPoints,
 } from '@/features/cart';
 import {
   FulfillmentDatePicker,
@@ -27,6 +27,11 @@ import {
   selectPreferredAddress,
   useLocationDate,
 } from '@/features/locations';
+import {
+  AdaptiveCheckoutButton,
+  PaymentMethodPickerWrapper,
+  useSquarePayments,
+} from '@/features/payments';
 import { RewardsIcon, useGetAccountQuery } from '@/features/rewards';
 import { selectCustomerId, selectIsLoggedIn } from '@/features/session';
 import { addLayer, BOTTOM_SHEETS, type LayerProps } from '@/layers';
@@ -49,7 +54,6 @@ import { selectIsPriced } from '../calculationInputs';
 import { CartCalculations } from '../components/CartCalculations';
 import { payAmounts } from '../payRoad/paySnapshot';
 import { usePayCallbacks, usePayRoad } from '../payRoad/usePayRoad';
-import { useSquarePayments } from '../useSquarePayments';
 
 type Props = LayerProps<'CHECKOUT_CART'>;
 
@@ -99,11 +103,11 @@ const CheckoutCart = ({ style }: SheetContentProps & Props) => {
   const isSameDayOnly = useAppSelector(selectIsSameDayOrders);
   const isBelowDeliveryMinimum = useAppSelector(selectIsBelowDeliveryMinimum);
   const isPriced = useAppSelector(selectIsPriced);
-  const points = useAppSelector((state) => state.cart.points);
+  const points = useAppSelector(selectCartPoints);
   const cartTotal = useAppSelector(selectCartTotal);
   const note = useAppSelector(selectDeliveryNote);
   const currency = useAppSelector(selectCurrency);
-  const giftCardId = useAppSelector((state) => state.cart.giftCardId);
+  const giftCardId = useAppSelector(selectGiftCardId);
   // The balance counts only while store credit is applied; the pay road reads it from the cache.
   const account = useGetAccountQuery(customerId ?? '', { skip: !customerId || !giftCardId });
   const amount = account.data?.account?.amount;

@@ -9,7 +9,7 @@ export {
   type PaymentSourceRequest,
   type PayRoadDeps,
 } from './payRoad';
-export { LOW_CREDIT_CENTS, placedRouteOf, type PlacedRoute } from './orderPlacedEffects';
+export { runAfterOrderSteps, useAfterOrderSteps, withAfterOrderSteps } from './afterOrderSteps';
 export {
   DEFAULT_PAYMENT_LOADER_TEXT,
   payAmounts,

@@ -1,4 +1,5 @@
-import { shouldOfferPlans } from './orderPlacedEffects';
+import { shouldOfferPlans } from '@/features/rewards';
+
 import { payAmounts } from './paySnapshot';
 
 type Case = {

@@ -1,5 +1,6 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
+import { AFTER_ORDER_STEPS } from '@/app/registry/afterOrderSteps';
 import type { AppStore } from '@/app/store/makeStore';
 import { getErrorMessage } from '@/core/api';
 import { appConfig, storageKeys } from '@/core/config';
@@ -18,6 +19,7 @@ import {
   setTipOption,
   CUSTOM_TIP_OPTION,
   type CartLineItem,
+  type PlacedRoute,
 } from '@/features/cart';
 import { lineItemsToRequest } from '@/features/catalogue';
 import { setAddresses, setLocations } from '@/features/locations';
@@ -26,6 +28,7 @@ import { login, type Customer } from '@/features/session';
 import { addLayer, BOTTOM_SHEETS, MODALS } from '@/layers';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeErrorReporting } from '@/platform/errorReporting/fake';
+import { fakeLocalNotifications } from '@/platform/localNotifications/fake';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { standInIssuer } from '@/platform/payments/standInIssuer';
 import { fakePush } from '@/platform/push/fake';
@@ -39,7 +42,6 @@ import { startStore } from '@/test/storeHarness';
 import customersSeed from '../../../../dev-api/data/customers.json';
 import giftCardsSeed from '../../../../dev-api/data/giftCards.json';
 import storeSeed from '../../../../dev-api/data/store.json';
-import type { PlacedRoute } from './orderPlacedEffects';
 import {
   createPayCallbacks,
   EMPTY_CART_MESSAGE,
@@ -167,14 +169,14 @@ const setup = async ({ lines = [LATTE], features = {}, timeLimitMs }: Setup = {}
   const routes: PlacedRoute[] = [];
   const callbacks = createPayCallbacks(store.dispatch);
   const payment = scriptedPayment(store.dispatch, callbacks);
-  const lapsed = jest.fn(async () => undefined);
   const pay = () =>
     startPayRoad(readPaySnapshot(store.getState()), {
       dispatch: store.dispatch,
       getPaymentSource: payment.getPaymentSource,
       navigate: (route) => routes.push(route),
       translate: (text) => text,
-      lapsedPurchaseNotification: lapsed,
+      getState: store.getState,
+      afterOrderSteps: AFTER_ORDER_STEPS,
       checkout: (args, key) => sendPayRequest(store.dispatch, args, key, timeLimitMs),
     });
   // The cart's prices as the checkout button leaves them.
@@ -207,7 +209,7 @@ const setup = async ({ lines = [LATTE], features = {}, timeLimitMs }: Setup = {}
       .events()
       .map((event) => event.name)
       .filter((name) => name.startsWith('Checkout'));
-  return { store, pay, payment, routes, lapsed, calculate, layerIds, payBodies, payKeys, events };
+  return { store, pay, payment, routes, calculate, layerIds, payBodies, payKeys, events };
 };
 
 beforeEach(async () => {
@@ -314,7 +316,12 @@ describe('after the order is placed', () => {
     const twoLattes = { ...LATTE, quantity: 2 };
     const road = await setup({ lines: [twoLattes] });
     road.store.dispatch(setGiftCardId(mayaCredit.gift_card_id));
-    road.store.dispatch(setStore({ roulette: { roulette_options: [{ id: 'spin' }] } }));
+    road.store.dispatch(
+      setStore({
+        roulette: { roulette_options: [{ id: 'spin' }] },
+        marketing_events: storeSeed.marketing_events,
+      }),
+    );
     await road.calculate();
     const order = { id: 'order-1', price: 490, locationId: PIER, lineItems: [] };
     await standIn.control.fault({
@@ -359,7 +366,9 @@ describe('after the order is placed', () => {
       Coupon: false,
       Delivery: false,
     });
-    expect(road.lapsed).toHaveBeenCalledTimes(1);
+    expect(fakeLocalNotifications.pending().map(({ id }) => id)).toEqual([
+      'notification_lapsed_purchasers',
+    ]);
     expect(JSON.parse((await keyValueStorage.getItem(storageKeys.LAST_ORDER)) ?? 'null')).toEqual({
       order_id: 'order-1',
       lineItems: [twoLattes],
@@ -597,7 +606,8 @@ describe('one road at a time', () => {
       getPaymentSource: async () => false,
       navigate: () => undefined,
       translate: (text: string) => text,
-      lapsedPurchaseNotification: async () => undefined,
+      getState: road.store.getState,
+      afterOrderSteps: AFTER_ORDER_STEPS,
       checkout: () => Promise.reject(new Error('not sent')),
     };
     startPayRoad(readPaySnapshot(road.store.getState()), deps);
@@ -798,7 +808,8 @@ describe('after the platform placed the order', () => {
         getPaymentSource: road.payment.getPaymentSource,
         navigate: () => undefined,
         translate: (text) => text,
-        lapsedPurchaseNotification: async () => undefined,
+        getState: road.store.getState,
+        afterOrderSteps: AFTER_ORDER_STEPS,
         checkout: (args, key) => sendPayRequest(road.store.dispatch, args, key),
         [deps]: failing,
       });

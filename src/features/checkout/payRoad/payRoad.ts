@@ -2,7 +2,13 @@ import type { Dispatch } from '@reduxjs/toolkit';
 
 import { analytics, TRACK_EVENTS, type TrackEvent } from '@/core/analytics';
 import { getErrorMessage } from '@/core/api';
-import type { CheckoutArgs, CheckoutResult } from '@/features/cart';
+import type { RootState } from '@/app/store/rootReducer';
+import type {
+  AfterOrderStep,
+  CheckoutArgs,
+  CheckoutResult,
+  PlacedOrderContext,
+} from '@/features/cart';
 import {
   addDistinctLayer,
   addLayer,
@@ -15,7 +21,7 @@ import { errorReporting } from '@/platform/errorReporting';
 import { randomId } from '@/platform/randomId';
 
 import { toCheckoutArgs } from './checkoutRequest';
-import { runOrderPlacedEffects, type OrderPlacedDeps } from './orderPlacedEffects';
+import { runAfterOrderSteps } from './afterOrderSteps';
 import { payAmounts, type PaySnapshot } from './paySnapshot';
 import { isClearRefusal } from './payRequest';
 import {
@@ -41,7 +47,10 @@ export type GetPaymentSource = (request: PaymentSourceRequest) => unknown;
 
 export type PayCallbacks = { onCancel: () => void; onError: () => void; onComplete: () => void };
 
-export type PayRoadDeps = OrderPlacedDeps & {
+export type PayRoadDeps = Pick<PlacedOrderContext, 'dispatch' | 'navigate' | 'translate'> & {
+  getState: () => RootState;
+  // What follows a placed order, in order.
+  afterOrderSteps: readonly AfterOrderStep[];
   getPaymentSource: GetPaymentSource;
   // The pay request under its idempotency key, resolving with its answer and rejecting with its
   // failure.
@@ -86,8 +95,16 @@ const place = async (
   answer: CheckoutResult,
 ) => {
   road.phase = 'placing';
+  const { dispatch, getState, navigate, translate } = deps;
   try {
-    await runOrderPlacedEffects(deps, snapshot, answer);
+    await runAfterOrderSteps(deps.afterOrderSteps, {
+      answer,
+      paid: { ...snapshot, ...payAmounts(snapshot) },
+      dispatch,
+      getState,
+      navigate,
+      translate,
+    });
   } catch (error) {
     errorReporting.captureException(error);
   } finally {

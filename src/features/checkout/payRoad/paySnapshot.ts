@@ -2,14 +2,19 @@ import type { RootState } from '@/app/store/rootReducer';
 import { FULFILLMENT_TYPES } from '@/core/constants';
 import { FEATURES, selectIsFeatureOn } from '@/core/featureFlags';
 import { selectRouletteConfig } from '@/core/storeSettings';
+import { selectTheme } from '@/core/theme';
 import {
   selectCartItems,
   selectCartTotal,
   selectDeliveryNote,
   selectFulfillmentPreference,
   selectPreferredCard,
-  type CartLineItem,
+  type PaidCart,
   type PreferredCard,
+  selectGiftCardId,
+  selectCouponCode,
+  selectRewardTierId,
+  selectCartTip,
 } from '@/features/cart';
 import {
   getAddressText,
@@ -29,9 +34,7 @@ export const DEFAULT_PAYMENT_LOADER_TEXT = 'Processing your payment, please wait
 
 // Everything the pay road reads, taken once when Pay is pressed: the road outlives the sheet and
 // the cart it clears.
-export type PaySnapshot = {
-  customerId?: string | null;
-  items: CartLineItem[];
+export type PaySnapshot = Omit<PaidCart, 'isCreditApplied' | 'creditLeft'> & {
   tip: number;
   couponCode: string | null;
   rewardTierId: string | null;
@@ -39,20 +42,13 @@ export type PaySnapshot = {
   cartTotal: number;
   deliveryNote: string;
   isDelivery: boolean;
-  fulfillmentDate?: string | null;
   preferredCard: PreferredCard;
   preferredAddress?: DeliveryAddress;
   location: Location;
-  locationAddress: string;
   loaderText: string;
   subscriptionId?: string | null;
-  isOrderNotificationOn: boolean;
-  isPushOn: boolean;
-  isReviewsOn: boolean;
-  rouletteConfig: unknown;
   // The store-credit balance; 0 while it is not loaded.
   balance: number;
-  eventProperties: Record<string, unknown>;
 };
 
 export type PayAmounts = {
@@ -87,14 +83,14 @@ const balanceOf = (state: RootState, customerId: string | null | undefined) => {
 export const readPaySnapshot = (state: RootState): PaySnapshot => {
   const customerId = selectCustomerId(state);
   const location = selectCurrentLocation(state);
-  const loaderText = state.appTheme.loader?.checkout?.payment_processing;
+  const loaderText = selectTheme(state).loader?.checkout?.payment_processing;
   return {
     customerId,
     items: selectCartItems(state),
-    tip: state.cart.tip,
-    couponCode: state.cart.couponCode,
-    rewardTierId: state.cart.rewardTierId,
-    giftCardId: state.cart.giftCardId,
+    tip: selectCartTip(state),
+    couponCode: selectCouponCode(state),
+    rewardTierId: selectRewardTierId(state),
+    giftCardId: selectGiftCardId(state),
     cartTotal: selectCartTotal(state),
     deliveryNote: selectDeliveryNote(state),
     isDelivery: selectFulfillmentPreference(state) === FULFILLMENT_TYPES.DELIVERY,

@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 
 import { useAppDispatch, useAppStore } from '@/core/store';
-import { useMarketingEvents } from '@/features/orders';
+import type { PlacedRoute } from '@/features/cart';
 import { navigationRef, openRoute } from '@/navigation';
 import { useTranslate } from '@/ui';
 
-import type { PlacedRoute } from './orderPlacedEffects';
+import { useAfterOrderSteps } from './afterOrderSteps';
 import { createPayCallbacks, startPayRoad, type GetPaymentSource } from './payRoad';
 import { readPaySnapshot } from './paySnapshot';
 import { sendPayRequest } from './payRequest';
@@ -27,7 +27,7 @@ export const usePayRoad = (getPaymentSource: GetPaymentSource) => {
   const store = useAppStore();
   const dispatch = useAppDispatch();
   const translate = useTranslate();
-  const { lapsedPurchaseNotification } = useMarketingEvents();
+  const afterOrderSteps = useAfterOrderSteps();
 
   return () =>
     startPayRoad(readPaySnapshot(store.getState()), {
@@ -35,7 +35,8 @@ export const usePayRoad = (getPaymentSource: GetPaymentSource) => {
       getPaymentSource,
       navigate: navigateTo,
       translate,
-      lapsedPurchaseNotification,
+      getState: store.getState,
+      afterOrderSteps,
       checkout: (args, idempotencyKey) => sendPayRequest(dispatch, args, idempotencyKey),
     });
 };

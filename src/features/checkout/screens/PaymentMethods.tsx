@@ -2,10 +2,9 @@ import { FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-nati
 
 import { useAppDispatch } from '@/core/store';
 import { PaymentMethodRow, PAYMENT_METHODS, useSavedCards, type SavedCard } from '@/features/cart';
+import { useSquarePayments } from '@/features/payments';
 import { addLayer, BOTTOM_SHEETS } from '@/layers';
 import { BaseButton, Button, COLORS, Loading, Separator, Text, TrashIcon } from '@/ui';
-
-import { useSquarePayments } from '../useSquarePayments';
 
 const WALLET = Platform.select({
   android: PAYMENT_METHODS.GOOGLE_PAY,

@@ -8,6 +8,7 @@ import { initialCartState, type CartLineItem, type CartState } from '@/features/
 import type { Location } from '@/features/locations';
 import { initialStoreState } from '@/core/storeSettings';
 import { login, type Customer } from '@/features/session';
+import { selectActiveLayer } from '@/layers';
 import { renderWithStore } from '@/test/renderWithStore';
 
 export const PIER: Location = {
@@ -78,4 +79,4 @@ export const signIn = async (
   });
 };
 
-export const frontLayer = (store: AppStore) => store.getState().layer.activeLayers[0];
+export const frontLayer = (store: AppStore) => selectActiveLayer(store.getState());

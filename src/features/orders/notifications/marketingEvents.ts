@@ -1,7 +1,7 @@
 import type { RootState } from '@/app/store/rootReducer';
 import { selectMarketingEvent } from '@/core/storeSettings';
 import { isRealText } from '@/core/utils';
-import { selectIsLoggedIn } from '@/features/session';
+import { selectCustomer, selectIsLoggedIn } from '@/features/session';
 
 import {
   ABANDONED_CART_DELAY_MS,
@@ -12,7 +12,7 @@ import {
 import { cancelExistingNotification, notifyLater } from './localNotifications';
 import { parseNotificationTemplate } from './parseNotificationTemplate';
 import { oneCalendarMonthAfter } from './reminderTimes';
-import { selectCustomer, selectIsMarketingEventsOn } from './selectors';
+import { selectIsMarketingEventsOn } from './selectors';
 
 export type MarketingEvents = {
   abandonCartNotification(): Promise<void>;

@@ -1,11 +1,11 @@
 import { baseApi, getErrorMessage, isInternalError } from '@/core/api';
 import { appConfig } from '@/core/config';
 import type { RootState } from '@/app/store/rootReducer';
+import { selectCustomer } from '@/features/session';
 import { errorReporting } from '@/platform/errorReporting';
 
 import { NOTIFICATION_TEMPLATE_TYPES, type NotificationTemplateType } from '../constants';
 import { applyBirthdayTemplate, type NotificationTemplate } from './birthdayReminder';
-import { selectCustomer } from './selectors';
 
 export type SuggestNotificationTemplateArgs = {
   type: NotificationTemplateType;

@@ -1,9 +1,6 @@
 import type { RootState } from '@/app/store/rootReducer';
-import type { Customer } from '@/features/session';
+import { selectFeatures } from '@/core/storeSettings';
 
-// Until the store settings offer selectIsFeatureOn; a missing switch is off.
+// Only a switch sent as true is on; a missing one is off.
 export const selectIsMarketingEventsOn = (state: RootState) =>
-  state.store.features.marketing_events === true;
-
-// The session exports no selector for the whole record, which the templates are filled from.
-export const selectCustomer = (state: RootState): Customer => state.auth.user;
+  selectFeatures(state).marketing_events === true;

@@ -1,14 +1,14 @@
 import { useEffect } from 'react';
 
 import { FEATURES, selectIsFeatureOn } from '@/core/featureFlags';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store';
+import { useAppDispatch, useAppSelector, useAppStore, type StartupWatcher } from '@/core/store';
 import { selectCustomerId, selectIsCustomerDisabled, selectIsLoggedIn } from '@/features/session';
 
 import { offerLastOrder } from './offerLastOrder';
 
 // While the "reviews" switch is on: at launch and whenever the session, the customer or the
 // blocked state change.
-export const useReviewPrompt = () => {
+export const useReviewOffer: StartupWatcher = () => {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const isOn = useAppSelector(selectIsFeatureOn(FEATURES.ORDER_REVIEWS));

@@ -1,9 +1,11 @@
 import { useEffect } from 'react';
 
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch, useAppSelector, type StartupWatcher } from '@/core/store';
 import { selectCustomerBirthday, selectCustomerGroupIds } from '@/features/session';
-import { NOTIFICATION_TEMPLATE_TYPES, suggestNotificationTemplate } from '@/features/orders';
 import { errorReporting } from '@/platform/errorReporting';
+
+import { NOTIFICATION_TEMPLATE_TYPES } from '../constants';
+import { suggestNotificationTemplate } from './notificationsApi';
 
 const isPastDate = (value: unknown) => {
   if (typeof value !== 'string' || value.trim() === '') return false;
@@ -16,7 +18,7 @@ const isTextList = (value: unknown): value is string[] =>
 
 // Asks for the birthday template whenever the birthday or the customer's groups change; the
 // answer schedules or withdraws the reminder.
-export const useBirthdayNotification = () => {
+export const useBirthdayNotification: StartupWatcher = () => {
   const dispatch = useAppDispatch();
   const birthday = useAppSelector(selectCustomerBirthday);
   // Compared by value: every customer update brings a new list.

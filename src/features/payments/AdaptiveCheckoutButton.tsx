@@ -4,8 +4,7 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 import { useAppSelector } from '@/core/store';
 import { Button, COLORS, PressableOpacity } from '@/ui';
 
-import { PAYMENT_METHODS } from '../constants';
-import { selectPreferredCardId } from '../paymentMethodSlice';
+import { PAYMENT_METHODS, selectPreferredCardId } from '@/features/cart';
 import { PayWithApplePicture } from './PayWithApplePicture';
 
 export type AdaptiveCheckoutButtonProps = {

@@ -5,7 +5,7 @@ import { initialAuthState } from '@/features/session';
 import { renderWithStore } from '@/test/renderWithStore';
 import { resetSessionFakes } from '@/test/sessionFakes';
 
-import type { PreferredCard } from '../types';
+import type { PreferredCard } from '@/features/cart';
 import { PaymentMethodPickerWrapper } from './PaymentMethodPicker';
 
 const GONE: PreferredCard = { id: 'ccof-gone', brand: 'VISA', last4: '9999' };

@@ -7,15 +7,17 @@ import { addLayer, BOTTOM_SHEETS } from '@/layers';
 import { COLORS, FONT_SIZES, Loading, PencilIcon, PressableOpacity, Text } from '@/ui';
 import { WALLET_OS } from '@/platform/payments';
 
-import { correctedPreference, currentMethodId, type WalletSwitches } from '../paymentMethodChoice';
 import {
+  correctedPreference,
+  currentMethodId,
   DEFAULT_PAYMENT_METHOD,
+  PaymentMethodRow,
   selectPreferredCard,
   setPreferredCard,
-} from '../paymentMethodSlice';
-import type { SavedCard } from '../types';
-import { useSavedCards } from '../useSavedCards';
-import { PaymentMethodRow } from './PaymentMethodRow';
+  useSavedCards,
+  type SavedCard,
+  type WalletSwitches,
+} from '@/features/cart';
 
 export type PaymentMethodPickerProps = WalletSwitches & {
   cards?: readonly SavedCard[];

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { restoreSession, selectIsLoggedIn } from '@/features/session';
+import { selectIsLoggedIn } from './authSlice';
+import { restoreSession } from './restoreSession';
 
 // Exchanges the token of the last sign-in for a fresh session, at launch and again whenever the
 // sign-in state changes. Only the first exchange holds the view: a later one must not take the

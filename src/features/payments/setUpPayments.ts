@@ -1,3 +1,4 @@
+import type { StartupStep } from '@/core/store';
 import { appConfig } from '@/core/config';
 import { payments } from '@/platform/payments';
 
@@ -12,3 +13,5 @@ export const setUpPayments = async () => {
   await payments.initializeApplePay(appConfig.APPLE_PAY_MERCHANT_ID);
   await payments.setCardEntryKeyboardAppearance('Light');
 };
+
+export const paymentsSetUpStep: StartupStep = { name: 'payments set-up', run: setUpPayments };
