@@ -24,6 +24,7 @@ import type {
   GiftCardAccount,
   ReloadPlan,
   PlacedOrder,
+  Review,
   ConsumerNotification,
   Customer,
   CustomerSavings,
@@ -64,6 +65,7 @@ const seed: {
   // Every charge of a payment, for tests to count; and the orders payments placed.
   charges: Charge[];
   orders: PlacedOrder[];
+  reviews: Review[];
 } = {
   store: storeSeed,
   catalog: catalogSeed,
@@ -85,6 +87,7 @@ const seed: {
   reloadPlans: reloadPlansSeed.plans as ReloadPlan[],
   charges: [],
   orders: [],
+  reviews: [],
 };
 
 export type StoreData = typeof seed;

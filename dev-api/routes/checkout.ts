@@ -5,6 +5,7 @@ import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import { HttpError, sendError } from '../errors';
 import { requireCustomer } from '../auth/sessions';
 import { paymentTokenProblem } from '../payments/paymentTokens';
+import { NO_ROULETTE, placedOrderOf } from '../placedOrder';
 import { calculateAnswer, findValidCoupon, quote, type PriceRequest, type Quote } from '../pricing';
 import type { DevState, StoreData } from '../state';
 import type { Charge, Customer, Location, PlacedOrder, RequestLine, StoredCard } from '../types';
@@ -289,15 +290,17 @@ const pay = (state: DevState, body: PayBody, customer: Customer) => {
     ],
     state: 'PROPOSED',
     createdAt: new Date().toISOString(),
+    discount: result.discount,
+    lines: body.line_items,
     ...(result.subscription.freeUnits > 0
       ? { subscriptionFreeUnits: result.subscription.freeUnits }
       : {}),
   };
   data.orders.push(order);
   return {
-    order,
+    order: placedOrderOf(data, order),
     loyalty: { earnedPoints: result.points, earnedRefereeReferralPoints: 0 },
-    roulette: { show: false },
+    roulette: NO_ROULETTE,
   };
 };
 

@@ -1,11 +1,10 @@
 import type { FastifyPluginAsync } from 'fastify';
 
-import deliveriesSeed from '../data/deliveries.json';
 import placesSeed from '../data/places.json';
 import { HttpError } from '../errors';
-import { storeParams, textParam, type StoreParams } from '../validation';
+import { storeParams, type StoreParams } from '../validation';
 
-// Address validation and delivery status. An address is deliverable when it is one of the known
+// Address validation (the status of a delivery is in deliveryStatus.ts). An address is deliverable when it is one of the known
 // places and lies within DELIVERY_RADIUS_KM of a location that delivers.
 export const DELIVERY_PATH = '/v3/stores/:storeId/delivery';
 export const DELIVERY_RADIUS_KM = 8;
@@ -56,26 +55,6 @@ export const deliveryRoutes: FastifyPluginAsync = async (app) => {
       );
       if (!isInArea) throw new HttpError(422, NOT_DELIVERABLE);
       return { valid: true };
-    },
-  );
-
-  app.get<{ Params: StoreParams & { orderId: string } }>(
-    `${DELIVERY_PATH}/:orderId/status`,
-    {
-      schema: {
-        params: {
-          type: 'object',
-          properties: { storeId: textParam, orderId: textParam },
-          required: ['storeId', 'orderId'],
-        },
-      },
-    },
-    async (request) => {
-      const { orderId } = request.params;
-      const delivery = deliveriesSeed.deliveries.find((entry) => entry.order_id === orderId);
-      if (!delivery) throw new HttpError(404, 'Delivery not found');
-      const { order_id: _orderId, ...status } = delivery;
-      return status;
     },
   );
 };
