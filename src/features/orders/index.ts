@@ -5,7 +5,13 @@ export {
   NOTIFICATION_TYPES,
 } from './constants';
 export type { MarketingEventKey, NotificationTemplateType } from './constants';
-export { addOrder, selectCustomerOrders, selectOrders, updateProgress } from './orderSlice';
+export {
+  addOrder,
+  removeOrder,
+  selectCustomerOrders,
+  selectOrders,
+  updateProgress,
+} from './orderSlice';
 export { requestNotificationFromSettings } from './notifications/requestNotificationFromSettings';
 export { hasPermission } from './notifications/hasPermission';
 export {
@@ -25,7 +31,13 @@ export {
 } from './notifications/notificationHandlers';
 export { getNotificationData } from './notifications/notificationData';
 export type { NotificationData, NotificationSource } from './notifications/notificationData';
-export { cancelExistingNotification, notifyLater } from './notifications/localNotifications';
+export {
+  cancelExistingNotification,
+  notify,
+  notifyLater,
+} from './notifications/localNotifications';
+export { isFirebaseInitialized, messageHandler } from './notifications/pushNotifications';
+export { useNotificationAccess } from './notifications/useNotificationAccess';
 export { createMarketingEvents } from './notifications/marketingEvents';
 export type { MarketingEvents } from './notifications/marketingEvents';
 export { useMarketingEvents } from './notifications/useMarketingEvents';
