@@ -51,3 +51,9 @@ export {
   handleNotifyProductEvent,
   type NotifyProductEffects,
 } from './notifications/notifyProductEvents';
+export { DeliveryInstruction, PickupInstruction, telUrlOf } from './placed/instructions';
+export { reviewApi, reviewOrder, useReviewOrderMutation } from './review/reviewApi';
+export type { ReviewOrderArgs } from './review/reviewApi';
+export { RANK_REQUIRED, RATE_ORDER_OPTIONS, RATE_ORDER_TYPES, toggleTag } from './review/rateOrder';
+export { RateOrder } from './review/RateOrder';
+export { RateSelect } from './review/RateSelect';

@@ -6,6 +6,7 @@ import type { RootState } from '@/app/store/rootReducer';
 import { isRecord, parseJSONSafe } from '@/core/utils';
 import { selectCustomerId, selectIsCustomerDisabled, selectIsLoggedIn } from '@/features/session';
 import { isDateExpired } from '@/features/locations';
+import type { LastOrder } from '@/features/orders';
 import { addDistinctLayer, BOTTOM_SHEETS } from '@/layers';
 import { errorReporting } from '@/platform/errorReporting';
 import { keyValueStorage } from '@/platform/keyValueStorage';
@@ -32,7 +33,12 @@ export const offerLastOrder = async (getState: () => RootState, dispatch: Dispat
       lastOrder.customerId === customerId;
     // Distinct: a rerun while the sheet is open must not stack a second one.
     if (isOffered)
-      dispatch(addDistinctLayer({ id: BOTTOM_SHEETS.REVIEW_ORDERS, data: { lastOrder } }));
+      dispatch(
+        addDistinctLayer({
+          id: BOTTOM_SHEETS.REVIEW_ORDERS,
+          data: { lastOrder: lastOrder as LastOrder },
+        }),
+      );
   } catch (error) {
     errorReporting.captureException(error);
   }
