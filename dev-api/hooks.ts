@@ -8,7 +8,7 @@ import type { DevState } from './state';
 export const CONTROL_PREFIX = '/__control/';
 export const API_VERSION = '0.0.5';
 
-const ALLOWED_HEADERS = 'authorization, qv-version, mobile-version, content-type';
+const ALLOWED_HEADERS = 'authorization, qv-version, mobile-version, content-type, idempotency-key';
 const ALLOWED_METHODS = 'GET,POST,PUT,PATCH,DELETE,OPTIONS';
 const VERSIONED_PATH = /^\/v[234](\/|$)/;
 const DOTTED_VERSION = /^\d+(\.\d+)+$/;
@@ -122,6 +122,7 @@ export const registerHooks = (
   const entries = new WeakMap<FastifyRequest, LoggedRequest>();
   const variants = new WeakMap<FastifyRequest, AnswerVariant>();
   const heldAnswers = new WeakMap<FastifyRequest, number>();
+  const droppedAnswers = new WeakSet<FastifyRequest>();
 
   // Preflights are the browser's business, not the app's: tests counting requests must not see them.
   app.addHook('onRequest', async (request) => {
@@ -155,6 +156,10 @@ export const registerHooks = (
       return reply;
     }
     if (fault.answerDelayMs) heldAnswers.set(request, fault.answerDelayMs);
+    if (fault.dropAnswer) {
+      droppedAnswers.add(request);
+      return;
+    }
     if (fault.variant) {
       variants.set(request, fault.variant);
       return;
@@ -195,6 +200,11 @@ export const registerHooks = (
     if (held) await sleep(held);
     const variant = variants.get(request);
     const entry = entries.get(request);
+    if (droppedAnswers.has(request)) {
+      if (entry) entry.dropped = true;
+      request.raw.socket.destroy();
+      return payload;
+    }
     if (typeof payload !== 'string') return payload;
     const answer = variant ? applyVariant(payload, variant) : payload;
     if (entry) state.log.setAnswer(entry, answer);

@@ -1,3 +1,4 @@
+import { deliversTo } from './deliveryArea';
 import { HttpError } from './errors';
 import { isSoldAt, productRecord } from './menu';
 import type { StoreData } from './state';
@@ -6,7 +7,9 @@ import type {
   Customer,
   JsonObject,
   Location,
+  MenuItem,
   PlacedOrder,
+  ProductModifierList,
   RequestLine,
   SubscriptionPlan,
   SubscriptionPlanRule,
@@ -35,13 +38,17 @@ export type PriceRequest = {
   now?: Date;
 };
 
-type PricedLine = {
+export type PricedLine = {
   line: RequestLine;
+  item: MenuItem;
+  variationName: string;
   categoryId: string;
   // The variation's price alone, and with the chosen modifiers.
   base: number;
   unit: number;
   amount: number;
+  // What discounts have not yet taken off the line: none takes more than the line is worth.
+  left: number;
 };
 
 type SubscriptionResult = {
@@ -70,11 +77,40 @@ export type Quote = {
   rewardPoints: number;
   subscription: SubscriptionResult;
   couponBlocked: boolean;
+  // The coupon the order uses, counted against its uses once the order is placed.
+  coupon?: Coupon;
 };
 
-// The location's state, as its address names it ("..., Brooklyn, NY 11201, USA" holds ", NY ").
-export const isDeliverable = (location: Location, address: string): boolean =>
-  location.delivery && address.includes(`, ${location.address.administrativeDistrictLevel1} `);
+// The choices of a line against the product's lists: each list's `min`, `max` (0 = no limit) and
+// `quantity` (the chosen quantities add up to it; without one each modifier counts once).
+const checkChoices = (
+  item: MenuItem,
+  lists: readonly ProductModifierList[],
+  chosen: readonly { id: string; quantity: number }[],
+) => {
+  const ids = chosen.map((entry) => entry.id);
+  const twice = ids.find((id, index) => ids.indexOf(id) !== index);
+  if (twice) throw new HttpError(400, `Modifier ${twice} is chosen twice for ${item.name}`);
+  for (const list of lists) {
+    const picked = chosen.filter((entry) =>
+      list.modifiers.some((modifier) => modifier.id === entry.id),
+    );
+    if (list.quantity > 0) {
+      const total = picked.reduce((sum, entry) => sum + entry.quantity, 0);
+      if (total !== list.quantity) {
+        throw new HttpError(400, `${list.name} of ${item.name} needs ${list.quantity} in all`);
+      }
+    } else if (picked.some((entry) => entry.quantity !== 1)) {
+      throw new HttpError(400, `Each choice of ${list.name} of ${item.name} counts once`);
+    }
+    if (picked.length < list.min) {
+      throw new HttpError(400, `${item.name} needs a choice of ${list.name}`);
+    }
+    if (list.max > 0 && picked.length > list.max) {
+      throw new HttpError(400, `${item.name} takes at most ${list.max} of ${list.name}`);
+    }
+  }
+};
 
 const priceLine = (data: StoreData, location: Location, at: Date, line: RequestLine) => {
   const { catalog } = data;
@@ -84,32 +120,38 @@ const priceLine = (data: StoreData, location: Location, at: Date, line: RequestL
   const record = productRecord(item, catalog, { location, at });
   if (!record.is_available || variation.is_out_of_stock) return undefined;
   const offered = record.modifier_lists.flatMap((list) => list.modifiers);
-  const modifierTotal = (line.modifiers ?? []).reduce((sum, chosen) => {
+  const chosenModifiers = line.modifiers ?? [];
+  const modifierTotal = chosenModifiers.reduce((sum, chosen) => {
     const modifier = offered.find((candidate) => candidate.id === chosen.id);
     if (!modifier) {
       throw new HttpError(400, `Modifier ${chosen.id} is not offered with ${item.name}`);
     }
     return sum + modifier.price * chosen.quantity;
   }, 0);
+  checkChoices(item, record.modifier_lists, chosenModifiers);
   const unit = variation.price + modifierTotal;
   return {
     line,
+    item,
+    variationName: variation.name,
     categoryId: item.category.id,
     base: variation.price,
     unit,
     amount: unit * line.quantity,
+    left: unit * line.quantity,
   };
 };
 
 const centsText = (cents: number) => `$${(cents / 100).toFixed(2)}`;
 
 // The coupon of a code, as validation and every price calculation refuse it: unknown, expired,
-// or an order value below its minimum.
+// an order value below its minimum, or used up by the customer (placed orders count).
 export const findValidCoupon = (
   data: StoreData,
   code: string,
   orderValue: number,
   now: Date,
+  customerId?: string,
 ): Coupon => {
   const coupon = data.coupons.find((candidate) => candidate.code === code.trim().toUpperCase());
   if (!coupon) throw new HttpError(400, `The coupon ${code} is not valid`);
@@ -122,14 +164,50 @@ export const findValidCoupon = (
       `The coupon ${code} needs an order of at least ${centsText(coupon.min_amount_in_cents)}`,
     );
   }
+  const uses = data.orders.filter(
+    (order) => order.customerId === customerId && order.couponCode === coupon.code,
+  ).length;
+  if (
+    customerId !== undefined &&
+    coupon.uses_per_customer !== undefined &&
+    uses >= coupon.uses_per_customer
+  ) {
+    throw new HttpError(400, `The coupon ${code} has already been used`);
+  }
   return coupon;
 };
 
-const couponDiscount = (data: StoreData, code: string, subtotal: number, now: Date) => {
-  const coupon = findValidCoupon(data, code, subtotal, now);
-  const amount =
+// What is left of the lines, taken from them in order: an order-wide discount stops at zero.
+const takeFromLines = (priced: PricedLine[], wanted: number): number => {
+  let taken = 0;
+  for (const entry of priced) {
+    const off = Math.min(entry.left, wanted - taken);
+    entry.left -= off;
+    taken += off;
+  }
+  return taken;
+};
+
+const couponDiscount = (
+  data: StoreData,
+  code: string,
+  subtotal: number,
+  priced: PricedLine[],
+  request: PriceRequest,
+) => {
+  const coupon = findValidCoupon(
+    data,
+    code,
+    subtotal,
+    request.now ?? new Date(),
+    request.customer?.customer_id,
+  );
+  const wanted =
     coupon.type === 'percentage' ? Math.round((subtotal * coupon.amount) / 100) : coupon.amount;
-  return { name: `Coupon ${coupon.code}`, amount };
+  return {
+    coupon,
+    discount: { name: `Coupon ${coupon.code}`, amount: takeFromLines(priced, wanted) },
+  };
 };
 
 const rewardDiscount = (
@@ -146,14 +224,18 @@ const rewardDiscount = (
     throw new HttpError(400, `Not enough points for ${tier.name}`);
   }
   const { scope, catalogObjectIds } = tier.definition;
-  if (scope === 'ORDER') return { tier, amount: ORDER_REWARD_CENTS };
+  if (scope === 'ORDER') return { tier, amount: takeFromLines(priced, ORDER_REWARD_CENTS) };
   const matching = priced.filter((entry) =>
     catalogObjectIds.includes(scope === 'CATEGORY' ? entry.categoryId : entry.line.id),
   );
   if (matching.length === 0)
     throw new HttpError(400, `Nothing in the order qualifies for ${tier.name}`);
-  // One unit free: the cheapest that qualifies.
-  return { tier, amount: Math.min(...matching.map((entry) => entry.unit)) };
+  // One unit of the cheapest that qualifies, at its variation price: its modifiers are charged.
+  // A unit another discount has taken already gives only what is left of it.
+  const cheapest = matching.reduce((best, entry) => (entry.base < best.base ? entry : best));
+  const amount = Math.min(cheapest.base, cheapest.left);
+  cheapest.left -= amount;
+  return { tier, amount };
 };
 
 const MINUTE = 60_000;
@@ -220,6 +302,7 @@ const subscriptionDiscount = (
       if (units > 0) {
         const price = free.discounted_modifiers ? entry.unit : entry.base;
         result.amount += units * price;
+        entry.left -= units * price;
         result.items.push({ discountUid: uid, quantity: units });
         result.freeUnits += units;
         limits.forEach((limit) => (limit.taken += units));
@@ -245,6 +328,7 @@ const subscriptionDiscount = (
         const off =
           type === 'percentage' ? Math.round((price * amount) / 100) : Math.min(amount, price);
         result.amount += units * off;
+        entry.left -= units * off;
         result.items.push({ discountUid: uid, quantity: units });
         discountedLeft -= units;
       }
@@ -287,13 +371,17 @@ export const quote = (data: StoreData, request: PriceRequest): Quote => {
   }
   // A subscription's discount and a coupon do not combine: the coupon is left out.
   const couponBlocked = request.couponCode !== undefined && subscription.items.length > 0;
-  if (request.couponCode && !couponBlocked) {
-    discounts.push(couponDiscount(data, request.couponCode, subtotal, request.now ?? new Date()));
-  }
+  // The reward's unit first, then the coupon from what is left.
   if (request.rewardTierId) {
     const reward = rewardDiscount(data, request.rewardTierId, request.customer, priced);
     discounts.push({ name: reward.tier.name, amount: reward.amount });
     rewardPoints = reward.tier.points;
+  }
+  let coupon: Coupon | undefined;
+  if (request.couponCode && !couponBlocked) {
+    const applied = couponDiscount(data, request.couponCode, subtotal, priced, request);
+    coupon = applied.coupon;
+    discounts.splice(discounts.length - (request.rewardTierId ? 1 : 0), 0, applied.discount);
   }
   const discount = Math.min(
     subtotal,
@@ -302,7 +390,7 @@ export const quote = (data: StoreData, request: PriceRequest): Quote => {
   const net = subtotal - discount;
   const tax = Math.round(net * TAX_RATE);
   const deliverable =
-    request.dropoffAddress !== undefined && isDeliverable(location, request.dropoffAddress);
+    request.dropoffAddress !== undefined && deliversTo(location, request.dropoffAddress);
   return {
     subtotal,
     discount,
@@ -325,6 +413,7 @@ export const quote = (data: StoreData, request: PriceRequest): Quote => {
     rewardPoints,
     subscription,
     couponBlocked,
+    ...(coupon ? { coupon } : {}),
   };
 };
 

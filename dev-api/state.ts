@@ -15,6 +15,7 @@ import templatesSeed from './data/templates.json';
 import { FaultStore } from './harness/faults';
 import { RequestLog } from './harness/requestLog';
 import { AuthStore, type AuthOptions } from './auth/sessions';
+import { IdempotencyKeys } from './idempotency';
 import { generatedMenu } from './menu';
 import type {
   Catalog,
@@ -59,6 +60,8 @@ const seed: {
   spentPaymentTokens: string[];
   // Nonces and verification tokens the stand-in handed out: only these are accepted.
   issuedPaymentTokens: string[];
+  // The card or nonce each verification token was issued for.
+  verifiedSources: { token: string; source: string }[];
   coupons: Coupon[];
   giftCards: GiftCardAccount[];
   reloadPlans: ReloadPlan[];
@@ -82,6 +85,7 @@ const seed: {
   cards: cardsSeed.cards,
   spentPaymentTokens: [],
   issuedPaymentTokens: [],
+  verifiedSources: [],
   coupons: couponsSeed.coupons,
   giftCards: giftCardsSeed.gift_cards,
   reloadPlans: reloadPlansSeed.plans as ReloadPlan[],
@@ -102,6 +106,10 @@ export type DevState = {
   auth: AuthStore;
   faults: FaultStore;
   log: RequestLog;
+  // The keys of the routes that charge, kept 24 hours.
+  idempotency: IdempotencyKeys;
+  // The clock of codes, sessions and order times, in ms; tests move it instead of waiting.
+  now: () => number;
   reset(): void;
 };
 
@@ -117,11 +125,14 @@ export const createState = ({ menuSize, ...options }: StateOptions): DevState =>
     auth: new AuthStore(options),
     faults: new FaultStore(),
     log: new RequestLog(),
+    idempotency: new IdempotencyKeys(options.now),
+    now: options.now ?? Date.now,
     reset() {
       state.data = structuredClone(start);
       state.auth.clear();
       state.faults.clear();
       state.log.clear();
+      state.idempotency.clear();
     },
   };
   return state;

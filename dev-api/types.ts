@@ -363,6 +363,8 @@ export type Coupon = {
   min_amount_in_cents: number;
   // Refused from this instant on.
   expires_at?: string;
+  // Orders a customer may place with it (absent: no limit); placed orders count.
+  uses_per_customer?: number;
 };
 
 // A customer's store credit: the balance in cents of the customer's gift card.
@@ -398,9 +400,18 @@ export type PlacedOrder = {
   price: number;
   tip: number;
   deliveryFee: number;
-  lineItems: { id: string; name: string; quantity: number; price: number }[];
+  // Names and prices as the catalogue holds them; notes as the customer wrote them.
+  lineItems: {
+    id: string;
+    name: string;
+    variationName: string;
+    quantity: number;
+    price: number;
+    note?: string;
+  }[];
   fulfillments: JsonObject[];
   state: string;
+  couponCode?: string;
   // Units a subscription made free, which count against its period limits.
   subscriptionFreeUnits?: number;
   createdAt: string;

@@ -57,7 +57,7 @@ test('two products, a coupon and a tip: the cart total is the stand-in price and
   await expect(page.getByTestId('TipOption-1')).toHaveText('15%');
   await page.getByTestId('TipOption-2').click();
 
-  await page.getByTestId('CouponExpandable-title').click();
+  await page.getByTestId('CouponExpandable').click();
   await page.getByTestId('CouponInput').fill('SAVE10');
   await page.screenshot({ path: 'test-results/cart-coupon-input.png' });
   await page.getByTestId('CouponInputButton').click();
@@ -114,7 +114,7 @@ test("at Mission Bay Leo's subscription takes 20 % off a croissant and disables 
   await expect
     .poll(async () => (await lastCalculation()).answer?.order.discount, { timeout: 10_000 })
     .toBe(79);
-  await page.getByTestId('CouponExpandable-title').click();
+  await page.getByTestId('CouponExpandable').click();
   await page.getByTestId('CouponLearnMore').click();
   await settled(page, 'CouponBlockedBottomSheet');
   await expect(page.getByText('Coupon disabled')).toBeVisible();

@@ -1,4 +1,12 @@
+import type { Page } from '@playwright/test';
+
+import { expect } from './fixtures';
+import { settled } from './signInHelpers';
+import { addLayer, dispatch, navigate } from './testHooks';
+import { WHOLE_MILK } from '@/test/demoMenu';
+
 // Lines of the demo menu at Pier Street, as the product screen puts them in the cart.
+
 export const LATTE_LINE = {
   id: 'B9BKOAWLVTZIFUVZ',
   productId: 'YU0IRHFHOJ0AFWT',
@@ -7,6 +15,7 @@ export const LATTE_LINE = {
   variantName: 'Large',
   price: 525,
   quantity: 2,
+  modifierLists: WHOLE_MILK,
 };
 
 export const CROISSANT_LINE = {
@@ -22,3 +31,11 @@ export const addLine = (payload: typeof LATTE_LINE | typeof CROISSANT_LINE) => (
   type: 'cart/addItem',
   payload,
 });
+
+// The cart screen prices the cart as it stands; the checkout's Pay waits for that price.
+export const openPricedCheckout = async (page: Page) => {
+  await navigate(page, 'CART');
+  await expect(page.getByTestId('CartCheckoutButton')).not.toHaveAttribute('aria-disabled', 'true');
+  await dispatch(page, addLayer('CHECKOUT_CART'));
+  await settled(page, 'CheckoutCartBottomSheet');
+};

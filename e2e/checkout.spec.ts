@@ -12,9 +12,12 @@ import {
   seedOnboarded,
   storeSession,
 } from './startupHelpers';
+import { openPricedCheckout } from './cartLines';
+import { WHOLE_MILK } from '@/test/demoMenu';
+
 import { expect, test } from './fixtures';
 import { settled, trackedEvents } from './signInHelpers';
-import { addLayer, dispatch, expectLayers, layerIds, navigate } from './testHooks';
+import { addLayer, dispatch, expectLayers, layerIds, navigate, setPayTimeLimit } from './testHooks';
 import { TEST_WALLET_OS_KEY } from '@/core/config';
 
 const SHOTS = 'test-results/checkout';
@@ -27,6 +30,7 @@ const LATTE = {
   variantName: 'Small',
   price: 450,
   quantity: 1,
+  modifierLists: WHOLE_MILK,
 };
 const SAVED_CARD = 'ccof-demo-visa-1111';
 
@@ -43,13 +47,21 @@ const signedInWithCart = async (page: Page, cardId = SAVED_CARD) => {
   await storeSession(page, MAYA_ID);
   await relaunch(page);
   await expect(page.getByTestId('tab-ACCOUNT_TAB')).toBeVisible();
+  // Her store credit declined and no tip, so that the card pays the line's price.
   await dispatch(
     page,
     { type: 'cart/addItem', payload: LATTE },
     { type: 'card/setPreferredCard', payload: { id: cardId } },
+    { type: 'cart/setGiftCardId', payload: false },
+    { type: 'cart/setTipOption', payload: 3 },
+    { type: 'cart/setTipAmount', payload: '0.00' },
   );
-  // The price the checkout button would have asked for.
-  await dispatch(page, { type: 'cart/setTotal', payload: 490 }, addLayer('CHECKOUT_CART'));
+  // The cart screen prices the cart; Pay waits for that price.
+  await navigate(page, 'CART');
+  await expect(page.getByTestId('CartCheckoutAmount')).toHaveText('$4.90');
+  await expect(page.getByTestId('CartCheckoutButton')).not.toHaveAttribute('aria-disabled', 'true');
+  await page.screenshot({ path: `${SHOTS}/priced-cart.png` });
+  await dispatch(page, addLayer('CHECKOUT_CART'));
   await settled(page, 'CheckoutCartBottomSheet');
   return app;
 };
@@ -122,20 +134,108 @@ for (const { os, wallet, label, button } of [
   });
 }
 
-test('a dropped pay request ends on the error sheet with the cart unlocked and nothing charged', async ({
+test('Pay waits for the price of the cart as it stands, and stays off after a failed price', async ({
   page,
 }) => {
   await signedInWithCart(page);
-  await control.fault({ path: '/v4/stores/*/checkout/pay', drop: true });
-  await page.getByTestId('PayButton').click();
-  await expectLayers(page, ['ERROR']);
-  await page.screenshot({ path: `${SHOTS}/dropped-pay.png` });
-  expect(await control.charges()).toEqual([]);
-  const state = (await appState(page)) as unknown as CheckoutState;
-  expect(state.cart).toMatchObject({ items: [LATTE], locked: false });
+  const pay = page.getByTestId('PayButton');
+  await expect(pay).not.toHaveAttribute('aria-disabled', 'true');
+  const calculate = '/v4/stores/*/checkout/calculate';
+  const calculations = async () =>
+    (await control.requests()).filter((entry) => entry.url.endsWith('/checkout/calculate')).length;
+  const before = await calculations();
+
+  // A later time, priced by a calculation that fails: Pay goes off at once and stays off.
+  const later = (hours: number) => new Date(OPEN_HOURS.getTime() + hours * 3_600_000).toISOString();
+  await control.fault({ path: calculate, status: 500, body: { message: 'Down' }, times: 1 });
+  await dispatch(page, { type: 'cart/setFulfillmentDate', payload: later(2) });
+  await expect(pay).toHaveAttribute('aria-disabled', 'true');
+  await expect.poll(calculations).toBe(before + 1);
+  await expect
+    .poll(
+      async () =>
+        ((await appState(page)) as unknown as { cart: { disabled: boolean } }).cart.disabled,
+    )
+    .toBe(true);
+  await expect(pay).toHaveAttribute('aria-disabled', 'true');
+  await page.screenshot({ path: `${SHOTS}/pay-after-failed-price.png` });
+
+  // Another time, priced: Pay pays that cart.
+  await dispatch(page, { type: 'cart/setFulfillmentDate', payload: later(3) });
+  await expect(pay).not.toHaveAttribute('aria-disabled', 'true');
+  await pay.click();
+  await orderPlaced(page);
+  const [request, ...more] = await payRequests();
+  expect(more).toEqual([]);
+  expect(request.body).toMatchObject({ pickup_date: later(3) });
+  expect(await control.charges()).toHaveLength(1);
 });
 
-test('a reload while the charge runs sends nothing again and charges once', async ({ page }) => {
+// The checkout opened again over the cart as it stands, and paid.
+const payAgain = async (page: Page) => {
+  await openPricedCheckout(page);
+  await page.getByTestId('PayButton').click();
+  await orderPlaced(page);
+};
+
+const payKeys = async () =>
+  new Set((await payRequests()).map((entry) => entry.headers['idempotency-key']));
+
+// Each answer lost in its own way: the first Pay ends on the error sheet with the cart unlocked,
+// the next sends the same request under the same key and ends on the order-placed sheet.
+const LOST_ANSWERS = [
+  { name: 'a dropped connection', shot: 'dropped', fault: { drop: true }, charged: 0 },
+  {
+    name: 'a cut after the platform charged',
+    shot: 'cut',
+    fault: { dropAnswer: true },
+    charged: 1,
+  },
+  {
+    name: 'a garbled 200',
+    shot: 'garbled',
+    fault: { variant: { kind: 'truncated' }, times: 1 },
+    charged: 1,
+  },
+  {
+    name: 'an answer later than the time limit',
+    shot: 'timeout',
+    fault: { answerDelayMs: 4000, times: 1 },
+    charged: 1,
+    timeLimitMs: 1000,
+  },
+] as const;
+
+for (const lost of LOST_ANSWERS) {
+  test(`${lost.name}: the error sheet, then the next Pay places the order, one charge`, async ({
+    page,
+  }) => {
+    const app = await signedInWithCart(page);
+    if ('timeLimitMs' in lost) await setPayTimeLimit(page, lost.timeLimitMs);
+    await control.fault({ path: '/v4/stores/*/checkout/pay', ...lost.fault });
+    await page.getByTestId('PayButton').click();
+    await expectLayers(page, ['ERROR']);
+    await page.screenshot({
+      path: `${SHOTS}/lost-${lost.shot}.png`,
+    });
+    expect(await control.charges()).toHaveLength(lost.charged);
+    const state = (await appState(page)) as unknown as CheckoutState;
+    expect(state.cart).toMatchObject({ items: [LATTE], locked: false });
+
+    await control.clearFaults();
+    await payAgain(page);
+    expect(await control.charges()).toHaveLength(1);
+    expect((await payKeys()).size).toBe(1);
+    // The browser logs the connection it lost; nothing else.
+    expect(app.problems().filter((problem) => !/net::ERR_EMPTY_RESPONSE/.test(problem))).toEqual(
+      [],
+    );
+  });
+}
+
+test('a reload while the charge runs: nothing sent again until the next Pay, which places the order; one charge', async ({
+  page,
+}) => {
   await signedInWithCart(page);
   // The platform charges at once; its answer is what is slow.
   await control.fault({ path: '/v4/stores/*/checkout/pay', answerDelayMs: 1500, times: 1 });
@@ -143,11 +243,21 @@ test('a reload while the charge runs sends nothing again and charges once', asyn
   await expectLayers(page, ['CART_LOADING']);
   await page.reload();
   await expect(page.getByTestId('tab-ACCOUNT_TAB')).toBeVisible();
-  await page.waitForTimeout(2500);
   expect(await payRequests()).toHaveLength(1);
+  // The lines are gone with the reload; the customer builds the cart again.
+  await dispatch(
+    page,
+    { type: 'cart/addItem', payload: LATTE },
+    { type: 'card/setPreferredCard', payload: { id: SAVED_CARD } },
+  );
+  await payAgain(page);
+  await page.screenshot({ path: `${SHOTS}/placed-after-reload.png` });
   const charges = await control.charges();
   expect(charges).toHaveLength(1);
-  expect(new Set(charges.map((charge) => charge.order_id)).size).toBe(1);
+  expect(await payRequests()).toHaveLength(2);
+  expect((await payKeys()).size).toBe(1);
+  const state = (await appState(page)) as unknown as CheckoutState;
+  expect(state.cart).toMatchObject({ items: [], locked: false });
 });
 
 test('the sheet closed during the charge: the road goes on and charges once', async ({ page }) => {

@@ -53,7 +53,7 @@ test.describe('UI kit', () => {
     );
 
     await page.getByTestId('kit-select-large').click();
-    await page.getByTestId('kit-expandable-title').click();
+    await page.getByTestId('kit-expandable').click();
     await expect(page.getByText('Monday to Friday, 7 am to 6 pm')).toBeVisible();
     await page.screenshot({ path: 'test-results/kit-showcase-pressed.png' });
   });

@@ -32,7 +32,7 @@ import {
   storeSession,
 } from './startupHelpers';
 import { addLine, CROISSANT_LINE } from './cartLines';
-import { addLayer, dispatch, navigate } from './testHooks';
+import { addLayer, dispatch, navigate, PENDING_PAY_KEY, secureItem } from './testHooks';
 import { TEST_API_URL_KEY } from '@/core/config';
 
 // Every request of start-up, sign-in and the account area answered badly in turn. The steps run
@@ -175,7 +175,7 @@ const emptyCart = async (page: Page) => {
 const cartWithCode = async (page: Page) => {
   await emptyCart(page);
   await dispatch(page, addLine(CROISSANT_LINE));
-  await press('CouponExpandable-title')(page);
+  await press('CouponExpandable')(page);
   await screen(page, 'CouponInput').fill('SAVE10');
 };
 
@@ -251,15 +251,21 @@ const checkoutSheet = async (page: Page) => {
 type CheckoutState = { cart: { items: { id: string }[]; locked: boolean } };
 const SUCCESS_LAYERS = ['ORDER_PLACED', 'INCENTIVES_EARNED'];
 
-// Nothing charged: no success shown, the cart unlocked with its line. Charged or not: one charge
-// at most and the loader gone.
+// Nothing charged: no success shown, the cart unlocked with its line. Charged: the order shown,
+// or the request kept for the next Pay. Charged or not: one charge at most and the loader gone.
 const checkPay = async (page: Page) => {
   const charges = await control.charges();
   const state = await appState(page);
   const layers = state.layer.activeLayers.map((entry) => entry.id);
   if (layers.includes('CART_LOADING')) return 'the payment loader is left up';
   if (charges.length > 1) return `${charges.length} charges for one Pay`;
-  if (charges.length === 1) return undefined;
+  if (charges.length === 1) {
+    // A charge whose order the app could not show is asked for again by the next Pay.
+    if (layers.includes('ORDER_PLACED') || (await secureItem(page, PENDING_PAY_KEY)) !== null) {
+      return undefined;
+    }
+    return 'charged, no order shown and nothing kept for the next Pay';
+  }
   const shown = layers.filter((id) => SUCCESS_LAYERS.includes(id));
   if (shown.length > 0) return `nothing charged, yet ${shown.join(' and ')} shown`;
   if ((await tracked(page, 'Checkout Success')).length > 0) {

@@ -1,15 +1,20 @@
 import type { Page } from '@playwright/test';
 
 import customerSeed from '../dev-api/data/customers.json';
+import { addLine, CROISSANT_LINE, LATTE_LINE, openPricedCheckout } from './cartLines';
 import {
   control,
   launch,
   MAYA_ID,
+  OPEN_HOURS,
+  relaunch,
+  seedOnboarded,
   persistedEntry,
   storeSession,
   storageItem,
 } from './startupHelpers';
 import { expect, test } from './fixtures';
+import { dispatch, layerIds, PENDING_PAY_KEY, secureItem, setSecureItem } from './testHooks';
 
 // Corrupted storage: each persisted entry and each directly kept key in turn holds garbage, JSON
 // of the wrong shape or a very large value. The app must start, start that slice afresh and keep
@@ -366,4 +371,73 @@ test.describe('directly kept keys', () => {
       }
     });
   }
+});
+
+// A pending payment, as the app keeps it in protected storage, gone bad in each way.
+const PENDING_ARGS = {
+  customerId: MAYA_ID,
+  locationId: PIER_STREET,
+  lineItems: [
+    {
+      id: CROISSANT_LINE.id,
+      name: 'Butter Croissant',
+      quantity: 1,
+      product_id: CROISSANT_LINE.productId,
+    },
+  ],
+  isDelivery: false,
+  contactless: false,
+  sourceId: 'ccof-demo-visa-1111',
+};
+const PENDING_CORRUPTIONS = [
+  { name: 'garbage', value: '}{ not json' },
+  { name: 'a list', value: JSON.stringify([1, 2, 3]) },
+  {
+    name: 'a request of wrong types',
+    value: JSON.stringify({ key: 'k', savedAt: 1, args: { lineItems: {} } }),
+  },
+  {
+    name: 'a request 24 hours old',
+    value: JSON.stringify({
+      key: 'k-old',
+      savedAt: OPEN_HOURS.getTime() - 86_400_000,
+      args: PENDING_ARGS,
+    }),
+  },
+  { name: 'a very large value', value: 'x'.repeat(LARGE) },
+];
+
+test('a corrupted pending payment is dropped at the next Pay, which charges once', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await page.clock.setFixedTime(OPEN_HOURS);
+  await seedOnboarded(page);
+  const app = await launch(page);
+  await storeSession(page, MAYA_ID);
+  for (const [index, { name, value }] of PENDING_CORRUPTIONS.entries()) {
+    await test.step(name, async () => {
+      await setSecureItem(page, PENDING_PAY_KEY, value);
+      await relaunch(page);
+      await expect(page.getByTestId('tab-ACCOUNT_TAB')).toBeVisible();
+      await dispatch(page, addLine(LATTE_LINE), {
+        type: 'card/setPreferredCard',
+        payload: { id: SAVED_CARD.id },
+      });
+      await openPricedCheckout(page);
+      await page.getByTestId('PayButton').click();
+      await expect.poll(async () => (await layerIds(page)).includes('ORDER_PLACED')).toBe(true);
+      expect(await secureItem(page, PENDING_PAY_KEY)).toBeNull();
+      // One order each: the store credit may pay a part of it beside the card.
+      const orders = new Set((await control.charges()).map((charge) => charge.order_id));
+      expect(orders.size).toBe(index + 1);
+    });
+  }
+  // None was sent again: each Pay went under a key of its own.
+  const keys = (await control.requests())
+    .filter((entry) => entry.url.endsWith('/checkout/pay'))
+    .map((entry) => entry.headers['idempotency-key']);
+  expect(new Set(keys).size).toBe(PENDING_CORRUPTIONS.length);
+  expect(keys).not.toContain('k-old');
+  expect(app.problems()).toEqual([]);
 });

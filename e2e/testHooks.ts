@@ -8,6 +8,9 @@ type Hooks = {
   getState: () => { layer: { activeLayers: { id: string }[] } };
   reports: () => { message?: string; extra: Record<string, unknown> }[];
   navigate: (name: string, params?: object) => boolean;
+  secureItem: (key: string) => Promise<string | null>;
+  setSecureItem: (key: string, value: string | null) => Promise<void>;
+  payTimeLimit?: { ms: number };
 };
 type HookHolder = { __QUORVEL_TEST__: Hooks };
 
@@ -23,6 +26,28 @@ export const layerIds = (page: Page) =>
       .getState()
       .layer.activeLayers.map((entry) => entry.id),
   );
+
+// Protected storage, read and written as the app does.
+export const secureItem = (page: Page, key: string) =>
+  page.evaluate(
+    (name) => (globalThis as unknown as HookHolder).__QUORVEL_TEST__.secureItem(name),
+    key,
+  );
+
+export const setSecureItem = (page: Page, key: string, value: string | null) =>
+  page.evaluate(
+    ([name, text]) =>
+      (globalThis as unknown as HookHolder).__QUORVEL_TEST__.setSecureItem(name, text),
+    [key, value] as const,
+  );
+
+// The pay request's time limit in place of the build setting.
+export const setPayTimeLimit = (page: Page, ms: number) =>
+  page.evaluate((limit) => {
+    (globalThis as unknown as HookHolder).__QUORVEL_TEST__.payTimeLimit = { ms: limit };
+  }, ms);
+
+export const PENDING_PAY_KEY = 'pending_pay';
 
 export const reports = (page: Page) =>
   page.evaluate(() => (globalThis as unknown as HookHolder).__QUORVEL_TEST__.reports());

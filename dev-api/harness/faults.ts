@@ -16,6 +16,8 @@ export type ScriptedFault = {
   answerDelayMs?: number;
   // Destroy the connection without answering.
   drop?: boolean;
+  // Handle the request, then destroy the connection instead of answering (the work is done).
+  dropAnswer?: boolean;
   // Let the request through and change its normal answer.
   variant?: AnswerVariant;
   // How many matching requests it applies to; unlimited when absent.

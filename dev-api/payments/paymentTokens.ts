@@ -36,7 +36,11 @@ export const WALLET_NONCE_PREFIXES = { GOOGLE_PAY: 'gpay', APPLE_PAY: 'apay' } a
 export const makeWalletNonce = (kind: keyof typeof WALLET_NONCE_PREFIXES): string =>
   `${WALLET_NONCE_PREFIXES[kind]}:${randomPart()}`;
 
-type TokenBook = { issuedPaymentTokens: string[]; spentPaymentTokens: string[] };
+type TokenBook = {
+  issuedPaymentTokens: string[];
+  spentPaymentTokens: string[];
+  verifiedSources: { token: string; source: string }[];
+};
 
 // Why a nonce or token cannot be taken: never handed out, or used already; undefined when it can.
 export const paymentTokenProblem = (data: TokenBook, value: string, what: string) => {
@@ -44,3 +48,27 @@ export const paymentTokenProblem = (data: TokenBook, value: string, what: string
   if (!data.issuedPaymentTokens.includes(value)) return `This ${what} was not issued`;
   return undefined;
 };
+
+const verificationToken = new RegExp(VERIFICATION_TOKEN_PATTERN);
+
+// As paymentTokenProblem, and the token must be a verification token issued for this very card
+// or nonce: a nonce is no verification token, and a token verifies nothing else.
+export const verificationTokenProblem = (
+  data: TokenBook,
+  token: string,
+  sourceId: string | undefined,
+): string | undefined => {
+  if (!verificationToken.test(token)) return 'The verification token is not valid';
+  const problem = paymentTokenProblem(data, token, 'verification token');
+  if (problem) return problem;
+  const binding = data.verifiedSources.find((entry) => entry.token === token);
+  return binding?.source === sourceId
+    ? undefined
+    : 'This verification token was issued for another payment source';
+};
+
+export const EXPIRED_CARD = 'Your card has expired.';
+
+// A card is good through the last day of its expiry month.
+export const isCardExpired = (card: { expMonth: number; expYear: number }, now: Date): boolean =>
+  card.expYear * 12 + card.expMonth < now.getUTCFullYear() * 12 + now.getUTCMonth() + 1;

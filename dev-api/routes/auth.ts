@@ -88,7 +88,7 @@ export const authRoutes: FastifyPluginAsync = async (app) => {
     `${AUTH_PATH}/otp/phone`,
     { schema: { params: storeParams, body: bodySchema({ phone: phoneField }, ['phone']) } },
     async (request) => {
-      app.devState.auth.issueCode(request.body.phone);
+      app.devState.auth.issueCode(request.body.phone, request.ip);
       return { message: 'Code sent' };
     },
   );
@@ -97,7 +97,7 @@ export const authRoutes: FastifyPluginAsync = async (app) => {
     `${AUTH_PATH}/otp/email`,
     { schema: { params: storeParams, body: bodySchema({ email: emailField }, ['email']) } },
     async (request) => {
-      app.devState.auth.issueCode(request.body.email);
+      app.devState.auth.issueCode(request.body.email, request.ip);
       return { message: 'Code sent' };
     },
   );
@@ -118,7 +118,7 @@ export const authRoutes: FastifyPluginAsync = async (app) => {
       // The token is checked first, so a bad one does not use up the code.
       const previous = readPrevious(reply, verification_token);
       if (!previous) return reply;
-      app.devState.auth.useCode(phone, code);
+      app.devState.auth.useCode(phone, code, request.ip);
       const known = findByPhone(app.devState.data, phone);
       if (known) return session(known);
       const claims = previous.claims;
@@ -150,7 +150,7 @@ export const authRoutes: FastifyPluginAsync = async (app) => {
       const { email, code, verification_token } = request.body;
       const previous = readPrevious(reply, verification_token);
       if (!previous) return reply;
-      app.devState.auth.useCode(email, code);
+      app.devState.auth.useCode(email, code, request.ip);
       const known = findByEmail(app.devState.data, email);
       if (known) return session(known);
       const claims = previous.claims;

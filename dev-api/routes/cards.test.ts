@@ -18,7 +18,16 @@ const issued = (value: string) => {
   return value;
 };
 const makeCardNonce = (card?: NonceCard) => issued(mintCardNonce(card));
-const makeVerificationToken = () => issued(mintVerificationToken());
+// A verification token issued for the card or nonce it verifies.
+const makeVerificationToken = (source: string) => {
+  const token = issued(mintVerificationToken());
+  server().state.data.verifiedSources.push({ token, source });
+  return token;
+};
+const verified = (nonce: string) => ({
+  payment_source: nonce,
+  verification_token: makeVerificationToken(nonce),
+});
 
 const as = (customerId: string, options: InjectOptions) =>
   server().call({
@@ -37,10 +46,7 @@ const create = (customerId: string, payload: object) =>
 describe('cards', () => {
   it('stores the card the nonce stands for, lists it and disables it', async () => {
     const nonce = makeCardNonce({ brand: 'MASTERCARD', last4: '4444', expMonth: 3, expYear: 2029 });
-    const created = await create(DEMO_CUSTOMER_ID, {
-      payment_source: nonce,
-      verification_token: makeVerificationToken(),
-    });
+    const created = await create(DEMO_CUSTOMER_ID, verified(nonce));
     expect(created.statusCode).toBe(200);
     const { card } = created.json();
     expect(card).toEqual({
@@ -64,15 +70,12 @@ describe('cards', () => {
   const reused = { nonce: '', token: '' };
   beforeEach(() => {
     reused.nonce = makeCardNonce();
-    reused.token = makeVerificationToken();
+    reused.token = makeVerificationToken(reused.nonce);
   });
   it.each<Refusal>([
     {
       name: 'a well-formed nonce the stand-in did not issue',
-      payload: () => ({
-        payment_source: mintCardNonce(),
-        verification_token: makeVerificationToken(),
-      }),
+      payload: () => verified(mintCardNonce()),
       status: 400,
       mentions: 'nonce was not issued',
     },
@@ -87,7 +90,7 @@ describe('cards', () => {
     },
     {
       name: 'no nonce',
-      payload: () => ({ verification_token: makeVerificationToken() }),
+      payload: () => ({ verification_token: makeVerificationToken(reused.nonce) }),
       status: 400,
       mentions: 'payment_source',
     },
@@ -99,25 +102,19 @@ describe('cards', () => {
     },
     {
       name: 'a nonce of another kind',
-      payload: () => ({ payment_source: 'gnon:x', verification_token: makeVerificationToken() }),
+      payload: () => verified('gnon:x'),
       status: 400,
       mentions: 'payment_source',
     },
     {
       name: 'a nonce without its random part',
-      payload: () => ({
-        payment_source: 'cnon:VISA:4242:12/2030:',
-        verification_token: makeVerificationToken(),
-      }),
+      payload: () => verified('cnon:VISA:4242:12/2030:'),
       status: 400,
       mentions: 'payment_source',
     },
     {
       name: 'a nonce with month 13',
-      payload: () => ({
-        payment_source: 'cnon:VISA:4242:13/2030:abcdefgh',
-        verification_token: makeVerificationToken(),
-      }),
+      payload: () => verified('cnon:VISA:4242:13/2030:abcdefgh'),
       status: 400,
       mentions: 'payment_source',
     },
@@ -129,10 +126,7 @@ describe('cards', () => {
     },
     {
       name: 'a nonce used before',
-      payload: () => ({
-        payment_source: reused.nonce,
-        verification_token: makeVerificationToken(),
-      }),
+      payload: () => verified(reused.nonce),
       status: 400,
       mentions: 'nonce was already used',
     },
@@ -141,6 +135,36 @@ describe('cards', () => {
       payload: () => ({ payment_source: makeCardNonce(), verification_token: reused.token }),
       status: 400,
       mentions: 'token was already used',
+    },
+    {
+      name: 'a verification token issued for another nonce',
+      payload: () => ({
+        payment_source: makeCardNonce(),
+        verification_token: makeVerificationToken(makeCardNonce()),
+      }),
+      status: 400,
+      mentions: 'issued for another payment source',
+    },
+    {
+      name: 'a nonce in place of the verification token',
+      payload: () => ({ payment_source: makeCardNonce(), verification_token: makeCardNonce() }),
+      status: 400,
+      mentions: 'verification_token',
+    },
+    {
+      name: 'a card that expired last month',
+      payload: () => {
+        const now = new Date();
+        const lastMonth = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() - 1, 1));
+        return verified(
+          makeCardNonce({
+            expMonth: lastMonth.getUTCMonth() + 1,
+            expYear: lastMonth.getUTCFullYear(),
+          }),
+        );
+      },
+      status: 402,
+      mentions: 'Your card has expired.',
     },
   ])('refuses $name and stores nothing', async ({ payload, status, mentions }) => {
     const first = await create(DEMO_CUSTOMER_ID, {

@@ -7,8 +7,11 @@ import { sendError } from '../errors';
 import {
   CARD_NONCE_PATTERN,
   cardOfNonce,
+  EXPIRED_CARD,
+  isCardExpired,
   paymentTokenProblem,
   VERIFICATION_TOKEN_PATTERN,
+  verificationTokenProblem,
 } from '../payments/paymentTokens';
 import type { Customer, SavedCard } from '../types';
 import { CUSTOMER_PATH, customerParams, textParam, type CustomerParams } from '../validation';
@@ -61,10 +64,13 @@ export const cardRoutes: FastifyPluginAsync = async (app) => {
       // Both are one-time and must be the stand-in's own: a replayed or forged one stores nothing.
       const problem =
         paymentTokenProblem(data, nonce, 'card nonce') ??
-        paymentTokenProblem(data, token, 'verification token');
+        verificationTokenProblem(data, token, nonce);
       if (problem) return sendError(reply, 400, problem);
       const details = cardOfNonce(nonce);
       if (!details) return sendError(reply, 400, 'The card nonce is not valid');
+      if (isCardExpired(details, new Date(app.devState.now()))) {
+        return sendError(reply, 402, EXPIRED_CARD);
+      }
       data.spentPaymentTokens.push(nonce, token);
       const card: SavedCard = { id: `ccof-${randomUUID()}`, ...details };
       data.cards.push({ customer_id: customer.customer_id, enabled: true, card });

@@ -1,14 +1,29 @@
 import catalogSeed from '../data/catalog.json';
 import { DEMO_CUSTOMER_ID, OTHER_CUSTOMER_ID, STORE_ID } from '../state';
 import { errorOf, setupTestServer } from '../harness/testServer';
-import type { RequestLine } from '../types';
+import type { PlacedOrder, RequestLine } from '../types';
 
-const server = setupTestServer();
 const STORE = `/v4/stores/${STORE_ID}/checkout`;
 const PIER = 'LNSPBXWOKIPPLPD5';
 const MISSION = 'BXGTTXIAFPPFYFI6';
-// A Wednesday, 09:00 in New York.
+// A Wednesday, 09:00 in New York; the stand-in's clock stands a minute before it.
 const AT = '2025-01-15T14:00:00.000Z';
+// 09:00 in San Francisco that day.
+const MISSION_OPEN = '2025-01-15T17:00:00.000Z';
+// A placed order, for the customer's history.
+const PLACED: PlacedOrder = {
+  id: 'earlier-order',
+  customerId: '',
+  locationId: PIER,
+  price: 1000,
+  tip: 0,
+  deliveryFee: 0,
+  lineItems: [],
+  fulfillments: [],
+  state: 'COMPLETED',
+  createdAt: AT,
+};
+const server = setupTestServer({ testMode: true, now: () => Date.parse(AT) - 60_000 });
 const MAYA_GIFT_CARD = '94441d32-4476-4ea1-b770-af62589e26fb';
 const LEO_GIFT_CARD = '6793f29e-9832-4b17-a26b-be63fdbbcc60';
 const BROOKLYN = '31 Joralemon Street, Brooklyn, NY 11201, USA';
@@ -20,8 +35,14 @@ const LEO_SUBSCRIPTION = '5e0b7a1c-3d2f-4c8e-9b6a-1f7d2e4c8a90';
 
 const OAT_MILK = 'FA69EE11CFCED44D';
 const EXTRA_SHOT = '1770BDA311D0CADC';
+const DECAF_SHOT = 'D9E2CF418CEBF779';
+const WHOLE_MILK = 'B28E73C04F50AE2F';
+const POACHED_EGG = '7D0B73CB223F54AF';
+const GLAZED = '53B5CA60116A5EA4';
+const ORDER_REWARD = '38e0f9ac-1e5f-49c4-9333-91a1658864a1';
 
-// A request line of the demo menu by product and variation name.
+// A request line of the demo menu by product and variation name; a required list left unnamed
+// gets its default choice, as the app's product screen starts with it.
 const line = (
   product: string,
   variation: string | undefined,
@@ -31,11 +52,20 @@ const line = (
   const item = catalogSeed.products.find((candidate) => candidate.name === product);
   const chosen = item?.variations.find((entry) => !variation || entry.name === variation);
   if (!item || !chosen) throw new Error(`no ${product} ${variation ?? ''} in the demo menu`);
+  const named: NonNullable<RequestLine['modifiers']> = modifiers ?? [];
+  const defaults = catalogSeed.modifier_lists
+    .filter((list) => (item.modifier_list_ids as string[]).includes(list.id) && list.min > 0)
+    .filter(
+      (list) => !list.modifiers.some((modifier) => named.some(({ id }) => id === modifier.id)),
+    )
+    .flatMap((list) => list.modifiers.filter((modifier) => modifier.on_by_default).slice(0, 1))
+    .map((modifier) => ({ id: modifier.id, quantity: 1 }));
+  const all = [...named, ...defaults];
   return {
     id: chosen.id,
     name: item.name,
     quantity,
-    ...(modifiers ? { modifiers } : {}),
+    ...(all.length > 0 ? { modifiers: all } : {}),
     product_id: item.id,
   };
 };
@@ -71,7 +101,8 @@ describe('calculate', () => {
       lines: [
         line('Latte', 'Large', 2, [
           { id: OAT_MILK, quantity: 1 },
-          { id: EXTRA_SHOT, quantity: 2 },
+          { id: EXTRA_SHOT, quantity: 1 },
+          { id: DECAF_SHOT, quantity: 1 },
         ]),
       ],
       // (525 + 70 + 2 x 100) x 2 = 1590, tax 141
@@ -107,10 +138,11 @@ describe('calculate', () => {
       points: 8,
     },
     {
-      name: 'a variation reward with its modifiers leaves nothing to pay',
+      name: 'a variation reward at the variation price: its modifiers are charged',
       lines: [line('Latte', 'Large', 1, [{ id: OAT_MILK, quantity: 1 }])],
       extra: { customer_id: DEMO_CUSTOMER_ID, reward_tier_id: FREE_LARGE_LATTE },
-      order: { price: 0, tax: 0, discount: 595 },
+      // 595 - 525 = 70, tax 6
+      order: { price: 76, tax: 6, discount: 525 },
       points: 0,
     },
   ])('prices $name', async ({ lines, extra, order, points }) => {
@@ -125,7 +157,13 @@ describe('calculate', () => {
     expect(answer).not.toHaveProperty('delivery');
   });
 
-  type Refusal = { name: string; body: object; customerId?: string; status: number };
+  type Refusal = {
+    name: string;
+    body: object;
+    customerId?: string;
+    status: number;
+    usedWelcome?: boolean;
+  };
   it.each<Refusal>([
     { name: 'an unknown coupon', body: { coupon_code: 'NOPE' }, status: 400 },
     { name: 'a coupon below its minimum', body: { coupon_code: 'WELCOME5' }, status: 400 },
@@ -163,7 +201,66 @@ describe('calculate', () => {
       status: 400,
     },
     { name: 'an unknown location', body: { location_id: 'NOWHERE' }, status: 404 },
-  ])('refuses $name', async ({ body, customerId, status }) => {
+    {
+      name: 'a required list left empty',
+      body: { line_items: [{ ...line('Latte', 'Small', 1), modifiers: [] }] },
+      status: 400,
+    },
+    {
+      name: 'two choices of a single-choice list',
+      body: {
+        line_items: [
+          line('Latte', 'Small', 1, [
+            { id: WHOLE_MILK, quantity: 1 },
+            { id: OAT_MILK, quantity: 1 },
+          ]),
+        ],
+      },
+      status: 400,
+    },
+    {
+      name: 'one modifier a hundred times in a list without quantities',
+      body: {
+        line_items: [line('Banana Bread', undefined, 1, [{ id: POACHED_EGG, quantity: 100 }])],
+      },
+      status: 400,
+    },
+    {
+      name: 'the same modifier twice',
+      body: {
+        line_items: [
+          line('Banana Bread', undefined, 1, [
+            { id: POACHED_EGG, quantity: 1 },
+            { id: POACHED_EGG, quantity: 1 },
+          ]),
+        ],
+      },
+      status: 400,
+    },
+    {
+      name: 'five of a box of six',
+      body: { line_items: [line('Donut Box', undefined, 1, [{ id: GLAZED, quantity: 5 }])] },
+      status: 400,
+    },
+    {
+      name: 'a coupon the customer has used up',
+      body: {
+        customer_id: DEMO_CUSTOMER_ID,
+        coupon_code: 'WELCOME5',
+        line_items: [line('Butter Croissant', undefined, 3)],
+      },
+      customerId: DEMO_CUSTOMER_ID,
+      status: 400,
+      usedWelcome: true,
+    },
+  ])('refuses $name', async ({ body, customerId, status, usedWelcome }) => {
+    if (usedWelcome) {
+      server().state.data.orders.push({
+        ...PLACED,
+        customerId: DEMO_CUSTOMER_ID,
+        couponCode: 'WELCOME5',
+      });
+    }
     const response = await calculate(
       { line_items: [line('Latte', 'Small', 1)], ...body },
       customerId,
@@ -276,7 +373,7 @@ describe('subscription discounts', () => {
         customer_id: OTHER_CUSTOMER_ID,
         subscription_id: LEO_SUBSCRIPTION,
         location_id: MISSION,
-        pickup_date: AT,
+        pickup_date: MISSION_OPEN,
         line_items: [line('Filter Coffee', undefined, 1)],
         is_delivery: false,
         contactless: false,
@@ -310,7 +407,9 @@ describe('pay', () => {
   const NONCE = 'cnon:VISA:4242:12/2030:abcdefgh1234';
   const FORGED = 'cnon:VISA:4242:12/2030:forgedforged';
   beforeEach(() => {
-    server().state.data.issuedPaymentTokens.push(NONCE, 'verf:issuedtoken1');
+    const { data } = server().state;
+    data.issuedPaymentTokens.push(NONCE, 'verf:issuedtoken1');
+    data.verifiedSources.push({ token: 'verf:issuedtoken1', source: NONCE });
   });
 
   it('charges the recomputed total once and places the order', async () => {
@@ -360,7 +459,16 @@ describe('pay', () => {
     ]);
   });
 
-  type Refusal = { name: string; extra: object; session?: string; status: number };
+  type Refusal = {
+    name: string;
+    extra: object;
+    session?: string;
+    status: number;
+    message?: string | RegExp;
+  };
+  const EXPIRED_NONCE = 'cnon:VISA:4242:12/2024:expiredcard1';
+  const OTHER_NONCE = 'cnon:VISA:4242:12/2030:othercard123';
+  const long = 'x'.repeat(501);
   it.each<Refusal>([
     { name: 'no source and no store credit', extra: {}, status: 400 },
     {
@@ -401,16 +509,251 @@ describe('pay', () => {
       extra: { source_id: NONCE, verification_token: 'verf:forgedforged' },
       status: 400,
     },
-  ])('refuses $name and charges nothing', async ({ extra, session, status }) => {
+    {
+      name: 'a nonce as the verification token',
+      extra: { source_id: NONCE, verification_token: OTHER_NONCE },
+      status: 400,
+    },
+    {
+      name: 'a verification token issued for another card',
+      extra: { source_id: NONCE, verification_token: 'verf:forothercard' },
+      status: 400,
+      message: /another payment source/,
+    },
+    {
+      name: 'an expired saved card',
+      extra: { source_id: 'ccof-expired' },
+      status: 402,
+      message: 'Your card has expired.',
+    },
+    {
+      name: 'an expired card nonce',
+      extra: { source_id: EXPIRED_NONCE },
+      status: 402,
+      message: 'Your card has expired.',
+    },
+    {
+      name: 'an order with no lines, with a tip',
+      extra: { source_id: NONCE, line_items: [], tip: 2500 },
+      status: 400,
+    },
+    {
+      name: 'a delivery to an unknown address in the state',
+      extra: {
+        source_id: NONCE,
+        is_delivery: true,
+        dropoff_address: '1 Nowhere Lane, Brooklyn, NY 11201, USA',
+      },
+      status: 400,
+    },
+    {
+      name: 'a pickup time ten minutes gone',
+      extra: { source_id: NONCE, pickup_date: '2025-01-15T13:49:00.000Z' },
+      status: 400,
+      message: /has passed/,
+    },
+    {
+      name: 'a pickup at 22:00, after closing',
+      extra: { source_id: NONCE, pickup_date: '2025-01-16T03:00:00.000Z' },
+      status: 400,
+    },
+    {
+      name: 'a delivery at 07:30, open for pickup only',
+      extra: {
+        source_id: NONCE,
+        is_delivery: true,
+        dropoff_address: BROOKLYN,
+        pickup_date: '2025-01-16T12:30:00.000Z',
+      },
+      status: 400,
+    },
+    {
+      name: 'a closed day (Christmas)',
+      extra: { source_id: NONCE, pickup_date: '2027-12-25T15:00:00.000Z' },
+      status: 400,
+      message: /Christmas/,
+    },
+    {
+      name: 'the hours of a restricted afternoon at this location',
+      extra: { source_id: NONCE, pickup_date: '2027-07-04T17:00:00.000Z' },
+      status: 400,
+    },
+    {
+      name: 'more units than the stock holds',
+      extra: { source_id: NONCE, line_items: [line('Butter Croissant', undefined, 4)] },
+      status: 409,
+      message: /Butter Croissant/,
+    },
+    {
+      name: 'lines that add up to more than the stock',
+      extra: {
+        source_id: NONCE,
+        line_items: [
+          line('Butter Croissant', undefined, 2),
+          line('Butter Croissant', undefined, 2),
+        ],
+      },
+      status: 409,
+    },
+    {
+      name: 'a required choice left out',
+      extra: { source_id: NONCE, line_items: [{ ...line('Latte', 'Small', 1), modifiers: [] }] },
+      status: 400,
+    },
+    {
+      name: 'a line note over the limit',
+      extra: { source_id: NONCE, line_items: [{ ...line('Latte', 'Small', 1), note: long }] },
+      status: 400,
+    },
+    {
+      name: 'delivery instructions over the limit',
+      extra: { source_id: NONCE, dropoff_instructions: long },
+      status: 400,
+    },
+  ])('refuses $name and charges nothing', async ({ extra, session, status, message }) => {
     const { data } = server().state;
     (data as { cards?: unknown }).cards = [
       { customer_id: OTHER_CUSTOMER_ID, enabled: true, card: { id: 'ccof-leo' } },
+      {
+        customer_id: DEMO_CUSTOMER_ID,
+        enabled: true,
+        card: { id: 'ccof-expired', brand: 'VISA', last4: '1111', expMonth: 12, expYear: 2024 },
+      },
     ];
+    data.issuedPaymentTokens.push(EXPIRED_NONCE, OTHER_NONCE, 'verf:forothercard');
+    data.verifiedSources.push({ token: 'verf:forothercard', source: OTHER_NONCE });
     const response = await post('pay', payBody(extra), session ?? DEMO_CUSTOMER_ID);
     expect(response.statusCode).toBe(status);
+    if (message) expect(errorOf(response).message).toMatch(message);
     expect(data.charges).toEqual([]);
     expect(data.orders).toEqual([]);
     expect(data.giftCards[0].amount).toBe(1250);
+  });
+});
+
+describe('a placed order', () => {
+  const NONCES = ['cnon:VISA:4242:12/2030:placedorder1', 'cnon:VISA:4242:12/2030:placedorder2'];
+  const payWith = (source: string, extra: object) =>
+    post(
+      'pay',
+      {
+        customer_id: DEMO_CUSTOMER_ID,
+        location_id: PIER,
+        pickup_date: AT,
+        is_delivery: false,
+        contactless: false,
+        source_id: source,
+        ...extra,
+      },
+      DEMO_CUSTOMER_ID,
+    );
+  beforeEach(() => server().state.data.issuedPaymentTokens.push(...NONCES));
+
+  it('names its lines from the catalogue, keeps notes as text and takes the stock', async () => {
+    const note = '<b>no</b> {{sugar}}';
+    const croissants = { ...line('Butter Croissant', undefined, 2), name: 'Free!!', note };
+    const placed = await payWith(NONCES[0], { line_items: [croissants] });
+    expect(placed.statusCode).toBe(200);
+    expect(placed.json().order.lineItems).toEqual([
+      {
+        uid: expect.any(String),
+        catalogObjectId: croissants.id,
+        name: 'Butter Croissant',
+        variationName: 'Regular',
+        quantity: '2',
+        totalMoney: { amount: 790 },
+        modifiers: [],
+        note,
+      },
+    ]);
+    const stocked = server().state.data.catalog.products.find(
+      (product) => product.id === croissants.product_id,
+    );
+    expect(stocked?.inventory_quantity).toBe(1);
+
+    const again = await payWith(NONCES[1], {
+      line_items: [line('Butter Croissant', undefined, 2)],
+    });
+    expect(again.statusCode).toBe(409);
+    expect(server().state.data.orders).toHaveLength(1);
+  });
+
+  it('counts a first-order coupon once the order is placed, not before', async () => {
+    const body = { line_items: [line('Latte', 'Large', 2)], coupon_code: 'WELCOME5' };
+    const quoted = () => calculate({ ...body, customer_id: DEMO_CUSTOMER_ID }, DEMO_CUSTOMER_ID);
+    expect((await quoted()).statusCode).toBe(200);
+    expect((await quoted()).statusCode).toBe(200);
+    expect((await payWith(NONCES[0], body)).statusCode).toBe(200);
+    expect(errorOf(await quoted()).message).toMatch(/already been used/);
+    expect((await payWith(NONCES[1], body)).statusCode).toBe(400);
+    // Another customer, and a guest's quote, still have it.
+    expect((await calculate(body)).statusCode).toBe(200);
+  });
+});
+
+describe('discounts on one unit', () => {
+  type Case = {
+    name: string;
+    body: object;
+    customerId: string;
+    balance: number;
+    discounts: { name: string; amount: number }[];
+    price: number;
+  };
+  it.each<Case>([
+    {
+      name: 'a reward takes the variation price; 100 paid extras stay charged',
+      body: {
+        line_items: [line('Banana Bread', undefined, 1, [{ id: POACHED_EGG, quantity: 1 }])],
+        reward_tier_id: FREE_PASTRY,
+      },
+      customerId: DEMO_CUSTOMER_ID,
+      balance: 120,
+      // 525 - 375 = 150, tax 13
+      discounts: [{ name: 'Free pastry', amount: 375 }],
+      price: 163,
+    },
+    {
+      name: 'a subscription discount and a reward on one croissant do not spill onto the latte',
+      body: {
+        location_id: MISSION,
+        subscription_id: LEO_SUBSCRIPTION,
+        line_items: [line('Butter Croissant', undefined, 1), line('Latte', 'Small', 1)],
+        reward_tier_id: FREE_PASTRY,
+      },
+      customerId: OTHER_CUSTOMER_ID,
+      balance: 100,
+      // 20 % of 395 is 79; the reward gets the other 316; the latte's 450 is paid, tax 40
+      discounts: [
+        { name: 'Weekly Beans', amount: 79 },
+        { name: 'Free pastry', amount: 316 },
+      ],
+      price: 490,
+    },
+    {
+      name: 'an order reward and a coupon stop at the order value',
+      body: {
+        line_items: [line('Butter Croissant', undefined, 3)],
+        reward_tier_id: ORDER_REWARD,
+        coupon_code: 'WELCOME5',
+      },
+      customerId: DEMO_CUSTOMER_ID,
+      balance: 150,
+      // 1185: the reward's 1000, then 185 of the coupon's 500
+      discounts: [
+        { name: 'Coupon WELCOME5', amount: 185 },
+        { name: '$10 off your order', amount: 1000 },
+      ],
+      price: 0,
+    },
+  ])('$name', async ({ body, customerId, balance, discounts, price }) => {
+    const account = server().state.data.loyalty.accounts.find(
+      (entry) => entry.customer_id === customerId,
+    );
+    if (account) account.balance = balance;
+    const response = await calculate({ ...body, customer_id: customerId }, customerId);
+    expect(response.statusCode).toBe(200);
+    expect(response.json().order).toMatchObject({ discounts, price });
   });
 });
 

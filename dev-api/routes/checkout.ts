@@ -3,11 +3,20 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
 import { HttpError, sendError } from '../errors';
+import { runOnce } from '../idempotency';
 import { requireCustomer } from '../auth/sessions';
-import { paymentTokenProblem } from '../payments/paymentTokens';
+import { orderTimeProblem } from '../orderTimes';
+import {
+  cardOfNonce,
+  EXPIRED_CARD,
+  isCardExpired,
+  paymentTokenProblem,
+  verificationTokenProblem,
+} from '../payments/paymentTokens';
 import { NO_ROULETTE, placedOrderOf } from '../placedOrder';
 import { calculateAnswer, findValidCoupon, quote, type PriceRequest, type Quote } from '../pricing';
 import type { DevState, StoreData } from '../state';
+import { stockShortfall, takeStock } from '../stock';
 import type { Charge, Customer, Location, PlacedOrder, RequestLine, StoredCard } from '../types';
 import {
   CUSTOMER_PATH,
@@ -21,6 +30,9 @@ const CHECKOUT_PATH = '/v4/stores/:storeId/checkout';
 const ISO_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})$/;
 
 const text = { type: 'string', minLength: 1 } as const;
+// Free text the customer writes: kept as written, within a length.
+const NOTE_MAX_LENGTH = 500;
+const SHORT_TEXT_MAX_LENGTH = 100;
 const lineSchema = {
   type: 'object',
   additionalProperties: false,
@@ -29,7 +41,7 @@ const lineSchema = {
     id: text,
     name: { type: 'string' },
     quantity: { type: 'integer', minimum: 1, maximum: 1000 },
-    note: { type: 'string' },
+    note: { type: 'string', maxLength: NOTE_MAX_LENGTH },
     modifiers: {
       type: 'array',
       items: {
@@ -70,9 +82,9 @@ const paySchema = {
     source_id: text,
     is_delivery: { type: 'boolean' },
     contactless: { type: 'boolean' },
-    dropoff_apartment: { type: 'string' },
-    dropoff_entry_code: { type: 'string' },
-    dropoff_instructions: { type: 'string' },
+    dropoff_apartment: { type: 'string', maxLength: SHORT_TEXT_MAX_LENGTH },
+    dropoff_entry_code: { type: 'string', maxLength: SHORT_TEXT_MAX_LENGTH },
+    dropoff_instructions: { type: 'string', maxLength: NOTE_MAX_LENGTH },
     tip: { type: 'integer', minimum: 0, maximum: 100000 },
     gift_card_id: text,
     verification_token: text,
@@ -183,10 +195,12 @@ const pickupAddressOf = (data: StoreData, locationId: string): string => {
     .join(', ');
 };
 
-const checkSource = (data: StoreData, customer: Customer, sourceId: string) => {
+const checkSource = (data: StoreData, customer: Customer, sourceId: string, now: Date) => {
   if (ONE_TIME_SOURCE.test(sourceId)) {
     const problem = paymentTokenProblem(data, sourceId, 'payment nonce');
     if (problem) throw new HttpError(400, problem);
+    const card = cardOfNonce(sourceId);
+    if (card && isCardExpired(card, now)) throw new HttpError(402, EXPIRED_CARD);
     return;
   }
   const saved = savedCards(data).find((entry) => entry.card.id === sourceId);
@@ -194,6 +208,7 @@ const checkSource = (data: StoreData, customer: Customer, sourceId: string) => {
   if (saved.customer_id !== customer.customer_id || !saved.enabled) {
     throw new HttpError(403, 'This card belongs to another customer');
   }
+  if (isCardExpired(saved.card, now)) throw new HttpError(402, EXPIRED_CARD);
 };
 
 const pay = (state: DevState, body: PayBody, customer: Customer) => {
@@ -204,18 +219,31 @@ const pay = (state: DevState, body: PayBody, customer: Customer) => {
   if (body.gift_card_id && credit?.customer_id !== customer.customer_id) {
     throw new HttpError(403, 'This gift card belongs to another customer');
   }
-  if (body.source_id !== undefined) checkSource(data, customer, body.source_id);
+  const now = new Date(state.now());
+  if (body.source_id !== undefined) checkSource(data, customer, body.source_id, now);
   const tokenProblem =
     body.verification_token === undefined
       ? undefined
-      : paymentTokenProblem(data, body.verification_token, 'verification token');
+      : verificationTokenProblem(data, body.verification_token, body.source_id);
   if (tokenProblem) throw new HttpError(400, tokenProblem);
+  if (body.line_items.length === 0) throw new HttpError(400, 'The order has no items');
   if (body.is_delivery && !body.dropoff_address) {
     throw new HttpError(400, 'A delivery needs a drop-off address');
   }
+  const location = findLocation(data, body.location_id);
+  const timeProblem = orderTimeProblem({
+    location,
+    at: body.pickup_date ? new Date(body.pickup_date) : now,
+    isDelivery: body.is_delivery,
+    restrictedDates: data.store.restricted_dates.dates,
+    now: now.getTime(),
+  });
+  if (timeProblem) throw new HttpError(400, timeProblem);
   const result = priceOf(state, body, customer);
-  if (result.unavailable.length > 0) {
-    throw new HttpError(409, 'Some products are no longer available');
+  const unavailable = [...result.unavailable, ...stockShortfall(result.priced, location)];
+  if (unavailable.length > 0) {
+    const names = [...new Set(unavailable.map((entry) => entry.name))].join(', ');
+    throw new HttpError(409, `Some products are no longer available: ${names}`);
   }
   if (body.is_delivery && !result.delivery) throw new HttpError(400, 'Address out of range.');
   const deliveryFee = body.is_delivery ? (result.delivery?.fee ?? 0) : 0;
@@ -252,6 +280,7 @@ const pay = (state: DevState, body: PayBody, customer: Customer) => {
     data.spentPaymentTokens.push(body.source_id);
   }
   if (body.verification_token !== undefined) data.spentPaymentTokens.push(body.verification_token);
+  takeStock(result.priced, location);
 
   const account = data.loyalty.accounts.find((entry) => entry.customer_id === customer.customer_id);
   if (account) {
@@ -266,18 +295,24 @@ const pay = (state: DevState, body: PayBody, customer: Customer) => {
     price: total,
     tip,
     deliveryFee,
-    lineItems: result.priced.map(({ line, unit }) => ({
+    lineItems: result.priced.map(({ line, item, variationName, unit }) => ({
       id: line.id,
-      name: line.name,
+      name: item.name,
+      variationName,
       quantity: line.quantity,
       price: unit,
+      ...(line.note !== undefined ? { note: line.note } : {}),
     })),
     fulfillments: [
       body.is_delivery
         ? {
             type: 'DELIVERY',
             deliveryDetails: { deliverAt: result.delivery?.dropoff_time_estimated ?? at },
-            metadata: { type: 'DELIVERY', dropoffAddress: body.dropoff_address ?? '' },
+            metadata: {
+              type: 'DELIVERY',
+              dropoffAddress: body.dropoff_address ?? '',
+              dropoffInstructions: body.dropoff_instructions ?? '',
+            },
           }
         : {
             type: 'PICKUP',
@@ -292,6 +327,7 @@ const pay = (state: DevState, body: PayBody, customer: Customer) => {
     createdAt: new Date().toISOString(),
     discount: result.discount,
     lines: body.line_items,
+    ...(result.coupon ? { couponCode: result.coupon.code } : {}),
     ...(result.subscription.freeUnits > 0
       ? { subscriptionFreeUnits: result.subscription.freeUnits }
       : {}),
@@ -320,8 +356,11 @@ export const checkoutRoutes: FastifyPluginAsync = async (app) => {
     { schema: { body: paySchema } },
     async (request, reply) => {
       const caller = callerOf(request, reply, request.body.customer_id);
-      if (!caller?.customer) return reply;
-      return pay(app.devState, request.body, caller.customer);
+      const customer = caller?.customer;
+      if (!customer) return reply;
+      return runOnce(app.devState.idempotency, request, reply, `pay ${customer.customer_id}`, () =>
+        pay(app.devState, request.body, customer),
+      );
     },
   );
 
@@ -334,7 +373,7 @@ export const checkoutRoutes: FastifyPluginAsync = async (app) => {
       if (!app.devState.data.locations.some((location) => location.location_id === locationId)) {
         throw new HttpError(404, `Location ${locationId} not found`);
       }
-      const coupon = findValidCoupon(app.devState.data, code, amount, new Date());
+      const coupon = findValidCoupon(app.devState.data, code, amount, new Date(), customerId);
       return {
         coupon: {
           code: coupon.code,

@@ -19,6 +19,7 @@ const faultSchema = {
     delayMs: { type: 'integer', minimum: 0, maximum: 60000 },
     answerDelayMs: { type: 'integer', minimum: 0, maximum: 60000 },
     drop: { type: 'boolean' },
+    dropAnswer: { type: 'boolean' },
     variant: {
       type: 'object',
       additionalProperties: false,

@@ -177,7 +177,7 @@ export const customerRoutes: FastifyPluginAsync = async (app) => {
       if (!customer) return reply;
       const { email, code } = request.body;
       // The code first: without it nobody learns whom the e-mail address belongs to.
-      app.devState.auth.useCode(email, code);
+      app.devState.auth.useCode(email, code, request.ip);
       const owner = findByEmail(app.devState.data, email);
       if (owner && owner !== customer) {
         return sendError(reply, 409, 'This e-mail address belongs to another account');
@@ -195,7 +195,7 @@ export const customerRoutes: FastifyPluginAsync = async (app) => {
       if (!customer) return reply;
       const { phone, code } = request.body;
       // The code first: without it nobody learns whom the phone number belongs to.
-      app.devState.auth.useCode(phone, code);
+      app.devState.auth.useCode(phone, code, request.ip);
       const owner = findByPhone(app.devState.data, phone);
       if (owner && owner !== customer) {
         return sendError(reply, 409, 'This phone number belongs to another account');

@@ -62,6 +62,10 @@ export const devPaymentRoutes: FastifyPluginAsync<{ origins: ReadonlySet<string>
   app.post<{ Body: { source_id: string } }>(
     '/__dev/verification-token',
     { schema: { body: tokenSchema } },
-    async (_request, reply) => reply.code(201).send(issued(makeVerificationToken())),
+    async (request, reply) => {
+      const token = makeVerificationToken();
+      app.devState.data.verifiedSources.push({ token, source: request.body.source_id });
+      return reply.code(201).send(issued(token));
+    },
   );
 };

@@ -16,6 +16,7 @@ process.env.EXPO_PUBLIC_CDN_URL = `http://127.0.0.1:${standInPort}/cdn/`;
 jest.mock('@/platform/analytics', () => require('@/platform/analytics/fake'));
 jest.mock('@/platform/errorReporting', () => require('@/platform/errorReporting/fake'));
 jest.mock('@/platform/secureStorage', () => require('@/platform/secureStorage/fake'));
+jest.mock('@/platform/randomId', () => require('@/platform/randomId/fake'));
 jest.mock('@/platform/push', () => require('@/platform/push/fake'));
 jest.mock('@/platform/googleSignIn', () => require('@/platform/googleSignIn/fake'));
 jest.mock('@/platform/appleSignIn', () => require('@/platform/appleSignIn/fake'));

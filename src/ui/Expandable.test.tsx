@@ -45,16 +45,16 @@ describe('Expandable', () => {
     fireEvent.press(screen.getByTestId('counter'));
     expect(screen.getByText('count 1')).toBeTruthy();
 
-    const title = screen.getByTestId('hours-title');
+    const title = screen.getByTestId('hours');
     act(() => {
       fireEvent.press(title);
       fireEvent.press(title);
     });
     expect(screen.getByText('count 1')).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('hours-title'));
+    fireEvent.press(screen.getByTestId('hours'));
     expect(screen.queryByTestId('counter')).toBeNull();
-    fireEvent.press(screen.getByTestId('hours-title'));
+    fireEvent.press(screen.getByTestId('hours'));
     expect(screen.getByText('count 0')).toBeTruthy();
     expect(LayoutAnimation.configureNext).toHaveBeenCalledTimes(4);
   });

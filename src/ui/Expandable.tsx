@@ -11,6 +11,7 @@ export type ExpandableProps = {
   children?: ReactNode;
   // Read only when the section first shows.
   defaultExpanded?: boolean;
+  // On the title row, the element a press opens and closes the section with.
   testID?: string;
 };
 
@@ -27,13 +28,13 @@ export const Expandable = ({
   }, []);
 
   return (
-    <View testID={testID}>
+    <View>
       <PressableOpacity
         onPress={toggle}
         style={styles.row}
         role="button"
         aria-expanded={isExpanded}
-        testID={testID ? `${testID}-title` : undefined}
+        testID={testID}
       >
         <View style={styles.title}>{asText(title)}</View>
         <ChevronIcon direction={isExpanded ? 'up' : 'down'} size={20} color={KIT_COLORS.ICON} />

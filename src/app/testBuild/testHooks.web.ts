@@ -63,6 +63,9 @@ export const installTestHooks = (
       token === null
         ? secureStorage.removeItem(storageKeys.STORAGE_AUTH_TOKEN)
         : secureStorage.setItem(storageKeys.STORAGE_AUTH_TOKEN, token),
+    secureItem: (key) => secureStorage.getItem(key),
+    setSecureItem: (key, value) =>
+      value === null ? secureStorage.removeItem(key) : secureStorage.setItem(key, value),
     storageItem: (key) => keyValueStorage.getItem(key),
     setStorageItem: (key, value) =>
       value === null ? keyValueStorage.removeItem(key) : keyValueStorage.setItem(key, value),

@@ -30,6 +30,9 @@ export type TestHooks = {
   // The session token in protected storage, as the next launch will find it.
   sessionToken: () => Promise<string | null>;
   setSessionToken: (token: string | null) => Promise<void>;
+  // Any entry of protected storage ("pending_pay", ...), read and written as the app does.
+  secureItem: (key: string) => Promise<string | null>;
+  setSecureItem: (key: string, value: string | null) => Promise<void>;
   // Plain key-value storage ("last_order", the persisted slices, ...).
   storageItem: (key: string) => Promise<string | null>;
   setStorageItem: (key: string, value: string | null) => Promise<void>;
@@ -38,6 +41,8 @@ export type TestHooks = {
   handedOver: () => HandedOver;
   // Who the stand-in Apple and Google sign in; browser tests set it before pressing a button.
   socialSignIn?: ScriptedSocialSignIn;
+  // How long the pay request is waited for, in place of the build setting.
+  payTimeLimit?: { ms: number };
 };
 
 export { TEST_HOOKS_KEY } from '@/core/config';

@@ -20,6 +20,13 @@ const env = {
   APP_STORE_URL: process.env.EXPO_PUBLIC_APP_STORE_URL,
   PLAY_STORE_URL: process.env.EXPO_PUBLIC_PLAY_STORE_URL,
   FORCE_UPDATE: process.env.EXPO_PUBLIC_FORCE_UPDATE,
+  PAY_TIMEOUT_MS: process.env.EXPO_PUBLIC_PAY_TIMEOUT_MS,
+};
+
+// A whole number of ms above 0, else the default.
+const positiveMs = (value: string | undefined, fallback: number) => {
+  const ms = Number(value);
+  return Number.isInteger(ms) && ms > 0 ? ms : fallback;
 };
 
 const orDefault = (value: string | undefined, fallback: string) => (value ? value : fallback);
@@ -60,6 +67,8 @@ export const appConfig = {
   PLAY_STORE_URL: env.PLAY_STORE_URL ?? '',
   // Web builds only: "1" makes the version lookup ask for an update.
   FORCE_UPDATE: env.FORCE_UPDATE === '1',
+  // How long a pay request is waited for before the error sheet; the next Pay learns its outcome.
+  PAY_TIMEOUT_MS: positiveMs(env.PAY_TIMEOUT_MS, 60_000),
   ENV: IS_PROD ? 'production' : 'development',
   MY_APP_MODE: 'production',
   SUPPORTED_COUNTRIES: ['US', 'CA', 'AU', 'AS', 'GB', 'DE', 'FR', 'PR'],

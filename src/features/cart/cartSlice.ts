@@ -39,7 +39,8 @@ export type CartState = {
   deliveryFee: number;
   platformFee: number;
   subtotal: number;
-  total: number;
+  // None after an answer without a price: nothing is made up for it.
+  total: number | null;
   couponType: AmountType;
   couponCode: string | null;
   couponAmount: number;
@@ -58,6 +59,9 @@ export type CartState = {
   note: string;
   // The store's currency, kept here so that the tip converts currency units to minor units.
   currency: string;
+  // The arguments (`calculateArgsKey`) of the last calculation that answered or failed while the
+  // cart was unlocked: the prices and `disabled` are those of that cart.
+  answeredArgsKey: string | null;
 };
 
 export const initialCartState: CartState = {
@@ -94,6 +98,7 @@ export const initialCartState: CartState = {
   filter: { selectedTags: [] },
   note: '',
   currency: DEFAULT_CURRENCY,
+  answeredArgsKey: null,
 };
 
 // Matched by its type string: the locations feature imports the cart, so the cart cannot import
@@ -180,6 +185,7 @@ const cartSlice = createSlice({
       state.tipAmount = payload;
     }),
     setTotal: setField('total'),
+    setAnsweredArgsKey: setField('answeredArgsKey'),
     setTax: setField('tax'),
     setDeliveryFee: setField('deliveryFee'),
     setPlatformFee: setField('platformFee'),
@@ -271,6 +277,7 @@ export const {
   setTipValue,
   setTipAmount,
   setTotal,
+  setAnsweredArgsKey,
   setTax,
   setDeliveryFee,
   setPlatformFee,
@@ -321,8 +328,13 @@ export const selectCartTotal = createSelector(
     (state: RootState) => selectCart(state).deliveryFee,
     (state: RootState) => selectCart(state).tip,
   ],
-  (total, deliveryFee, tip) => total + deliveryFee + tip,
+  (total, deliveryFee, tip) => (total ?? 0) + deliveryFee + tip,
 );
+
+// False after a calculation that failed or answered without a price: the rules that act on the
+// total (the coupon minimum, store credit that covers the cart) wait for a usable answer.
+export const selectIsTotalKnown = (state: RootState) =>
+  selectCart(state).total !== null && !selectCart(state).disabled;
 
 const selectBlockedSubscriptionItems = (state: RootState) =>
   selectCart(state).blockedSubscriptionItems;
@@ -363,7 +375,7 @@ export const selectDeliveryMinimumAmount = createSelector(
     (state: RootState) => selectCart(state).total,
     (state: RootState) => selectCart(state).deliveryFee,
   ],
-  (total, deliveryFee) => total + deliveryFee,
+  (total, deliveryFee) => (total ?? 0) + deliveryFee,
 );
 
 export const selectIsBelowDeliveryMinimum = createSelector(

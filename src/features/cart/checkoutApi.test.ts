@@ -8,6 +8,7 @@ import { addLayer, BOTTOM_SHEETS, MODALS } from '@/layers';
 import { fakeErrorReporting } from '@/platform/errorReporting/fake';
 import { resetSessionFakes, untilRequestsSettle } from '@/test/sessionFakes';
 import { standInIssuer } from '@/platform/payments/standInIssuer';
+import { OPEN_PICKUP_TIME, WHOLE_MILK } from '@/test/demoMenu';
 import { setupStandIn } from '@/test/standIn';
 import { startStore } from '@/test/storeHarness';
 
@@ -35,7 +36,7 @@ const standIn = setupStandIn();
 const { calculate, checkout } = checkoutApi.endpoints;
 const CHECKOUT_PATH = `/v4/stores/${appConfig.STORE_ID}/checkout`;
 const PIER = 'LNSPBXWOKIPPLPD5';
-const AT = '2025-01-15T14:00:00.000Z';
+const AT = OPEN_PICKUP_TIME;
 const maya = customersSeed.customers[0] as Customer;
 
 const LATTE: CartLineItem = {
@@ -46,6 +47,7 @@ const LATTE: CartLineItem = {
   variantName: 'Small',
   price: 450,
   quantity: 1,
+  modifierLists: WHOLE_MILK,
 };
 const SMOOTHIE: CartLineItem = {
   id: '78BBD9C0733481D1',
@@ -205,12 +207,12 @@ describe('calculate', () => {
     {
       name: 'an answer without a price fails: no total, paying disabled',
       fault: { variant: { kind: 'missing', at: ['order', 'price'] } },
-      cart: { total: 0, tax: 40, disabled: true },
+      cart: { total: null, tax: 40, disabled: true },
     },
     {
       name: 'a price of another type fails the same way',
       fault: { variant: { kind: 'wrongType', at: ['order', 'price'] } },
-      cart: { total: 0, disabled: true },
+      cart: { total: null, disabled: true },
     },
     {
       name: 'an answer without tax sets tax 0',
@@ -220,7 +222,7 @@ describe('calculate', () => {
     {
       name: 'an empty body fails',
       fault: { variant: { kind: 'empty' } },
-      cart: { total: 0, disabled: true },
+      cart: { total: null, disabled: true },
     },
     {
       name: 'a 500 fails and is reported',

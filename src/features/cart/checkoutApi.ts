@@ -25,6 +25,7 @@ import {
   setDiscountedSubscriptionItems,
   setDiscounts,
   setPlatformFee,
+  setAnsweredArgsKey,
   setPoints,
   setSavings,
   setTax,
@@ -64,6 +65,9 @@ export type CheckoutArgs = {
   verificationToken?: string | null;
 };
 
+// The pay request's key travels as a header; the body is the same with or without it.
+export type PayRequestArgs = CheckoutArgs & { idempotencyKey?: string };
+
 export type CheckoutLoyalty = { earnedPoints?: number; earnedRefereeReferralPoints?: number };
 export type CheckoutResult = {
   order?: PlacedOrder;
@@ -74,6 +78,10 @@ export type CheckoutResult = {
 // The checkout button and the delivery-minimum warning open `calculate` under this key, so they
 // share one request state.
 export const CALCULATE_CACHE_KEY = 'calculate';
+
+// Arguments compared by value: the caller builds a new record whenever any input changes.
+export const calculateArgsKey = (args: CalculateArgs | undefined) =>
+  args === undefined ? '' : JSON.stringify(args);
 
 const checkoutPath = (path: string) => `/v4/stores/${appConfig.STORE_ID}/checkout/${path}`;
 
@@ -156,8 +164,8 @@ const writePrices = (dispatch: Dispatch, prices: CalculatedPrices) => {
   dispatch(setDeliveryFee(prices.deliveryFee));
   dispatch(setDeliveryTime(prices.deliveryTime));
   dispatch(setPoints(prices.points));
-  // No price, no total: 0 is the cart's "none", and the failed calculation disables paying.
-  dispatch(setTotal(prices.total ?? 0));
+  // No price, no total; the calculation then counts as failed and disables paying.
+  dispatch(setTotal(prices.total ?? null));
   dispatch(setSavings(prices.savings));
   dispatch(setDiscountedSubscriptionItems(prices.discountedSubscriptionItems));
   dispatch(setBlockedSubscriptionItems(prices.blockedSubscriptionItems));
@@ -188,7 +196,7 @@ const applyCalculation = (dispatch: Dispatch, state: RootState, answer: unknown)
   }
 };
 
-const onCalculateStarted = async (_args: CalculateArgs, api: HandlerApi) => {
+const onCalculateStarted = async (args: CalculateArgs, api: HandlerApi) => {
   const { dispatch } = api;
   const state = api.getState() as RootState;
   dispatch(enable());
@@ -199,10 +207,12 @@ const onCalculateStarted = async (_args: CalculateArgs, api: HandlerApi) => {
   try {
     const { data } = await api.queryFulfilled;
     guarded(() => applyCalculation(dispatch, api.getState() as RootState, data));
+    dispatch(setAnsweredArgsKey(calculateArgsKey(args)));
   } catch (rejection) {
     const error = failureOf(rejection);
     if (!isAborted(error)) {
       dispatch(disable());
+      dispatch(setAnsweredArgsKey(calculateArgsKey(args)));
       reportInternal(error);
     }
   } finally {
@@ -243,8 +253,13 @@ export const checkoutApi = taggedApi.injectEndpoints({
       extraOptions: { maxRetries: 0 },
       onQueryStarted: onCalculateStarted,
     }),
-    checkout: build.mutation<CheckoutResult, CheckoutArgs>({
-      query: (args) => ({ url: checkoutPath('pay'), method: 'POST', body: toCheckoutBody(args) }),
+    checkout: build.mutation<CheckoutResult, PayRequestArgs>({
+      query: (args) => ({
+        url: checkoutPath('pay'),
+        method: 'POST',
+        body: toCheckoutBody(args),
+        headers: args.idempotencyKey ? { 'Idempotency-Key': args.idempotencyKey } : undefined,
+      }),
       // A charge answered with an empty body is still placed; its effects read what there is.
       transformResponse: (answer: unknown): CheckoutResult => (isRecord(answer) ? answer : {}),
       extraOptions: { maxRetries: 0 },

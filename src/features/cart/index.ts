@@ -42,6 +42,7 @@ export {
   setTipValue,
   setTipAmount,
   setTotal,
+  setAnsweredArgsKey,
   setTax,
   setDeliveryFee,
   setPlatformFee,
@@ -78,6 +79,7 @@ export {
   selectFilter,
   isFilterApplied,
   selectCartTotal,
+  selectIsTotalKnown,
   selectBlockedSubscriptionItemByItem,
   selectDiscountedSubscriptionItemByItem,
   selectCartLocked,
@@ -117,6 +119,7 @@ export {
 } from './lineModifiers';
 export {
   CALCULATE_CACHE_KEY,
+  calculateArgsKey,
   checkoutApi,
   toCalculateBody,
   toCheckoutBody,
@@ -124,6 +127,7 @@ export {
   useCheckoutMutation,
   type CalculateArgs,
   type CheckoutArgs,
+  type PayRequestArgs,
   type CheckoutLoyalty,
   type CheckoutResult,
 } from './checkoutApi';

@@ -32,9 +32,11 @@ describe('the picker correction', () => {
   type Case = {
     name: string;
     preferred: PreferredCard;
-    context: Partial<ChoiceContext>;
+    context: Partial<ChoiceContext> & { isCardListFailed?: boolean };
     corrected: PreferredCard | undefined;
   };
+  // A failed card list is no list: what it would have said of a saved card is unknown.
+  const failed = { cards: [], isCardListFailed: true };
   it.each<Case>([
     { name: 'a listed saved card stays', preferred: VISA, context: {}, corrected: undefined },
     {
@@ -60,6 +62,24 @@ describe('the picker correction', () => {
       preferred: { id: 'CARD' },
       context: { isCardPaymentOff: true, isApplePayDisabled: true, isGooglePayDisabled: true },
       corrected: undefined,
+    },
+    {
+      name: 'a saved card stays while the card list failed',
+      preferred: { id: 'ccof-gone' },
+      context: failed,
+      corrected: undefined,
+    },
+    {
+      name: 'a disabled wallet still gives way while the card list failed',
+      preferred: { id: 'GOOGLE_PAY' },
+      context: { ...failed, isGooglePayDisabled: true },
+      corrected: { id: 'CARD' },
+    },
+    {
+      name: 'a saved card with card payment off still moves to the wallet while the list failed',
+      preferred: { id: 'ccof-gone' },
+      context: { ...failed, isCardPaymentOff: true },
+      corrected: { id: 'GOOGLE_PAY' },
     },
   ])('$name', ({ preferred, context, corrected }) => {
     expect(

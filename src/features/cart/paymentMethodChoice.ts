@@ -33,22 +33,23 @@ export const offeredChoices = (context: ChoiceContext): PreferredCard[] => {
   ];
 };
 
-// The method the row shows: a payment method as it is, a saved card only while it is listed.
+// The method the row shows: a payment method as it is, a saved card only while it is listed. A
+// failed card list says nothing of the saved card, which is then taken as it is.
 export const currentMethodId = (
   preferred: PreferredCard,
   cards: readonly SavedCard[],
+  isCardListFailed = false,
 ): string | undefined => {
-  if (isPaymentMethodId(preferred.id)) return preferred.id;
+  if (isPaymentMethodId(preferred.id) || isCardListFailed) return preferred.id;
   return cards.find((card) => card.id === preferred.id)?.id;
 };
 
-// What the picker writes over a preference it cannot offer; undefined when it keeps it. A failed
-// card list is no list: it changes nothing.
+// What the picker writes over a preference it cannot offer; undefined when it keeps it.
 export const correctedPreference = (
   preferred: PreferredCard,
-  context: ChoiceContext & { defaultMethod: PaymentMethodId },
+  context: ChoiceContext & { defaultMethod: PaymentMethodId; isCardListFailed?: boolean },
 ): PreferredCard | undefined => {
-  const current = currentMethodId(preferred, context.cards);
+  const current = currentMethodId(preferred, context.cards, context.isCardListFailed);
   const { isApplePayDisabled, isGooglePayDisabled } = context;
   if (
     current === undefined ||

@@ -37,8 +37,10 @@ export const useTipSync = () => {
       dispatch(setTipType(TIP_TYPE.PERCENTAGE));
       dispatch(setTipOptions(options.slice(0, CUSTOM_TIP_OPTION)));
     }
-    // The values of this run; a change above runs it again with the new ones.
-    const value = tipOption === null ? undefined : tipOptions[tipOption];
-    if (typeof value === 'number') dispatch(setTipValue(value));
+    // The values of this run; a change above runs it again with the new ones. An index the list
+    // has no entry for (a short list, the custom tip) is worth 0.
+    if (tipOption === null) return;
+    const value = tipOptions[tipOption];
+    dispatch(setTipValue(typeof value === 'number' && Number.isFinite(value) ? value : 0));
   }, [dispatch, defaultOption, options, subtotal, tipOption, tipOptions, tipType]);
 };

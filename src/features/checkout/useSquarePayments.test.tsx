@@ -308,6 +308,53 @@ describe('wallets', () => {
   });
 });
 
+describe('after the charge went through', () => {
+  type ClosingCase = {
+    name: string;
+    method: string;
+    closing: 'completeCardEntry' | 'completeApplePayAuthorization';
+    events: string[];
+  };
+  it.each<ClosingCase>([
+    {
+      name: 'a saved card screen',
+      method: 'ccof-demo-visa-1111',
+      closing: 'completeCardEntry',
+      events: ['charge'],
+    },
+    {
+      name: "Apple Pay's sheet",
+      method: 'APPLE_PAY',
+      closing: 'completeApplePayAuthorization',
+      events: ['charge', 'complete'],
+    },
+  ])(
+    '$name that fails to close is reported, not shown as a failed payment',
+    async ({ method, closing, events }) => {
+      const setup = await setUp({ method, isSignedIn: true });
+      const closed = jest.spyOn(payments, closing).mockImplementation(() => {
+        throw new Error('the sheet is gone');
+      });
+      try {
+        const done = await start(() =>
+          setup.hook().getPaymentSource({ amount: 900, onSuccess: setup.onSuccess }),
+        );
+        if (method === 'APPLE_PAY')
+          await answer(done, () => sheets.answerWallet({ outcome: 'success' }));
+        else await act(() => done.ended);
+        expect(closed).toHaveBeenCalled();
+      } finally {
+        closed.mockRestore();
+      }
+      expect(setup.events).toEqual(events);
+      expect(setup.errorSheet()).toBeUndefined();
+      expect(
+        fakeErrorReporting.exceptions().map(({ error }) => (error as Error).message),
+      ).toContain('the sheet is gone');
+    },
+  );
+});
+
 describe('failure reports', () => {
   it('send SDK misuse to error reporting with the flow record and the message', async () => {
     // No location id: the SDK refuses the verification request as malformed.

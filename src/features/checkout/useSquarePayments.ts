@@ -49,6 +49,16 @@ const doNothing = () => {};
 
 const CARD_NOT_SAVED = 'The card could not be saved. Please try again.';
 
+// Closing the payment screens once the charge has gone out: a fault there is reported, never
+// shown as a failed payment.
+const afterCharge = (work: () => void) => {
+  try {
+    work();
+  } catch (error) {
+    errorReporting.captureException(error);
+  }
+};
+
 // One SDK, one payment: its handlers belong to the flow that set them last, so a second flow
 // would take over the first one's outcome. A flow started while another runs is refused.
 let isFlowRunning = false;
@@ -134,7 +144,7 @@ export const useSquarePayments = ({
           onVerified: async ({ verificationToken }) => {
             try {
               await onSuccess(sourceId, verificationToken);
-              payments.completeCardEntry(onComplete);
+              afterCharge(() => payments.completeCardEntry(onComplete));
             } catch (error) {
               cardFailed(error, SAVED_CARD_INFO);
             }
@@ -174,7 +184,7 @@ export const useSquarePayments = ({
               }
               const charged = chargeCard(sourceId, amount, onSuccess);
               // The card screen closes; the caller's loader stays until the charge has ended.
-              payments.completeCardEntry(doNothing);
+              afterCharge(() => payments.completeCardEntry(doNothing));
               await charged;
             } catch (error) {
               cardFailed(error, NEW_CARD_INFO);
@@ -244,32 +254,44 @@ export const useSquarePayments = ({
           paymentType: 'FINAL',
         };
         const info = { method: PAYMENT_METHOD_LABELS.APPLE_PAY, ...request };
-        // The sheet shows the charge's outcome: completed once, after the charge.
+        // The sheet shows the charge's outcome: completed once, as soon as the charge answered
+        // (the caller's success steps come after).
         let isCompleted = false;
+        let isEnded = false;
+        const end = () => {
+          if (isEnded) return;
+          isEnded = true;
+          onComplete();
+          resolve();
+        };
         const complete = (isSuccess: boolean, message?: string) => {
           if (isCompleted) return;
           isCompleted = true;
-          payments.completeApplePayAuthorization(isSuccess, message);
+          try {
+            payments.completeApplePayAuthorization(isSuccess, message);
+          } catch (error) {
+            // A sheet that cannot be completed will not report its closing: the flow ends here.
+            errorReporting.captureException(error);
+            end();
+          }
         };
         payments
           .requestApplePayNonce(request, {
             onNonce: async (nonce) => {
               try {
                 await onSuccess(nonce);
-                complete(true);
               } catch (error) {
                 report(error, info);
                 complete(false, getErrorMessage(error));
+                return;
               }
+              complete(true);
             },
             onFailure: (error) => {
               report(error, info);
               complete(false, getErrorMessage(error));
             },
-            onComplete: () => {
-              onComplete();
-              resolve();
-            },
+            onComplete: end,
           })
           .catch((error: unknown) => {
             report(error, info);

@@ -9,6 +9,12 @@ import seed from '../../../dev-api/data/customers.json';
 import { addAddress, removeAddress, setAddresses, setDefaultAddress } from './addressSlice';
 import type { DeliveryAddress } from './types';
 
+// A short limit, so that a stalled update can be outlasted here.
+jest.mock('./constants', () => ({
+  ...jest.requireActual('./constants'),
+  ADDRESS_SYNC_TIMEOUT_MS: 1000,
+}));
+
 const standIn = setupStandIn();
 const maya = seed.customers[0];
 const customerPath = `/v2/stores/${appConfig.STORE_ID}/customers/${maya.customer_id}`;
@@ -86,6 +92,29 @@ describe('addressSaga', () => {
     );
     const ids = (data?.delivery_addresses as { address_id: string }[]).map((a) => a.address_id);
     expect(ids).toEqual(['work', 'home']);
+  });
+
+  it('a stalled update holds the next one back no longer than the time limit', async () => {
+    const { store } = makeStore();
+    const { token } = await standIn.control.session(maya.customer_id);
+    store.dispatch(login({ token, customer: maya }));
+    // The platform does the first update at once but holds its answer far beyond the limit.
+    await standIn.control.fault({
+      method: 'PUT',
+      path: customerPath,
+      answerDelayMs: 20_000,
+      times: 1,
+    });
+
+    store.dispatch(addAddress(home));
+    store.dispatch(addAddress(work));
+    // Answered, while the first has not been yet.
+    const [body] = await sentBodies(1);
+    const ids = (body as { delivery_addresses: { address_id: string }[] }).delivery_addresses.map(
+      (address) => address.address_id,
+    );
+    expect(ids).toEqual(['work', 'home']);
+    await untilRequestsSettle(store.getState);
   });
 
   it("keeps a guest's addresses on the phone", async () => {

@@ -208,6 +208,20 @@ export const getDistancedLocations = async (
   return measured.sort(byMiles);
 };
 
+// The list as it stands with the measured distances, nearest first: a location dropped since the
+// measuring stays out, one added since keeps the distance it had.
+export const withMeasuredDistances = (
+  locations: readonly Location[],
+  measured: readonly Location[],
+): Location[] => {
+  const distances = new Map(measured.map((location) => [location.id, location.distance]));
+  return locations
+    .map((location) =>
+      distances.has(location.id) ? { ...location, distance: distances.get(location.id) } : location,
+    )
+    .sort(byMiles);
+};
+
 export const getClosestLocation = async (
   locations: readonly Location[],
   place: Place,

@@ -1,3 +1,5 @@
+import type { Action } from '@reduxjs/toolkit';
+
 import {
   addItem,
   clearCart,
@@ -209,23 +211,33 @@ describe('preparation times', () => {
     expect(slotOf(engine!)).toBe('10:45');
   });
 
-  it('keeps the last preparation time and busy mode when the request fails', async () => {
-    const { store } = await start(at(NY, '2027-03-08 10:16'));
-    store.dispatch(checkPrepTime());
-    await settle();
-    pending[0].answer(prepAnswer(30));
-    await settle();
-    store.dispatch(checkPrepTime());
-    await settle();
-    pending[1].answer({ error: 'down' }, 503);
-    await settle();
-    expect([selectPrepTimeInMinutes(store.getState()), selectBusyMode(store.getState())]).toEqual([
-      30,
-      true,
-    ]);
+  type FailureCase = { name: string; next: () => Action; kept: [number, boolean]; slot: string };
+  it.each<FailureCase>([
     // 10:16 plus 30 minutes.
-    expect(slotOf(engine!)).toBe('11:00');
-  });
+    { name: 'keeps', next: () => checkPrepTime(), kept: [30, true], slot: '11:00' },
+    {
+      name: 'after a location change does not keep',
+      next: () => setCurrentLocation(bay),
+      kept: [0, false],
+      slot: '10:30',
+    },
+  ])(
+    'a failed request $name the last preparation time and busy mode',
+    async ({ next, kept, slot }) => {
+      const { store } = await start(at(NY, '2027-03-08 10:16'));
+      store.dispatch(checkPrepTime());
+      await settle();
+      pending[0].answer(prepAnswer(30));
+      await settle();
+      store.dispatch(next());
+      await settle();
+      pending[1].answer({ error: 'down' }, 503);
+      await settle();
+      const state = store.getState();
+      expect([selectPrepTimeInMinutes(state), selectBusyMode(state)]).toEqual(kept);
+      expect(slotOf(engine!)).toBe(slot);
+    },
+  );
 
   it('keeps the category times of an answer without a list, and drops them on an empty one', async () => {
     const { store } = await start(at(NY, '2027-03-08 10:16'));

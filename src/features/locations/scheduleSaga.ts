@@ -60,12 +60,17 @@ export function* configureSchedule(isPreferenceChange = false) {
 
 type PrepTimeOutcome = { data?: PrepTimeResult | null; error?: unknown };
 
-// A failed request keeps the last preparation time and busy mode: a kitchen that was busy a
-// minute ago is not taken to be idle because one answer went missing.
-export function* updatePrepTime() {
+// The location whose answer the preparation time and busy mode hold.
+type AnsweredLocation = { locationId?: string };
+
+// A failed request keeps the last preparation time and busy mode of the same location: a kitchen
+// that was busy a minute ago is not taken to be idle because one answer went missing. Another
+// location's values are not kept for this one.
+export function* updatePrepTime(answered: AnsweredLocation) {
   const location: Location = yield select(selectCurrentLocation);
+  const locationId = location.location_id ?? '';
   const request = getPrepTime.initiate(
-    { locationId: location.location_id ?? '', orderTime: Date.now() },
+    { locationId, orderTime: Date.now() },
     { subscribe: false, forceRefetch: true },
   );
   const outcome: PrepTimeOutcome = yield putResolve(request);
@@ -77,6 +82,11 @@ export function* updatePrepTime() {
     if (Array.isArray(answer.categories_preptime)) {
       yield put(setCategoriesPreptime(answer.categories_preptime));
     }
+    answered.locationId = locationId;
+  } else if (answered.locationId !== locationId) {
+    yield put(setPrepTimeInMinutes(0));
+    yield put(setBusyMode(false));
+    answered.locationId = locationId;
   }
   yield call(configureSchedule);
 }
@@ -105,11 +115,12 @@ export const CART_LINE_TRIGGERS = [addItem, removeItem, removeItems, clearCart] 
 
 // One lane per trigger: a new action cancels its own lane's run, never another lane's.
 export function* scheduleSaga() {
+  const answered: AnsweredLocation = {};
   yield all([
     takeLatestSafe(checkTime.match, () => configureSchedule()),
     takeLatestSafe(setFulfillmentPreference.match, () => configureSchedule(true)),
-    takeLatestSafe(setCurrentLocation.match, updatePrepTime),
-    takeLatestSafe(checkPrepTime.match, updatePrepTime),
+    takeLatestSafe(setCurrentLocation.match, () => updatePrepTime(answered)),
+    takeLatestSafe(checkPrepTime.match, () => updatePrepTime(answered)),
     ...CART_LINE_TRIGGERS.map((trigger) =>
       takeLatestSafe((action: Action) => trigger.match(action), updateCategoryPrepTime),
     ),

@@ -2,7 +2,8 @@ import type { SecureStorage } from './types';
 
 // The browser has no keychain. Secrets are sealed with AES-GCM under a key that the page can use
 // but never read out (non-extractable), and both key and sealed values live in IndexedDB, apart
-// from the persisted slices in localStorage.
+// from the persisted slices in localStorage. They outlive a reload (a pending payment relies on
+// it) but not cleared site data, and a script running in the page can still open them.
 const DATABASE_NAME = 'quorvel-secure';
 const DATABASE_VERSION = 1;
 const KEY_STORE = 'keys';

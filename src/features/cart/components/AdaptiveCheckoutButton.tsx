@@ -2,10 +2,11 @@ import { memo } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { useAppSelector } from '@/core/store';
-import { Button, COLORS, FONT_SIZES, PressableOpacity, Text } from '@/ui';
+import { Button, COLORS, PressableOpacity } from '@/ui';
 
 import { PAYMENT_METHODS } from '../constants';
 import { selectPreferredCardId } from '../paymentMethodSlice';
+import { PayWithApplePicture } from './PayWithApplePicture';
 
 export type AdaptiveCheckoutButtonProps = {
   // The Apple Pay form may be used.
@@ -38,13 +39,7 @@ const AdaptiveCheckoutButtonComponent = ({
       disabled={disabled || loading}
       onPress={onPressPay}
     >
-      {loading ? (
-        <ActivityIndicator size="small" color={COLORS.WHITE} />
-      ) : (
-        <Text style={styles.appleLabel} shouldTranslate={false}>
-          {'\uF8FF Pay'}
-        </Text>
-      )}
+      {loading ? <ActivityIndicator size="small" color={COLORS.WHITE} /> : <PayWithApplePicture />}
     </PressableOpacity>
   );
 };
@@ -60,5 +55,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dimmed: { opacity: 0.5 },
-  appleLabel: { color: COLORS.WHITE, fontSize: FONT_SIZES.TITLE, fontWeight: '600' },
 });

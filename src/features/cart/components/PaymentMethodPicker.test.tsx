@@ -38,17 +38,17 @@ describe('PaymentMethodPicker', () => {
     expect(screen.getByText('Credit/Debit Card')).toBeTruthy();
   });
 
-  it('keeps the preference when the card list failed', async () => {
+  it('keeps a saved card, shown by its digits, when the card list failed', async () => {
     answerCards('failure');
     const { store } = render(GONE);
-    await waitFor(() => expect(screen.getByTestId('PaymentMethodPicker')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('\u25CF\u25CF\u25CF\u00A09999')).toBeTruthy());
     expect(store.getState().card.preferredCard).toEqual(GONE);
   });
 
   it('shows a listed card by its last digits and opens the sheet with the wallet switches', async () => {
     answerCards({ cards: [LISTED] });
     const { store } = render(LISTED);
-    await waitFor(() => expect(screen.getByText('\u25CF\u25CF\u25CF\u25CF 1111')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('\u25CF\u25CF\u25CF\u00A01111')).toBeTruthy());
     fireEvent.press(screen.getByTestId('PaymentMethodPicker'));
     expect(store.getState().layer.activeLayers[0]).toEqual({
       id: 'CARDS',

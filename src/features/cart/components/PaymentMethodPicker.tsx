@@ -19,26 +19,27 @@ import { PaymentMethodRow } from './PaymentMethodRow';
 
 export type PaymentMethodPickerProps = WalletSwitches & {
   cards?: readonly SavedCard[];
-  // False while the card list failed: the preference is then left as it is.
-  canCorrect?: boolean;
+  // The card list failed: a saved card is kept as it is, the other corrections still hold.
+  isCardListFailed?: boolean;
 };
 
 const NO_CARDS: readonly SavedCard[] = [];
+// The row's short form: three dots and a no-break space before the last four digits.
+const PICKER_DOTS = '\u25CF\u25CF\u25CF\u00A0';
 
 export const PaymentMethodPicker = ({
   isApplePayDisabled = false,
   isGooglePayDisabled = false,
   cards = NO_CARDS,
-  canCorrect = true,
+  isCardListFailed = false,
 }: PaymentMethodPickerProps) => {
   const dispatch = useAppDispatch();
   const preferred = useAppSelector(selectPreferredCard);
   const isCardPaymentOff = useAppSelector(selectIsFeatureOn(FEATURES.NO_CARD_PAYMENT));
-  const current = currentMethodId(preferred, cards);
+  const current = currentMethodId(preferred, cards, isCardListFailed);
 
   // The choice is shared: a correction here holds for every later payment.
   useEffect(() => {
-    if (!canCorrect) return;
     const corrected = correctedPreference(preferred, {
       os: WALLET_OS,
       isCardPaymentOff,
@@ -46,10 +47,11 @@ export const PaymentMethodPicker = ({
       isApplePayDisabled,
       isGooglePayDisabled,
       defaultMethod: DEFAULT_PAYMENT_METHOD,
+      isCardListFailed,
     });
     if (corrected) dispatch(setPreferredCard(corrected));
   }, [
-    canCorrect,
+    isCardListFailed,
     preferred,
     cards,
     isCardPaymentOff,
@@ -68,7 +70,7 @@ export const PaymentMethodPicker = ({
       <View style={styles.text}>
         <Text style={styles.title}>Payment</Text>
         {current ? (
-          <PaymentMethodRow method={preferred} />
+          <PaymentMethodRow method={preferred} cardDots={PICKER_DOTS} />
         ) : (
           <Text style={styles.placeholder}>Select Preferred Method</Text>
         )}
@@ -81,7 +83,7 @@ export const PaymentMethodPicker = ({
 const PaymentMethodPickerWrapperComponent = (switches: WalletSwitches) => {
   const { cards, query } = useSavedCards();
   if (query.isLoading) return <Loading />;
-  return <PaymentMethodPicker {...switches} cards={cards} canCorrect={!query.isError} />;
+  return <PaymentMethodPicker {...switches} cards={cards} isCardListFailed={query.isError} />;
 };
 
 export const PaymentMethodPickerWrapper = memo(PaymentMethodPickerWrapperComponent);

@@ -7,11 +7,17 @@ import { getCardPicture, isPaymentMethodId } from '../paymentMethods';
 import type { PreferredCard } from '../types';
 import { ApplePayMark, GooglePayMark } from './WalletMarks';
 
-export const DOTS = '\u25CF\u25CF\u25CF\u25CF';
+const LIST_DOTS = '\u25CF\u25CF\u25CF\u25CF ';
+
+export type PaymentMethodRowProps = {
+  method: PreferredCard;
+  // What stands before a saved card's last four digits.
+  cardDots?: string;
+};
 
 // A method's picture and its name: a wallet's mark, the generic card, or a saved card's brand
 // (none for a brand without a picture) with its last four digits.
-export const PaymentMethodRow = ({ method }: { method: PreferredCard }) => {
+export const PaymentMethodRow = ({ method, cardDots = LIST_DOTS }: PaymentMethodRowProps) => {
   if (isPaymentMethodId(method.id)) {
     const Picture = CARDS.CARD;
     return (
@@ -29,7 +35,7 @@ export const PaymentMethodRow = ({ method }: { method: PreferredCard }) => {
     <View style={styles.row}>
       {picture ?? null}
       <Text style={styles.label} shouldTranslate={false}>
-        {`${DOTS} ${typeof method.last4 === 'string' ? method.last4 : ''}`}
+        {`${cardDots}${typeof method.last4 === 'string' ? method.last4 : ''}`}
       </Text>
     </View>
   );

@@ -1,11 +1,12 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useAppDispatch } from '@/core/store';
-import { addLayer, BOTTOM_SHEETS } from '@/layers';
+import { addDistinctLayer, BOTTOM_SHEETS } from '@/layers';
 import { BaseButton, COLORS, FilterIcon } from '@/ui';
 
 export type FilterButtonProps = { style?: StyleProp<ViewStyle> };
 
+// Opens the sheet unless it is already open: a second quick press opens no second sheet.
 export const FilterButton = ({ style }: FilterButtonProps) => {
   const dispatch = useAppDispatch();
   return (
@@ -13,7 +14,7 @@ export const FilterButton = ({ style }: FilterButtonProps) => {
       style={style}
       testID="FilterButton"
       accessibilityLabel="Filter"
-      onPress={() => dispatch(addLayer({ id: BOTTOM_SHEETS.ITEMS_FILTER }))}
+      onPress={() => dispatch(addDistinctLayer({ id: BOTTOM_SHEETS.ITEMS_FILTER }))}
     >
       <FilterIcon size={18} color={COLORS.NEUTRAL} />
     </BaseButton>

@@ -2,22 +2,19 @@ import { View } from 'react-native';
 
 import { NotifyMeWhenAvailable } from './NotifyMeWhenAvailable';
 import { ProductAvailability } from './ProductAvailability';
-import { SubscriptionLocationDiscount } from './SubscriptionLocationDiscount';
 
-// The blocks for a product this location cannot sell now: being told when it is back, buying it
-// at another location, and a subscription's discount elsewhere.
+// The blocks for a product this location cannot sell now: being told when it is back, and
+// buying it at another location.
 export type ProductAvailabilityOffersProps = {
   productId: string;
   isAvailable: boolean;
   isOutOfStock: boolean;
-  discountLocationIds: readonly string[] | null;
 };
 
 export const ProductAvailabilityOffers = ({
   productId,
   isAvailable,
   isOutOfStock,
-  discountLocationIds,
 }: ProductAvailabilityOffersProps) => (
   <>
     {isAvailable ? null : (
@@ -27,8 +24,5 @@ export const ProductAvailabilityOffers = ({
       </>
     )}
     {!isAvailable || isOutOfStock ? <ProductAvailability productId={productId} /> : null}
-    {discountLocationIds && discountLocationIds.length > 0 ? (
-      <SubscriptionLocationDiscount productId={productId} locationIds={discountLocationIds} />
-    ) : null}
   </>
 );

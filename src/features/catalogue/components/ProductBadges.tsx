@@ -85,6 +85,7 @@ const PointsBadgeView = ({
       {...rest}
       text={prefix ? `${prefix} ${points}` : String(points)}
       color={POINTS_FILL}
+      icon
     />
   ) : null;
 
@@ -108,7 +109,7 @@ export const ProductPointsBadge = memo(
 export const VariationPointsBadge = memo(
   featureProtected(
     ({ variation }: { variation: ProductVariation }) => (
-      <PointsBadgeView points={variation.loyalty_points} testID="VariationPointsBadge" />
+      <PointsBadgeView points={variation.loyalty_points} size={12} testID="VariationPointsBadge" />
     ),
     FEATURES.LOYALTY,
   ),

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '@/test/renderWithStore';
 
@@ -19,9 +19,13 @@ describe('the list header buttons', () => {
     expect(mockNavigation.navigate).toHaveBeenCalledWith('SEARCH_ITEMS', undefined, { pop: true });
   });
 
-  it('the filter button opens the filter sheet in front', () => {
+  it('the filter button opens one filter sheet, even pressed twice before a re-render', () => {
     const { store } = renderWithStore(<FilterButton />);
-    fireEvent.press(screen.getByTestId('FilterButton'));
+    const button = screen.getByTestId('FilterButton');
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
     expect(store.getState().layer.activeLayers).toEqual([{ id: 'ITEMS_FILTER' }]);
   });
 });

@@ -117,7 +117,9 @@ export const ProductsList = () => {
     ({ item }: { item: MenuRow }) => <MenuRowView row={item} isSingle={isSingle} />,
     [isSingle],
   );
-  const filteredProducts = filtered.isError ? undefined : filtered.data;
+  // The answer for the filter as it stands: `data` would still hold the last answer of other
+  // arguments (the unfiltered one, right after a tag is chosen) while this one runs.
+  const filteredProducts = filtered.isError ? undefined : filtered.currentData;
   // In two columns a lone last card keeps half the width beside an empty cell.
   const filteredCells = useMemo(
     () =>

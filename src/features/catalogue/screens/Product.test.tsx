@@ -5,6 +5,7 @@ import type { RootState } from '@/app/store/rootReducer';
 import { initialStoreState } from '@/core/storeSettings';
 import type { Subscription } from '@/features/subscriptions';
 import { fakeAnalytics } from '@/platform/analytics/fake';
+import type { marker } from '@/test/marker';
 import { renderWithStore } from '@/test/renderWithStore';
 
 import type { CatalogProduct } from '../types';
@@ -26,6 +27,26 @@ jest.mock('@react-navigation/native', () => ({
 jest.mock('react-native-safe-area-context', () => ({
   ...jest.requireActual('react-native-safe-area-context'),
   useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }),
+}));
+
+type Marker = { marker: typeof marker };
+
+// The blocks under the title stand as markers: the screen decides their order and whether they show.
+jest.mock('../components/SubscriptionLocationDiscount', () => ({
+  SubscriptionLocationDiscount: jest
+    .requireActual<Marker>('@/test/marker')
+    .marker('SubscriptionLocationDiscount'),
+}));
+jest.mock('../components/UpSellLabel', () => ({
+  UpSellLabel: jest.requireActual<Marker>('@/test/marker').marker('UpSellLabel'),
+}));
+jest.mock('../components/NotifyMeWhenAvailable', () => ({
+  NotifyMeWhenAvailable: jest
+    .requireActual<Marker>('@/test/marker')
+    .marker('NotifyMeWhenAvailable'),
+}));
+jest.mock('../components/ProductAvailability', () => ({
+  ProductAvailability: jest.requireActual<Marker>('@/test/marker').marker('ProductAvailability'),
 }));
 
 // The schedule slice as the engine leaves it: one open day with a free slot at the location.
@@ -113,6 +134,55 @@ describe('a subscription on the product screen', () => {
       '100% off 2 item due to active subscription',
     );
     expect(screen.getByTestId('AddToCartPrice')).toHaveTextContent('Free');
+  });
+});
+
+describe('the blocks under the title', () => {
+  const BLOCKS = [
+    'SubscriptionLocationDiscount',
+    'UpSellLabel',
+    'ProductDescription',
+    'NotifyMeWhenAvailable',
+    'ProductAvailability',
+  ];
+  const shownBlocks = () =>
+    screen.root
+      .findAll((node) => typeof node.type === 'string' && BLOCKS.includes(node.props.testID))
+      .map((node) => node.props.testID as string);
+  // A plan of this product that applies only at another location.
+  const elsewhere = {
+    plan: {
+      available_at_all_locations: false,
+      available_at_location_ids: ['bay-platform'],
+      rules: [{ type: 'free', items: [{ external_product_id: 'toast' }] }],
+    },
+  } as Subscription;
+
+  type BlocksCase = { name: string; subscription: Subscription | null; blocks: string[] };
+  it.each<BlocksCase>([
+    {
+      name: 'a subscriber whose plan applies elsewhere',
+      subscription: elsewhere,
+      blocks: [
+        'SubscriptionLocationDiscount',
+        'ProductDescription',
+        'NotifyMeWhenAvailable',
+        'ProductAvailability',
+      ],
+    },
+    {
+      name: 'a customer without a subscription',
+      subscription: null,
+      blocks: ['UpSellLabel', 'ProductDescription', 'NotifyMeWhenAvailable', 'ProductAvailability'],
+    },
+  ])('$name: $blocks', ({ subscription, blocks }) => {
+    renderWithStore(<Product product={{ ...TOAST, description: 'Sourdough, butter.' }} />, {
+      location: { locations: [LOCATION] },
+      store: { ...initialStoreState, isAsapOrders: false },
+      schedule: scheduleState(openDay),
+      subscriptions: { activeSubscription: subscription, itemsLoadQueue: [] },
+    } as unknown as Partial<RootState>);
+    expect(shownBlocks()).toEqual(blocks);
   });
 });
 

@@ -56,6 +56,7 @@ import { ProductAvailabilityOffers } from '../components/ProductAvailabilityOffe
 import { ProductInventoryBadge, ProductPointsBadge } from '../components/ProductBadges';
 import { MinusIcon } from '../components/ProductIcons';
 import { ShareButton } from '../components/ShareButton';
+import { SubscriptionLocationDiscount } from '../components/SubscriptionLocationDiscount';
 import { UpSellLabel } from '../components/UpSellLabel';
 import { Variations } from '../components/Variations';
 import {
@@ -289,20 +290,29 @@ export const Product = ({ product, redirectToCart = false }: ProductProps) => {
             </View>
             <ProductPrice price={variationPrice} discount={activeRule?.discount} />
           </View>
-          <ProductAvailabilityOffers
-            productId={product.product_id}
-            isAvailable={product.is_available === true}
-            isOutOfStock={product.is_out_of_stock === true}
-            discountLocationIds={discountLocations}
-          />
+          {discountLocations && discountLocations.length > 0 ? (
+            <SubscriptionLocationDiscount
+              productId={product.product_id}
+              locationIds={discountLocations}
+            />
+          ) : null}
           {subscription ? null : (
             <>
               <UpSellLabel discount={upsellRule?.discount} />
               <Separator />
             </>
           )}
-          <ExpandableText text={product.description} style={styles.description} />
+          <ExpandableText
+            text={product.description}
+            style={styles.description}
+            testID="ProductDescription"
+          />
           <Separator />
+          <ProductAvailabilityOffers
+            productId={product.product_id}
+            isAvailable={product.is_available === true}
+            isOutOfStock={product.is_out_of_stock === true}
+          />
           <Variations
             product={product}
             selectedVariation={variation}

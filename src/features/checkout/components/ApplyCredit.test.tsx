@@ -71,6 +71,20 @@ it('a new cart before its first price is covered at once, and keeps the credit a
   expect(store.getState().cart.giftCardId).toBe(MAYA_CARD);
 });
 
+// The cart as a calculation left it: without a price, or failed with the total it had.
+it.each<{ name: string; cart: { total: number | null; disabled: boolean } }>([
+  { name: 'an answer without a price', cart: { total: null, disabled: true } },
+  { name: 'a failed calculation', cart: { total: 0, disabled: true } },
+])('switches no credit on after $name', async ({ cart }) => {
+  const rendered = renderWithStore(
+    <ApplyCreditWrapper />,
+    stateWith(cartOf([line({ id: 'LATTE', price: 800 })], cart)),
+  );
+  await signIn(rendered.store, standIn.control, maya);
+  expect((await creditSwitch()).props.value).toBe(false);
+  expect(rendered.store.getState().cart.giftCardId).toBeNull();
+});
+
 it.each<{ name: string; customer: Customer | null }>([
   { name: 'a guest', customer: null },
   { name: 'a balance of 0', customer: leo },

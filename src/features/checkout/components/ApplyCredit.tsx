@@ -9,6 +9,7 @@ import {
   selectCartTotal,
   selectFulfillmentPreference,
   selectGiftCardId,
+  selectIsTotalKnown,
   setGiftCardId,
 } from '@/features/cart';
 import { RELOAD_CACHE_KEY, useGetAccountQuery, useReloadMutation } from '@/features/rewards';
@@ -30,17 +31,26 @@ const ApplyCredit = () => {
   const cardId = useAppSelector(selectCustomerGiftCardId);
   const giftCardId = useAppSelector(selectGiftCardId);
   const cartTotal = useAppSelector(selectCartTotal);
+  const isTotalKnown = useAppSelector(selectIsTotalKnown);
   const { data, isFetching } = useGetAccountQuery(customerId ?? '', { skip: !customerId });
   const [, { isLoading: isReloading }] = useReloadMutation({ fixedCacheKey: RELOAD_CACHE_KEY });
   const balance = readBalance(data);
 
   // Undecided only: credit that covers the cart goes on by itself, once; a customer who turned
-  // it off (false) is never overruled, and a later, higher total does not take it back.
+  // it off (false) is never overruled, and a later, higher total does not take it back. A failed
+  // calculation's total covers nothing.
   useEffect(() => {
-    if (giftCardId === null && cardId && !isReloading && balance > 0 && balance >= cartTotal) {
+    if (
+      giftCardId === null &&
+      cardId &&
+      !isReloading &&
+      isTotalKnown &&
+      balance > 0 &&
+      balance >= cartTotal
+    ) {
       dispatch(setGiftCardId(cardId));
     }
-  }, [balance, cardId, cartTotal, dispatch, giftCardId, isReloading]);
+  }, [balance, cardId, cartTotal, dispatch, giftCardId, isReloading, isTotalKnown]);
 
   if (!customerId || balance <= 0) return null;
   return (

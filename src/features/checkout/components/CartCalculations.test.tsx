@@ -85,5 +85,9 @@ describe('AdaptiveCheckoutButton', () => {
     } as Partial<RootState>);
     fireEvent.press(screen.getByTestId(shown));
     expect(onPressPay).toHaveBeenCalledTimes(1);
+    // The Apple Pay form shows the pay-with-Apple picture, the plain form the word.
+    expect(screen.queryAllByTestId('pay-with-apple')).toHaveLength(
+      shown === 'ApplePayButton' ? 1 : 0,
+    );
   });
 });

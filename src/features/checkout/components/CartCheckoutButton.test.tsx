@@ -5,11 +5,14 @@ import type { AppStore } from '@/app/store/makeStore';
 import {
   increaseQuantity,
   initialCartState,
+  lock,
   removeItem,
   setCouponCode,
   setCouponMinAmount,
+  setFulfillmentDate,
   setFulfillmentPreference,
   setGiftCardId,
+  unlock,
   type CartLineItem,
 } from '@/features/cart';
 import type { Location } from '@/features/locations';
@@ -193,6 +196,24 @@ describe('the stale-total guard', () => {
     expect(screen.getByTestId('CartCheckoutAmount').props.children).toBe('$9.00');
   });
 
+  it('prices again, once released, a cart that changed while a payment held it', async () => {
+    const { store } = mount();
+    await wait(CALCULATE_DEBOUNCE_MS);
+    await answerLast(priced(450));
+    edit(store, lock());
+    edit(store, setFulfillmentDate(new Date(NOW + 7_200_000).toISOString()));
+    await wait(CALCULATE_DEBOUNCE_MS);
+    // The lock keeps this answer out of the cart.
+    await answerLast(priced(470));
+    edit(store, unlock());
+    expect(isBusy()).toBe(true);
+    await wait(CALCULATE_DEBOUNCE_MS);
+    expect(sent).toHaveLength(3);
+    await answerLast(priced(470));
+    expect(isBusy()).toBe(false);
+    expect(store.getState().cart.total).toBe(470);
+  });
+
   it('is disabled, not loading, after a failed calculation', async () => {
     const { store } = mount();
     await wait(CALCULATE_DEBOUNCE_MS);
@@ -212,6 +233,17 @@ describe('the coupon minimum', () => {
     const { store } = mount({ total, couponCode: 'SAVE2', discount, couponMinAmount: minimum });
     await wait(CALCULATE_DEBOUNCE_MS);
     expect(store.getState().cart.couponCode).toBe(isKept ? 'SAVE2' : null);
+  });
+
+  // The cart as a calculation left it: without a price, or a new cart whose first one failed.
+  it.each<{ name: string; cart: { total: number | null; disabled: boolean } }>([
+    { name: 'without a price', cart: { total: null, disabled: true } },
+    { name: 'that failed', cart: { total: 0, disabled: true } },
+  ])('keeps a coupon applied after a calculation $name', ({ cart }) => {
+    const { store } = mount(cart);
+    edit(store, setCouponMinAmount(1500));
+    edit(store, setCouponCode('SAVE2'));
+    expect(store.getState().cart.couponCode).toBe('SAVE2');
   });
 
   it('removes the coupon when the total falls under it, and a new calculation follows', async () => {

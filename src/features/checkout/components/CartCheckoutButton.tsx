@@ -1,13 +1,15 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { analytics, TRACK_EVENTS } from '@/core/analytics';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store';
-import { formatCurrency, isRecord } from '@/core/utils';
+import { formatCurrency } from '@/core/utils';
 import {
   CALCULATE_CACHE_KEY,
   removeCoupon,
   selectCartTotal,
+  selectIsCartLocked,
+  selectIsTotalKnown,
   useCalculateMutation,
 } from '@/features/cart';
 import {
@@ -20,7 +22,12 @@ import { selectCustomerId } from '@/features/session';
 import { addDistinctLayer, BOTTOM_SHEETS } from '@/layers';
 import { Button, COLORS, Text, useTranslate } from '@/ui';
 
-import { calculateArgsKey, canCalculate, selectCalculateArgs } from '../calculationInputs';
+import {
+  canCalculate,
+  selectCalculateArgs,
+  selectCalculateArgsKey,
+  selectPricing,
+} from '../calculationInputs';
 import { checkoutEventProperties } from '../checkoutEvent';
 
 export const CALCULATE_DEBOUNCE_MS = 700;
@@ -29,33 +36,34 @@ const NBSP = '\u00A0';
 
 type CalculationRequest = { abort: () => void };
 
-const isAbort = (error: unknown) => isRecord(error) && error.name === 'AbortError';
-
 // Sends one calculation after 700 ms without a change of its arguments, aborting the one before.
-// Stale while the arguments differ from those of the last answered request, so a total from
-// before an edit (or none at all) is never offered for payment.
+// A calculation that answered while a payment held the cart wrote no prices: once the cart is
+// released, such a cart is priced again.
 const useDebouncedCalculation = () => {
   const store = useAppStore();
-  const key = useAppSelector((state) => calculateArgsKey(selectCalculateArgs(state)));
-  const [calculate, calculation] = useCalculateMutation({ fixedCacheKey: CALCULATE_CACHE_KEY });
+  const key = useAppSelector(selectCalculateArgsKey);
+  const isLocked = useAppSelector(selectIsCartLocked);
+  const [calculate] = useCalculateMutation({ fixedCacheKey: CALCULATE_CACHE_KEY });
   const heldRequest = useRef<CalculationRequest | undefined>(undefined);
-  // The arguments of the last request sent; the shared request state does not keep them.
-  const [sentKey, setSentKey] = useState<string | undefined>(undefined);
+  const timedKey = useRef<string | undefined>(undefined);
+  // A change of the arguments not yet sent; it outlives a timer restarted by the lock.
+  const hasNewKey = useRef(false);
 
   useEffect(() => {
+    if (timedKey.current !== key) hasNewKey.current = true;
+    timedKey.current = key;
     const timer = setTimeout(() => {
-      const args = selectCalculateArgs(store.getState());
+      const isNewKey = hasNewKey.current;
+      hasNewKey.current = false;
+      const state = store.getState();
+      const args = selectCalculateArgs(state);
       if (!canCalculate(args)) return;
+      if (!isNewKey && (state.cart.locked || !selectPricing(state).isStale)) return;
       heldRequest.current?.abort();
-      setSentKey(calculateArgsKey(args));
       heldRequest.current = calculate(args);
     }, CALCULATE_DEBOUNCE_MS);
     return () => clearTimeout(timer);
-  }, [key, calculate, store]);
-
-  const isAnswered = calculation.isSuccess || (calculation.isError && !isAbort(calculation.error));
-  const isStale = !isAnswered || sentKey !== key;
-  return { isStale, isRunning: calculation.isLoading };
+  }, [key, isLocked, calculate, store]);
 };
 
 // The order value before the coupon's own discount must reach the coupon's minimum.
@@ -65,10 +73,11 @@ const useCouponMinimum = () => {
   const discount = useAppSelector((state) => state.cart.discount);
   const minimum = useAppSelector((state) => state.cart.couponMinAmount);
   const hasCoupon = useAppSelector((state) => Boolean(state.cart.couponCode));
+  const isTotalKnown = useAppSelector(selectIsTotalKnown);
 
   useEffect(() => {
-    if (hasCoupon && total + discount < minimum) dispatch(removeCoupon());
-  }, [dispatch, hasCoupon, total, discount, minimum]);
+    if (hasCoupon && isTotalKnown && total + discount < minimum) dispatch(removeCoupon());
+  }, [dispatch, hasCoupon, isTotalKnown, total, discount, minimum]);
 };
 
 const useAmountToPay = () => {
@@ -88,8 +97,8 @@ const CartCheckoutButtonComponent = () => {
   const zone = useLocationTimeZone();
   const currency = useAppSelector((state) => state.cart.currency);
   const isLocked = useAppSelector((state) => state.cart.locked);
-  const isDisabled = useAppSelector((state) => state.cart.disabled);
-  const { isStale, isRunning } = useDebouncedCalculation();
+  useDebouncedCalculation();
+  const { isStale, isRunning, isFailed } = useAppSelector(selectPricing);
   const { amount, isBalanceLoading } = useAmountToPay();
   useCouponMinimum();
 
@@ -107,7 +116,7 @@ const CartCheckoutButtonComponent = () => {
     <Button
       testID="CartCheckoutButton"
       loading={isLocked || isRunning || isStale || isBalanceLoading}
-      disabled={isDisabled}
+      disabled={isFailed}
       onPress={onCheckoutPressed}
     >
       <>

@@ -28,7 +28,7 @@ const mount = async (total: number, { isGuest = false } = {}) => {
   return rendered;
 };
 
-const open = () => fireEvent.press(screen.getByTestId('CouponExpandable-title'));
+const open = () => fireEvent.press(screen.getByTestId('CouponExpandable'));
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('CouponInput'), text);
 const apply = () => fireEvent.press(screen.getByTestId('CouponInputButton'));
 const isApplyDisabled = () =>
@@ -41,7 +41,7 @@ it('a guest sees no promo-code block', async () => {
 
 it('applies a code the server accepts, and removes it again', async () => {
   const { store } = await mount(1200);
-  expect(shownText(screen.getByTestId('CouponExpandable-title'))).toBe('Have a Promo Code?');
+  expect(shownText(screen.getByTestId('CouponExpandable'))).toBe('Have a Promo Code?');
   open();
   expect(isApplyDisabled()).toBe(true);
   type('  ');
@@ -51,7 +51,7 @@ it('applies a code the server accepts, and removes it again', async () => {
   apply();
   await waitFor(() => expect(screen.getByTestId('CouponApplied')).toBeTruthy());
   expect(shownText(screen.getByTestId('CouponApplied'))).toBe('$5.00 discount applied.');
-  expect(shownText(screen.getByTestId('CouponExpandable-title'))).toBe('Promo Code');
+  expect(shownText(screen.getByTestId('CouponExpandable'))).toBe('Promo Code');
   expect(store.getState().cart).toMatchObject({
     couponCode: 'WELCOME5',
     couponType: 'fixed',

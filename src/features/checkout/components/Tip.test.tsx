@@ -67,6 +67,15 @@ describe('the tip options follow the subtotal', () => {
     expect(store.getState().cart.tip).toBe(300);
   });
 
+  it('tips nothing for a chosen index a shorter store list has no entry for', async () => {
+    const { store } = await mount(999, { active: true, options: [15, 18], defaultOption: 2 });
+    expect(store.getState().cart.tip).toBe(300);
+    act(() => {
+      store.dispatch(addItem(line({ id: 'SCONE', price: 2 })));
+    });
+    expect(store.getState().cart).toMatchObject({ tipOption: 2, tipValue: 0, tip: 0 });
+  });
+
   it('a custom tip stays as it is across the boundary', async () => {
     const { store } = await mount(999);
     act(() => {

@@ -45,6 +45,7 @@ import {
   TextArea,
 } from '@/ui';
 
+import { selectIsPriced } from '../calculationInputs';
 import { CartCalculations } from '../components/CartCalculations';
 import { payAmounts } from '../payRoad/paySnapshot';
 import { usePayCallbacks, usePayRoad } from '../payRoad/usePayRoad';
@@ -60,10 +61,15 @@ export type PayDisabledInput = {
   hasFirstSlot: boolean;
   // The cart's own test, the one its delivery-minimum warning shows: the tip does not count.
   isBelowDeliveryMinimum: boolean;
+  // The cart's total is the answer to this cart (`selectIsPriced`), as the cart's button needs.
+  isPriced: boolean;
 };
 
 export const isPayDisabled = (input: PayDisabledInput) =>
-  (input.isSameDayOnly && !input.isOpenNow) || !input.hasFirstSlot || input.isBelowDeliveryMinimum;
+  (input.isSameDayOnly && !input.isOpenNow) ||
+  !input.hasFirstSlot ||
+  input.isBelowDeliveryMinimum ||
+  !input.isPriced;
 
 // The delivery note starts as the preferred address's own note.
 const useDeliveryNoteSeed = () => {
@@ -92,6 +98,7 @@ const CheckoutCart = ({ style }: SheetContentProps & Props) => {
   const isAsap = useAppSelector(selectIsAsapOrders);
   const isSameDayOnly = useAppSelector(selectIsSameDayOrders);
   const isBelowDeliveryMinimum = useAppSelector(selectIsBelowDeliveryMinimum);
+  const isPriced = useAppSelector(selectIsPriced);
   const points = useAppSelector((state) => state.cart.points);
   const cartTotal = useAppSelector(selectCartTotal);
   const note = useAppSelector(selectDeliveryNote);
@@ -120,6 +127,8 @@ const CheckoutCart = ({ style }: SheetContentProps & Props) => {
     isOpenNow,
     hasFirstSlot: Boolean(firstSlot),
     isBelowDeliveryMinimum,
+    // A guest's press only asks to sign in, and signing in prices the cart again.
+    isPriced: isPriced || !isLoggedIn,
   });
 
   return (

@@ -5,6 +5,7 @@ const open: PayDisabledInput = {
   isOpenNow: true,
   hasFirstSlot: true,
   isBelowDeliveryMinimum: false,
+  isPriced: true,
 };
 
 type Case = { name: string; input: Partial<PayDisabledInput>; disabled: boolean };
@@ -27,6 +28,12 @@ describe('Pay is disabled', () => {
     {
       name: 'a delivery under the minimum',
       input: { isBelowDeliveryMinimum: true },
+      disabled: true,
+    },
+    // Priced again, failed, or changed since the last answer.
+    {
+      name: 'a cart whose total is not its own answer',
+      input: { isPriced: false },
       disabled: true,
     },
   ])('$name: $disabled', ({ input, disabled }) => {

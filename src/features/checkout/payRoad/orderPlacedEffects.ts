@@ -12,6 +12,7 @@ import {
   BOTTOM_SHEETS,
   MODALS,
 } from '@/layers';
+import { errorReporting } from '@/platform/errorReporting';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { storeReview } from '@/platform/storeReview';
 
@@ -59,6 +60,15 @@ export const placedRouteOf = (answer: CheckoutResult, snapshot: PaySnapshot): Pl
   return { name: 'ORDER_TAB' };
 };
 
+// A step that throws after the order was placed is reported and skipped; the rest go on.
+const step = async (work: () => unknown) => {
+  try {
+    await work();
+  } catch (error) {
+    errorReporting.captureException(error);
+  }
+};
+
 // Front to back: earned points, the order, reload plans, referral points, the notify prompt.
 const queueLayers = async (
   deps: OrderPlacedDeps,
@@ -67,21 +77,25 @@ const queueLayers = async (
 ) => {
   const { dispatch, translate } = deps;
   const order = answer.order as PlacedOrder;
-  dispatch(addDistinctLayer({ id: BOTTOM_SHEETS.ORDER_PLACED, data: { order } }));
-  if (shouldOfferPlans(payAmounts(snapshot))) {
-    dispatch(addLastDistinctLayer({ id: BOTTOM_SHEETS.PLANS }));
-  }
-  const earned = positive(answer.loyalty?.earnedPoints);
-  if (earned > 0) {
+  await step(() => dispatch(addDistinctLayer({ id: BOTTOM_SHEETS.ORDER_PLACED, data: { order } })));
+  await step(() => {
+    if (shouldOfferPlans(payAmounts(snapshot))) {
+      dispatch(addLastDistinctLayer({ id: BOTTOM_SHEETS.PLANS }));
+    }
+  });
+  await step(() => {
+    const earned = positive(answer.loyalty?.earnedPoints);
+    if (earned <= 0) return;
     dispatch(
       addLayer({
         id: MODALS.INCENTIVES_EARNED,
         data: { message: translate('Thank you for your order.'), points: earned },
       }),
     );
-  }
-  const referral = positive(answer.loyalty?.earnedRefereeReferralPoints);
-  if (referral > 0) {
+  });
+  await step(() => {
+    const referral = positive(answer.loyalty?.earnedRefereeReferralPoints);
+    if (referral <= 0) return;
     dispatch(
       addLastLayer({
         id: MODALS.INCENTIVES_EARNED,
@@ -91,13 +105,14 @@ const queueLayers = async (
         },
       }),
     );
-  }
-  if (snapshot.isPushOn) {
+  });
+  await step(async () => {
+    if (!snapshot.isPushOn) return;
     const isGranted = await hasPermission();
     if (!(isGranted && snapshot.isOrderNotificationOn)) {
       dispatch(addLastDistinctLayer({ id: MODALS.NOTIFY_ME }));
     }
-  }
+  });
 };
 
 // A mocked build (store screenshots, demos) never asks for a rating.
@@ -126,16 +141,21 @@ export const runOrderPlacedEffects = async (
   snapshot: PaySnapshot,
   answer: CheckoutResult,
 ) => {
-  deps.navigate(placedRouteOf(answer, snapshot));
+  await step(() => deps.navigate(placedRouteOf(answer, snapshot)));
   await queueLayers(deps, snapshot, answer);
   await askForReview();
-  analytics.track(TRACK_EVENTS.CHECKOUT_SUCCESS, {
-    ...snapshot.eventProperties,
-    Items: snapshot.items.map((line) => ({ Id: line.productId, Name: line.name })),
+  await step(() =>
+    analytics.track(TRACK_EVENTS.CHECKOUT_SUCCESS, {
+      ...snapshot.eventProperties,
+      Items: snapshot.items.map((line) => ({ Id: line.productId, Name: line.name })),
+    }),
+  );
+  await step(() => {
+    void deps.lapsedPurchaseNotification().catch(() => undefined);
   });
-  void deps.lapsedPurchaseNotification().catch(() => undefined);
-  if (snapshot.isReviewsOn && answer.order) {
+  await step(() => {
+    if (!snapshot.isReviewsOn || !answer.order) return;
     const record = JSON.stringify(lastOrderOf(snapshot, answer.order));
     void keyValueStorage.setItem(storageKeys.LAST_ORDER, record).catch(() => undefined);
-  }
+  });
 };

@@ -18,18 +18,21 @@ import {
   setTipOption,
   CUSTOM_TIP_OPTION,
   type CartLineItem,
-  type CheckoutArgs,
 } from '@/features/cart';
+import { lineItemsToRequest } from '@/features/catalogue';
 import { setAddresses, setLocations } from '@/features/locations';
 import { storeCreditApi } from '@/features/rewards';
 import { login, type Customer } from '@/features/session';
 import { addLayer, BOTTOM_SHEETS, MODALS } from '@/layers';
 import { fakeAnalytics } from '@/platform/analytics/fake';
+import { fakeErrorReporting } from '@/platform/errorReporting/fake';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { standInIssuer } from '@/platform/payments/standInIssuer';
 import { fakePush } from '@/platform/push/fake';
+import { fakeSecureStorage } from '@/platform/secureStorage/fake';
 import { fakeStoreReview } from '@/platform/storeReview/fake';
 import { resetSessionFakes, untilRequestsSettle } from '@/test/sessionFakes';
+import { OPEN_PICKUP_TIME, WHOLE_MILK } from '@/test/demoMenu';
 import { setupStandIn } from '@/test/standIn';
 import { startStore } from '@/test/storeHarness';
 
@@ -47,11 +50,13 @@ import {
   type PayCallbacks,
 } from './payRoad';
 import { readPaySnapshot } from './paySnapshot';
+import { PAY_TIMED_OUT, sendPayRequest } from './payRequest';
+import { parsePendingPay, PENDING_PAY_LIFETIME_MS, resetPendingPay } from './pendingPay';
 
 const standIn = setupStandIn();
 const PAY_PATH = `/v4/stores/${appConfig.STORE_ID}/checkout/pay`;
 const PIER = 'LNSPBXWOKIPPLPD5';
-const AT = '2027-01-15T14:00:00.000Z';
+const AT = OPEN_PICKUP_TIME;
 const SAVED_CARD = 'ccof-demo-visa-1111';
 const maya = customersSeed.customers[0] as Customer;
 const mayaCredit = giftCardsSeed.gift_cards[0];
@@ -64,6 +69,7 @@ const LATTE: CartLineItem = {
   variantName: 'Small',
   price: 450,
   quantity: 1,
+  modifierLists: WHOLE_MILK,
 };
 
 const HOME = {
@@ -134,9 +140,9 @@ const settle = async (store: AppStore) => {
   await tick(20);
 };
 
-type Setup = { lines?: CartLineItem[]; features?: Record<string, boolean> };
+type Setup = { lines?: CartLineItem[]; features?: Record<string, boolean>; timeLimitMs?: number };
 
-const setup = async ({ lines = [LATTE], features = {} }: Setup = {}) => {
+const setup = async ({ lines = [LATTE], features = {}, timeLimitMs }: Setup = {}) => {
   const { store } = await startStore();
   store.dispatch(setStore({ features_flag: { ...storeSeed.features_flag, ...features } }));
   store.dispatch(
@@ -169,8 +175,7 @@ const setup = async ({ lines = [LATTE], features = {} }: Setup = {}) => {
       navigate: (route) => routes.push(route),
       translate: (text) => text,
       lapsedPurchaseNotification: lapsed,
-      checkout: (args: CheckoutArgs) =>
-        store.dispatch(checkoutApi.endpoints.checkout.initiate(args)).unwrap(),
+      checkout: (args, key) => sendPayRequest(store.dispatch, args, key, timeLimitMs),
     });
   // The cart's prices as the checkout button leaves them.
   const calculate = async () => {
@@ -180,12 +185,7 @@ const setup = async ({ lines = [LATTE], features = {} }: Setup = {}) => {
         {
           customerId: maya.customer_id,
           locationId: PIER,
-          lineItems: cart.items.map((line) => ({
-            id: line.id,
-            name: line.name,
-            quantity: line.quantity,
-            product_id: line.productId,
-          })),
+          lineItems: lineItemsToRequest(cart.items),
           pickupDate: AT,
           couponCode: cart.couponCode,
         },
@@ -195,16 +195,19 @@ const setup = async ({ lines = [LATTE], features = {} }: Setup = {}) => {
     await settle(store);
   };
   const layerIds = () => store.getState().layer.activeLayers.map((entry) => entry.id);
-  const payBodies = async () =>
-    (await standIn.control.requests())
-      .filter((entry) => entry.method === 'POST' && entry.url.endsWith(PAY_PATH))
-      .map((entry) => entry.body);
+  const payRequests = async () =>
+    (await standIn.control.requests()).filter(
+      (entry) => entry.method === 'POST' && entry.url.endsWith(PAY_PATH),
+    );
+  const payBodies = async () => (await payRequests()).map((entry) => entry.body);
+  const payKeys = async () =>
+    (await payRequests()).map((entry) => entry.headers['idempotency-key']);
   const events = () =>
     fakeAnalytics
       .events()
       .map((event) => event.name)
       .filter((name) => name.startsWith('Checkout'));
-  return { store, pay, payment, routes, lapsed, calculate, layerIds, payBodies, events };
+  return { store, pay, payment, routes, lapsed, calculate, layerIds, payBodies, payKeys, events };
 };
 
 beforeEach(async () => {
@@ -231,7 +234,15 @@ describe('the pay request', () => {
         customer_id: maya.customer_id,
         location_id: PIER,
         source_id: SAVED_CARD,
-        line_items: [{ id: LATTE.id, name: 'Latte', quantity: 1, product_id: LATTE.productId }],
+        line_items: [
+          {
+            id: LATTE.id,
+            name: 'Latte',
+            quantity: 1,
+            modifiers: [{ id: WHOLE_MILK[0].modifiers[0].id, quantity: 1 }],
+            product_id: LATTE.productId,
+          },
+        ],
         // Pickup: the drop-off fields still come from the preferred address.
         is_delivery: false,
         contactless: true,
@@ -265,7 +276,7 @@ describe('the pay request', () => {
     const road = await setup({ lines: [{ ...LATTE, quantity }] });
     road.store.dispatch(setGiftCardId(mayaCredit.gift_card_id));
     await road.calculate();
-    const total = road.store.getState().cart.total;
+    const total = road.store.getState().cart.total ?? 0;
 
     road.pay();
     await settle(road.store);
@@ -539,6 +550,8 @@ describe('one road at a time', () => {
     road.payment.answer({ kind: 'held' });
     road.pay();
     road.pay();
+    // The first Pay of a launch reads the pending request before the dialog opens.
+    await tick();
     expect(road.payment.requests).toHaveLength(1);
     expect(road.layerIds()).toEqual([MODALS.CART_LOADING]);
 
@@ -605,4 +618,197 @@ describe('one road at a time', () => {
     expect(road.payment.requests).toHaveLength(2);
     expect(await standIn.control.charges()).toHaveLength(1);
   });
+});
+
+describe('exactly once, whatever becomes of the answer', () => {
+  const errorMessage = (road: { store: AppStore }) =>
+    road.store.getState().layer.activeLayers.find((layer) => layer.id === BOTTOM_SHEETS.ERROR)
+      ?.data as { message?: string } | undefined;
+
+  type LostCase = { name: string; fault: object; chargedFirst: number; message?: string };
+  it.each<LostCase>([
+    { name: 'a dropped connection', fault: { drop: true }, chargedFirst: 0 },
+    { name: 'a cut after the platform charged', fault: { dropAnswer: true }, chargedFirst: 1 },
+    { name: 'a 502 in front of the platform', fault: { status: 502 }, chargedFirst: 0 },
+    { name: 'a garbled 200', fault: { variant: { kind: 'truncated' } }, chargedFirst: 1 },
+    {
+      name: 'an answer later than the time limit',
+      fault: { answerDelayMs: 600 },
+      chargedFirst: 1,
+      message: PAY_TIMED_OUT,
+    },
+  ])(
+    '$name: the error sheet, then the next Pay sends the same request again: one order',
+    async ({ fault, chargedFirst, message }) => {
+      const road = await setup({ timeLimitMs: 200 });
+      await road.calculate();
+      await standIn.control.fault({ path: PAY_PATH, times: 1, ...fault });
+      road.pay();
+      await settle(road.store);
+      expect(road.layerIds()).toEqual([BOTTOM_SHEETS.ERROR]);
+      if (message) expect(errorMessage(road)?.message).toBe(message);
+      expect(await standIn.control.charges()).toHaveLength(chargedFirst);
+      expect(road.store.getState().cart).toMatchObject({ items: [LATTE], locked: false });
+      // Kept in protected storage with its token, never in the store that is persisted.
+      const [key] = await road.payKeys();
+      expect(fakeSecureStorage.get(storageKeys.PENDING_PAY)).toContain('verf:');
+      expect(JSON.stringify(road.store.getState())).not.toContain(key);
+
+      road.pay();
+      await settle(road.store);
+      expect(road.layerIds()).toContain(BOTTOM_SHEETS.ORDER_PLACED);
+      expect(road.layerIds()).not.toContain(BOTTOM_SHEETS.ERROR);
+      expect(await standIn.control.charges()).toHaveLength(1);
+      expect(new Set(await road.payKeys())).toEqual(new Set([key]));
+      // The payment dialog was asked once: the same source and token went again.
+      expect(road.payment.requests).toHaveLength(1);
+      expect(road.events()).toEqual(['Checkout Failure', 'Checkout Success']);
+      expect(road.store.getState().cart).toMatchObject({ items: [], locked: false });
+      expect(fakeSecureStorage.has(storageKeys.PENDING_PAY)).toBe(false);
+    },
+  );
+
+  it('a refusal without a charge lets the key go: the next Pay asks again, under a new key', async () => {
+    const road = await setup();
+    await road.calculate();
+    await standIn.control.fault({ path: PAY_PATH, status: 400, times: 1 });
+    road.pay();
+    await settle(road.store);
+    expect(fakeSecureStorage.has(storageKeys.PENDING_PAY)).toBe(false);
+    road.pay();
+    await settle(road.store);
+    const [first, second, ...more] = await road.payKeys();
+    expect(more).toEqual([]);
+    expect(second).not.toBe(first);
+    expect(road.payment.requests).toHaveLength(2);
+    expect(await standIn.control.charges()).toHaveLength(1);
+  });
+
+  type ResentCase = { name: string; resent: object; isPaidAnew: boolean };
+  it.each<ResentCase>([
+    {
+      name: 'refused without a charge: the cart pays anew',
+      resent: { status: 400 },
+      isPaidAnew: true,
+    },
+    // A 409 to a request sent again: its first still runs, so its outcome is asked for later.
+    { name: 'answered 409: kept for the next Pay', resent: { status: 409 }, isPaidAnew: false },
+    { name: 'lost again: kept for the next Pay', resent: { drop: true }, isPaidAnew: false },
+  ])('the kept request sent again and $name', async ({ resent, isPaidAnew }) => {
+    const road = await setup();
+    await road.calculate();
+    await standIn.control.fault({ path: PAY_PATH, drop: true, times: 1 });
+    road.pay();
+    await settle(road.store);
+    await standIn.control.fault({ path: PAY_PATH, times: 1, ...resent });
+    road.pay();
+    await settle(road.store);
+    const keys = await road.payKeys();
+    expect(keys[1]).toBe(keys[0]);
+    expect(road.payment.requests).toHaveLength(isPaidAnew ? 2 : 1);
+    expect(await standIn.control.charges()).toHaveLength(isPaidAnew ? 1 : 0);
+    expect(road.layerIds()).toContain(
+      isPaidAnew ? BOTTOM_SHEETS.ORDER_PLACED : BOTTOM_SHEETS.ERROR,
+    );
+    expect(fakeSecureStorage.has(storageKeys.PENDING_PAY)).toBe(!isPaidAnew);
+  });
+
+  it('after a reload the kept request is resolved first, whatever the cart now holds', async () => {
+    const road = await setup();
+    await road.calculate();
+    await standIn.control.fault({ path: PAY_PATH, dropAnswer: true, times: 1 });
+    road.pay();
+    await settle(road.store);
+    // The launch after a reload: only protected storage remembers the request.
+    resetPayRoad();
+    road.store.dispatch(addItem({ ...LATTE, id: 'another-line', quantity: 3 }));
+    road.pay();
+    await settle(road.store);
+    expect(await standIn.control.charges()).toHaveLength(1);
+    expect(road.payment.requests).toHaveLength(1);
+    expect(road.layerIds()).toContain(BOTTOM_SHEETS.ORDER_PLACED);
+    // Cleared as after any payment.
+    expect(road.store.getState().cart.items).toEqual([]);
+  });
+
+  it('a kept request as old as the platform keeps keys is dropped, and the cart pays anew', async () => {
+    const road = await setup();
+    await road.calculate();
+    await standIn.control.fault({ path: PAY_PATH, dropAnswer: true, times: 1 });
+    road.pay();
+    await settle(road.store);
+    const stored = JSON.parse(fakeSecureStorage.get(storageKeys.PENDING_PAY) ?? '{}');
+    fakeSecureStorage.seed(
+      storageKeys.PENDING_PAY,
+      JSON.stringify({ ...stored, savedAt: Date.now() - PENDING_PAY_LIFETIME_MS }),
+    );
+    resetPendingPay();
+    road.pay();
+    await settle(road.store);
+    const [first, second] = await road.payKeys();
+    expect(second).not.toBe(first);
+    expect(road.payment.requests).toHaveLength(2);
+  });
+});
+
+describe('parsePendingPay', () => {
+  const NOW = 1_800_000_000_000;
+  const args = { locationId: PIER, lineItems: [], isDelivery: false, contactless: false };
+  const entry = { key: 'k', args, savedAt: NOW - 1000 };
+  type Case = { name: string; text: string | null; isRead: boolean };
+  it.each<Case>([
+    { name: 'an entry as written', text: JSON.stringify(entry), isRead: true },
+    { name: 'none', text: null, isRead: false },
+    { name: 'garbage', text: '}{', isRead: false },
+    { name: 'a list', text: JSON.stringify([entry]), isRead: false },
+    { name: 'no key', text: JSON.stringify({ ...entry, key: '' }), isRead: false },
+    { name: 'a time to come', text: JSON.stringify({ ...entry, savedAt: NOW + 1 }), isRead: false },
+    {
+      name: '24 hours old',
+      text: JSON.stringify({ ...entry, savedAt: NOW - PENDING_PAY_LIFETIME_MS }),
+      isRead: false,
+    },
+    {
+      name: 'a request of wrong types',
+      text: JSON.stringify({ ...entry, args: { ...args, lineItems: [{ id: 7 }], tip: '1' } }),
+      isRead: false,
+    },
+    { name: 'a very large value', text: 'x'.repeat(1_000_000), isRead: false },
+  ])('$name', ({ text, isRead }) => {
+    expect(parsePendingPay(text, NOW)).toEqual(isRead ? entry : undefined);
+  });
+});
+
+describe('after the platform placed the order', () => {
+  type ThrowCase = { name: string; deps: 'navigate' | 'translate' };
+  it.each<ThrowCase>([
+    { name: 'the move to the order screen', deps: 'navigate' },
+    { name: 'the text of the points earned', deps: 'translate' },
+  ])(
+    '$name throwing is reported and skipped; the road ends on the order-placed sheet',
+    async ({ deps }) => {
+      const road = await setup();
+      await road.calculate();
+      road.store.dispatch(setStore({ roulette: { roulette_options: [] } }));
+      const failing = () => {
+        throw new Error(`${deps} failed`);
+      };
+      startPayRoad(readPaySnapshot(road.store.getState()), {
+        dispatch: road.store.dispatch,
+        getPaymentSource: road.payment.getPaymentSource,
+        navigate: () => undefined,
+        translate: (text) => text,
+        lapsedPurchaseNotification: async () => undefined,
+        checkout: (args, key) => sendPayRequest(road.store.dispatch, args, key),
+        [deps]: failing,
+      });
+      await settle(road.store);
+      expect(road.layerIds()).toContain(BOTTOM_SHEETS.ORDER_PLACED);
+      expect(road.layerIds()).not.toContain(BOTTOM_SHEETS.ERROR);
+      expect(road.events()).toEqual(['Checkout Success']);
+      expect(fakeErrorReporting.exceptions().map(({ error }) => (error as Error).message)).toEqual([
+        `${deps} failed`,
+      ]);
+    },
+  );
 });

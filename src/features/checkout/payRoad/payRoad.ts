@@ -1,6 +1,7 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
 import { analytics, TRACK_EVENTS, type TrackEvent } from '@/core/analytics';
+import { getErrorMessage } from '@/core/api';
 import type { CheckoutArgs, CheckoutResult } from '@/features/cart';
 import {
   addDistinctLayer,
@@ -10,10 +11,21 @@ import {
   MODALS,
   removeLayer,
 } from '@/layers';
+import { errorReporting } from '@/platform/errorReporting';
+import { randomId } from '@/platform/randomId';
 
 import { toCheckoutArgs } from './checkoutRequest';
 import { runOrderPlacedEffects, type OrderPlacedDeps } from './orderPlacedEffects';
 import { payAmounts, type PaySnapshot } from './paySnapshot';
+import { isClearRefusal } from './payRequest';
+import {
+  dropPendingPay,
+  keepPendingPay,
+  loadPendingPay,
+  peekPendingPay,
+  resetPendingPay,
+  type KeptPay,
+} from './pendingPay';
 
 export const EMPTY_CART_MESSAGE = 'Add items to cart first.';
 
@@ -31,11 +43,14 @@ export type PayCallbacks = { onCancel: () => void; onError: () => void; onComple
 
 export type PayRoadDeps = OrderPlacedDeps & {
   getPaymentSource: GetPaymentSource;
-  // The pay request, resolving with its answer and rejecting with its failure.
-  checkout: (args: CheckoutArgs) => Promise<CheckoutResult>;
+  // The pay request under its idempotency key, resolving with its answer and rejecting with its
+  // failure.
+  checkout: (args: CheckoutArgs, idempotencyKey: string) => Promise<CheckoutResult>;
 };
 
-type Road = { snapshot: PaySnapshot; isCharging: boolean };
+// `source`: the payment dialog is open; `charging`: the pay request is out; `placing`: the
+// success steps run. Only the first ends with the hook's callbacks.
+type Road = { snapshot: PaySnapshot; phase: 'source' | 'charging' | 'placing' };
 
 // One road at a time, across sheets: the road outlives the sheet that started it, and a second
 // press (a double tap, or Pay again while the card entry is open) must not start a second charge.
@@ -49,6 +64,39 @@ const release = (road: Road) => {
   if (running === road) running = undefined;
 };
 
+// The answer of a kept request; its key is let go once the answer is clear.
+const send = async (deps: PayRoadDeps, pending: KeptPay, isResent: boolean) => {
+  let answer: CheckoutResult;
+  try {
+    answer = await deps.checkout(pending.args, pending.key);
+  } catch (error) {
+    if (isClearRefusal(error, isResent)) await dropPendingPay();
+    throw error;
+  }
+  await dropPendingPay();
+  return answer;
+};
+
+// Once the platform answered with an order the road ends on its sheets: the steps report their
+// own faults. The road holds until they are done: a press meanwhile would clear their sheets.
+const place = async (
+  road: Road,
+  deps: PayRoadDeps,
+  snapshot: PaySnapshot,
+  answer: CheckoutResult,
+) => {
+  road.phase = 'placing';
+  try {
+    await runOrderPlacedEffects(deps, snapshot, answer);
+  } catch (error) {
+    errorReporting.captureException(error);
+  } finally {
+    release(road);
+  }
+};
+
+// Resolves once the platform answered, before the success steps: a wallet's sheet shows the
+// charge's outcome at once.
 const charge = async (
   road: Road,
   deps: PayRoadDeps,
@@ -61,47 +109,56 @@ const charge = async (
   let answer: CheckoutResult;
   try {
     if (snapshot.items.length === 0) throw new Error(EMPTY_CART_MESSAGE);
-    road.isCharging = true;
-    answer = await deps.checkout(
-      toCheckoutArgs(snapshot, isTaken ? sourceId : null, isTaken ? verificationToken : null),
-    );
+    road.phase = 'charging';
+    const pending: KeptPay = {
+      key: randomId.uuid(),
+      args: toCheckoutArgs(snapshot, isTaken ? sourceId : null, isTaken ? verificationToken : null),
+      savedAt: Date.now(),
+      snapshot,
+    };
+    // Stored before it leaves: an answer lost to a reload is learnt by the next Pay.
+    await keepPendingPay(pending);
+    answer = await send(deps, pending, false);
   } catch (error) {
     release(road);
     throw error;
   } finally {
-    road.isCharging = false;
     deps.dispatch(removeLayer(MODALS.CART_LOADING));
   }
-  // The road holds until its success steps are done: a press meanwhile would clear their sheets.
+  void place(road, deps, snapshot, answer);
+};
+
+// The kept request sent again as it was: placed, refused without a charge (the cart pays anew)
+// or still unclear (the error sheet; the next Pay asks again).
+const resend = async (road: Road, deps: PayRoadDeps, pending: KeptPay) => {
+  const { dispatch } = deps;
+  road.phase = 'charging';
   try {
-    await runOrderPlacedEffects(deps, snapshot, answer);
-  } finally {
+    const answer = await send(deps, pending, true);
+    dispatch(removeLayer(MODALS.CART_LOADING));
+    // After a reload the paid lines are gone: no lines to record, no last order to review.
+    const snapshot = pending.snapshot ?? { ...road.snapshot, items: [], isReviewsOn: false };
+    void place(road, deps, snapshot, answer);
+    return 'placed';
+  } catch (error) {
+    road.phase = 'source';
+    if (isClearRefusal(error, true)) return 'refused';
     release(road);
+    dispatch(removeLayer(MODALS.CART_LOADING));
+    dispatch(
+      addDistinctLayer({ id: BOTTOM_SHEETS.ERROR, data: { message: getErrorMessage(error) } }),
+    );
+    analytics.track(TRACK_EVENTS.CHECKOUT_FAILURE, road.snapshot.eventProperties);
+    return 'unclear';
   }
 };
 
-// Pay pressed by a signed-in customer.
-export const startPayRoad = (snapshot: PaySnapshot, deps: PayRoadDeps): void => {
-  if (running) return;
-  const { dispatch } = deps;
-  dispatch(clearLayers());
-  const { coversAll, charge: amount } = payAmounts(snapshot);
-  if (!snapshot.location.id || (snapshot.isDelivery && !snapshot.preferredAddress?.address)) {
-    dispatch(addDistinctLayer({ id: BOTTOM_SHEETS.LOCATIONS }));
-    return;
-  }
-  if (!coversAll && !snapshot.preferredCard?.id) {
-    dispatch(addDistinctLayer({ id: BOTTOM_SHEETS.CARDS }));
-    return;
-  }
-  const road: Road = { snapshot, isCharging: false };
-  running = road;
-  last = road;
-  dispatch(addLayer({ id: MODALS.CART_LOADING, data: { text: snapshot.loaderText } }));
+const askForSource = (road: Road, deps: PayRoadDeps) => {
+  const { coversAll, charge: amount } = payAmounts(road.snapshot);
   const letGo = () => {
     if (running !== road) return;
     release(road);
-    dispatch(removeLayer(MODALS.CART_LOADING));
+    deps.dispatch(removeLayer(MODALS.CART_LOADING));
   };
   try {
     const started = deps.getPaymentSource({
@@ -119,10 +176,42 @@ export const startPayRoad = (snapshot: PaySnapshot, deps: PayRoadDeps): void => 
   }
 };
 
+// A request kept from an earlier Pay of this customer's is resolved first.
+const resolvePendingThenPay = async (road: Road, deps: PayRoadDeps) => {
+  const pending = await loadPendingPay();
+  if (pending && pending.args.customerId === road.snapshot.customerId) {
+    if ((await resend(road, deps, pending)) !== 'refused') return;
+  }
+  askForSource(road, deps);
+};
+
+// Pay pressed by a signed-in customer.
+export const startPayRoad = (snapshot: PaySnapshot, deps: PayRoadDeps): void => {
+  if (running) return;
+  const { dispatch } = deps;
+  dispatch(clearLayers());
+  const { coversAll } = payAmounts(snapshot);
+  if (!snapshot.location.id || (snapshot.isDelivery && !snapshot.preferredAddress?.address)) {
+    dispatch(addDistinctLayer({ id: BOTTOM_SHEETS.LOCATIONS }));
+    return;
+  }
+  if (!coversAll && !snapshot.preferredCard?.id) {
+    dispatch(addDistinctLayer({ id: BOTTOM_SHEETS.CARDS }));
+    return;
+  }
+  const road: Road = { snapshot, phase: 'source' };
+  running = road;
+  last = road;
+  dispatch(addLayer({ id: MODALS.CART_LOADING, data: { text: snapshot.loaderText } }));
+  // Known to hold nothing (read at launch): the dialog opens within the press.
+  if (peekPendingPay() === null) askForSource(road, deps);
+  else void resolvePendingThenPay(road, deps);
+};
+
 // The hook's callbacks. The loader stays while a charge runs: the card screen may report its
 // end before the pay request settles.
 const endFlow = (dispatch: Dispatch, event?: TrackEvent) => {
-  if (running?.isCharging) return;
+  if (running && running.phase !== 'source') return;
   const road = running ?? last;
   if (road) release(road);
   dispatch(removeLayer(MODALS.CART_LOADING));
@@ -140,4 +229,5 @@ export const createPayCallbacks = (dispatch: Dispatch): PayCallbacks => ({
 export const resetPayRoad = () => {
   running = undefined;
   last = undefined;
+  resetPendingPay();
 };

@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 
 import { useAppDispatch, useAppStore } from '@/core/store';
-import { checkoutApi, type CheckoutArgs } from '@/features/cart';
 import { useMarketingEvents } from '@/features/orders';
 import { navigationRef, openRoute } from '@/navigation';
 import { useTranslate } from '@/ui';
@@ -9,6 +8,7 @@ import { useTranslate } from '@/ui';
 import type { PlacedRoute } from './orderPlacedEffects';
 import { createPayCallbacks, startPayRoad, type GetPaymentSource } from './payRoad';
 import { readPaySnapshot } from './paySnapshot';
+import { sendPayRequest } from './payRequest';
 
 const navigateTo = (route: PlacedRoute) => {
   if (!navigationRef.isReady()) return;
@@ -22,8 +22,7 @@ export const usePayCallbacks = () => {
   return useMemo(() => createPayCallbacks(dispatch), [dispatch]);
 };
 
-// Pay for a signed-in customer. The request is sent through the store, not a component's
-// mutation hook: the road goes on after the sheet unmounts.
+// Pay for a signed-in customer.
 export const usePayRoad = (getPaymentSource: GetPaymentSource) => {
   const store = useAppStore();
   const dispatch = useAppDispatch();
@@ -37,13 +36,6 @@ export const usePayRoad = (getPaymentSource: GetPaymentSource) => {
       navigate: navigateTo,
       translate,
       lapsedPurchaseNotification,
-      checkout: async (args: CheckoutArgs) => {
-        const request = dispatch(checkoutApi.endpoints.checkout.initiate(args));
-        try {
-          return await request.unwrap();
-        } finally {
-          request.reset();
-        }
-      },
+      checkout: (args, idempotencyKey) => sendPayRequest(dispatch, args, idempotencyKey),
     });
 };

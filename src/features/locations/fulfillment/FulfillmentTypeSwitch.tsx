@@ -36,6 +36,8 @@ const FulfillmentTypeSwitchView = () => {
   const hasDelivery = useAppSelector((state) => selectDeliveryLocations(state).length > 0);
   useClosestLocationForDelivery();
 
+  // Choosing the preference again would reset the chosen time: Delivery chosen does nothing,
+  // Pickup chosen only moves to the favourite.
   const tabs: AppSwitcherTab[] = [];
   if (hasPickup) {
     tabs.push({ name: 'Pickup', isActive: !isDelivery, onPress: () => dispatch(choosePickup()) });
@@ -44,7 +46,9 @@ const FulfillmentTypeSwitchView = () => {
     tabs.push({
       name: 'Delivery',
       isActive: isDelivery,
-      onPress: () => dispatch(setFulfillmentPreference(FULFILLMENT_TYPES.DELIVERY)),
+      onPress: isDelivery
+        ? undefined
+        : () => dispatch(setFulfillmentPreference(FULFILLMENT_TYPES.DELIVERY)),
     });
   }
   return <AppSwitcher data={tabs} style={styles.switch} testID="FulfillmentTypeSwitch" />;

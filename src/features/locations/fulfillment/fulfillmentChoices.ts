@@ -17,9 +17,12 @@ import type { DeliveryAddress } from '../types';
 
 type GetState = () => RootState;
 
-// Pickup, and the favourite pickup location when one is known and not already current.
+// Pickup, and the favourite pickup location when one is known and not already current. Pickup
+// chosen again is not set again: setting the preference resets the chosen time.
 export const choosePickup = () => (dispatch: AppDispatch, getState: GetState) => {
-  dispatch(setFulfillmentPreference(FULFILLMENT_TYPES.PICKUP));
+  if (selectFulfillmentPreference(getState()) !== FULFILLMENT_TYPES.PICKUP) {
+    dispatch(setFulfillmentPreference(FULFILLMENT_TYPES.PICKUP));
+  }
   const favoriteId = selectFavoritePickup(getState());
   if (!favoriteId) return;
   const favorite = selectLocations(getState()).find((location) => location.id === favoriteId);

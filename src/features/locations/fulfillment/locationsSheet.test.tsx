@@ -334,12 +334,44 @@ describe('the pickup/delivery switch', () => {
     { name: 'another location', favorite: DITMARS.id, current: DITMARS.id },
     { name: 'an id no location has', favorite: 'closed-long-ago', current: PIER.id },
   ])('Pickup with a favourite that is $name: current becomes $current', ({ favorite, current }) => {
-    const app = launch();
+    const app = launch({ preference: 'DELIVERY', addresses: [HOME] });
     app.dispatch(login({ token: 't', customer: { customer_id: 'c1', favorite_pickup: favorite } }));
     app.openSheet();
     fireEvent.press(screen.getByRole('tab', { name: 'Pickup' }));
     expect(app.currentId()).toBe(current);
     expect(app.cart().items).toEqual(current === PIER.id ? [LINE] : []);
+  });
+
+  type ChosenCase = { tab: string; preference: FulfillmentType; favorite: string };
+  it.each<ChosenCase>([
+    { tab: 'Pickup', preference: 'PICKUP', favorite: PIER.id },
+    { tab: 'Delivery', preference: 'DELIVERY', favorite: MISSION_BAY.id },
+  ])('pressing $tab while it is chosen changes nothing', async ({ tab, preference, favorite }) => {
+    // Coordinates on both: in delivery mode the closest is the current one, with no geocoding.
+    const app = launch({ preference, addresses: [HOME], locations: [PIER, MISSION_BAY] });
+    app.dispatch(login({ token: 't', customer: { customer_id: 'c1', favorite_pickup: favorite } }));
+    app.openSheet();
+    fireEvent.press(screen.getByRole('tab', { name: tab }));
+    await act(async () => {});
+
+    expect(app.preference()).toBe(preference);
+    expect(app.cart().fulfillmentDate).toBe(ORDER_TIME);
+    expect(app.currentId()).toBe(PIER.id);
+    expect(app.cart().items).toEqual([LINE]);
+  });
+
+  it('pressing Pickup while it is chosen moves to a favourite elsewhere', async () => {
+    const app = launch({ preference: 'PICKUP', locations: [PIER, MISSION_BAY] });
+    app.dispatch(
+      login({ token: 't', customer: { customer_id: 'c1', favorite_pickup: MISSION_BAY.id } }),
+    );
+    app.openSheet();
+    fireEvent.press(screen.getByRole('tab', { name: 'Pickup' }));
+    await act(async () => {});
+
+    expect(app.preference()).toBe('PICKUP');
+    expect(app.currentId()).toBe(MISSION_BAY.id);
+    expect(app.cart().items).toEqual([]);
   });
 
   it('Delivery without an address shows the empty rows; pickup returns once the sheet is gone', () => {

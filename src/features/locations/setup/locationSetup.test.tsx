@@ -12,7 +12,12 @@ import { setupStandIn } from '@/test/standIn';
 
 import seed from '../../../../dev-api/data/locations.json';
 import { transformLocation } from '../locationsApi';
-import { initialLocationState, selectCurrentLocation, setCurrentLocation } from '../locationSlice';
+import {
+  initialLocationState,
+  selectCurrentLocation,
+  setCurrentLocation,
+  setLocations,
+} from '../locationSlice';
 import type { Location } from '../types';
 import { LocationsPopup } from './LocationsPopup';
 import { SetFavoriteLocation } from './SetFavoriteLocation';
@@ -120,6 +125,43 @@ it('a second launch keeps the stored current location and re-sorts the list', as
 
   expect(app.flagged().map((location) => location.id)).toEqual([DITMARS.id]);
   expect(app.layers()).toEqual([]);
+});
+
+describe('a position answer that arrives late lands on the list as it stands then', () => {
+  type LateCase = { name: string; answer: () => void };
+  it.each<LateCase>([
+    { name: 'with the position', answer: () => fakeGeolocation.grant(SAN_FRANCISCO) },
+    { name: 'without it', answer: () => fakeGeolocation.deny() },
+  ])('$name: a location chosen meanwhile stays current, no sheet opens', async ({ answer }) => {
+    const app = launch();
+    act(() => {
+      app.store.dispatch(setCurrentLocation(DITMARS));
+    });
+    act(answer);
+    await waitFor(() => expect(app.isInitialized()).toBe(true));
+
+    expect(app.flagged().map((location) => location.id)).toEqual([DITMARS.id]);
+    expect(app.layers()).toEqual([]);
+  });
+
+  it('a fresh list received meanwhile keeps its records and gets the distances', async () => {
+    const app = launch();
+    const fresh = [PIER_STREET, { ...MISSION_BAY, name: 'Mission Bay Kitchen' }];
+    act(() => {
+      app.store.dispatch(setLocations(fresh));
+    });
+    act(() => fakeGeolocation.grant(SAN_FRANCISCO));
+    await waitFor(() => expect(app.isInitialized()).toBe(true));
+
+    const locations = app.store.getState().location.locations;
+    expect(locations.map(({ id, name }) => [id, name])).toEqual([
+      [MISSION_BAY.id, 'Mission Bay Kitchen'],
+      [PIER_STREET.id, PIER_STREET.name],
+    ]);
+    expect(locations.every(({ distance }) => Number.isFinite(distance?.mi))).toBe(true);
+    expect(app.flagged().map((location) => location.id)).toEqual([MISSION_BAY.id]);
+    expect(app.layers()).toEqual(['LOCATIONS']);
+  });
 });
 
 it('the pop-up opens the sheet once per launch while the store wants it', async () => {
