@@ -1,7 +1,14 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { storageKeys } from '@/core/config';
 import { toggleTag } from '@/features/orders';
 import { renderLayers } from '@/test/layerHarness';
+import { setupStandIn } from '@/test/standIn';
+import { untilTrue } from '@/test/untilTrue';
+
+const standIn = setupStandIn();
+const REVIEWS_PATH = '/v2/stores/*/reviews';
 
 const lastOrder = {
   order_id: 'o1',
@@ -37,6 +44,50 @@ describe('the review sheet', () => {
     open('REVIEW_ORDERS', { lastOrder });
     fireEvent.press(screen.getByTestId('DeclineReview'));
     expect(ids()).toEqual(['PLANS']);
+  });
+
+  // Opened over another sheet, with the record stored, then answered as given.
+  const submitOver = async (answer: { status: number; body: unknown }) => {
+    await AsyncStorage.setItem(storageKeys.LAST_ORDER, JSON.stringify(lastOrder));
+    await standIn.control.fault({ method: 'POST', path: REVIEWS_PATH, times: 1, ...answer });
+    const layers = renderLayers();
+    layers.open('PLANS');
+    layers.open('REVIEW_ORDERS', { lastOrder });
+    fireEvent.press(screen.getByTestId('RateOrder-3'));
+    ['Service', 'Food', 'Other', 'Service'].forEach((tag) =>
+      fireEvent.press(screen.getByTestId(`RateSelect-${tag}`)),
+    );
+    fireEvent.changeText(screen.getByTestId('ReviewComment'), 'Warm and quick');
+    fireEvent.press(screen.getByTestId('SubmitReview'));
+    expect(screen.getByTestId('SubmitReview').props.accessibilityState?.disabled).toBe(true);
+    const sent = async () =>
+      (await standIn.control.requests()).filter((entry) => entry.url.endsWith('/reviews'));
+    await untilTrue(async () => (await sent()).length === 1);
+    return { ...layers, sent: async () => (await sent()).map((entry) => entry.body) };
+  };
+
+  it('sends the English tags in the order chosen; then only "Feedback submitted" is left', async () => {
+    const { ids, sent, finishClosing } = await submitOver({
+      status: 200,
+      body: { success: true },
+    });
+    await untilTrue(() => ids()[0] === 'SUCCESS_REVIEW_ORDERS');
+    finishClosing();
+    expect(ids()).toEqual(['SUCCESS_REVIEW_ORDERS']);
+    expect(await sent()).toEqual([
+      { order_id: 'o1', rank: 3, comment: 'Warm and quick', tags: ['Food', 'Other'] },
+    ]);
+    expect(screen.getByText('Feedback submitted')).toBeTruthy();
+    expect(screen.getByText('Thank you for your feedback.')).toBeTruthy();
+    expect(await AsyncStorage.getItem(storageKeys.LAST_ORDER)).toBeNull();
+  });
+
+  it('a refused review leaves the sheet, its entries and the record as they were', async () => {
+    const { ids } = await submitOver({ status: 422, body: { error: { status: 422 } } });
+    await untilTrue(() => !screen.getByTestId('SubmitReview').props.accessibilityState?.disabled);
+    expect(ids()).toEqual(['REVIEW_ORDERS', 'PLANS']);
+    expect(screen.getByTestId('ReviewComment').props.value).toBe('Warm and quick');
+    expect(await AsyncStorage.getItem(storageKeys.LAST_ORDER)).not.toBeNull();
   });
 
   it('draws nothing without a record', () => {
