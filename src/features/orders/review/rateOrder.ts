@@ -1,8 +1,9 @@
-// One row per rating, in order: the face shown for it and the text under the faces.
+// One row per rating, in order: the face shown for it and the text under the faces. The faces
+// are of the first emoji set, which every platform's fonts draw.
 export const RATE_ORDER_OPTIONS = [
   { value: 1, face: '😠', text: 'We promise to serve you better. How can we improve?' },
-  { value: 2, face: '🙁', text: 'We strive to serve the best experience. How can we improve?' },
-  { value: 3, face: '🙂', text: 'We strive for perfection. How can we improve?' },
+  { value: 2, face: '😞', text: 'We strive to serve the best experience. How can we improve?' },
+  { value: 3, face: '😊', text: 'We strive for perfection. How can we improve?' },
   { value: 4, face: '😍', text: 'Nothing more gratifying than a happy customer.' },
 ] as const;
 
