@@ -108,6 +108,20 @@ describe('the review offer at start', () => {
       kept: false,
     },
     {
+      name: 'a record without its order id',
+      stored: JSON.stringify({ ...JSON.parse(record('c1', 1)), order_id: undefined }),
+      session: { customer_id: 'c1' },
+      offered: false,
+      kept: false,
+    },
+    {
+      name: 'a record without lines',
+      stored: JSON.stringify({ ...JSON.parse(record('c1', 1)), lineItems: [] }),
+      session: { customer_id: 'c1' },
+      offered: false,
+      kept: false,
+    },
+    {
       name: 'a JSON list',
       stored: '[1]',
       session: { customer_id: 'c1' },

@@ -82,11 +82,12 @@ describe('the review sheet', () => {
     expect(await AsyncStorage.getItem(storageKeys.LAST_ORDER)).toBeNull();
   });
 
-  it('a refused review leaves the sheet, its entries and the record as they were', async () => {
+  it('a refused review says so and leaves the sheet, its entries and the record', async () => {
     const { ids } = await submitOver({ status: 422, body: { error: { status: 422 } } });
     await untilTrue(() => !screen.getByTestId('SubmitReview').props.accessibilityState?.disabled);
     expect(ids()).toEqual(['REVIEW_ORDERS', 'PLANS']);
     expect(screen.getByTestId('ReviewComment').props.value).toBe('Warm and quick');
+    expect(screen.getByTestId('ReviewError').props.children).toEqual(expect.any(String));
     expect(await AsyncStorage.getItem(storageKeys.LAST_ORDER)).not.toBeNull();
   });
 

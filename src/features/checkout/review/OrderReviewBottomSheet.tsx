@@ -2,6 +2,7 @@ import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
+import { getErrorMessage } from '@/core/api';
 import { storageKeys } from '@/core/config';
 import { useAppDispatch } from '@/core/store';
 import { isRecord } from '@/core/utils';
@@ -42,6 +43,7 @@ const OrderReview = ({ data, style }: SheetContentProps & Props) => {
   const [comment, setComment] = useState('');
   const [isTried, setIsTried] = useState(false);
   const [isSubmitting, setIsSubmitting] = useState(false);
+  const [failure, setFailure] = useState<string>();
 
   if (!lastOrder) return null;
 
@@ -50,10 +52,12 @@ const OrderReview = ({ data, style }: SheetContentProps & Props) => {
     if (rank === undefined) return;
     Keyboard.dismiss();
     setIsSubmitting(true);
+    setFailure(undefined);
     try {
       await reviewOrder({ order_id: lastOrder.order_id, rank, comment, tags }).unwrap();
-    } catch {
-      // Nothing is shown: the sheet stays as it is, for another try.
+    } catch (error) {
+      // The sheet stays as it is, for another try, and says why under the button.
+      setFailure(getErrorMessage(error));
       setIsSubmitting(false);
       return;
     }
@@ -106,6 +110,11 @@ const OrderReview = ({ data, style }: SheetContentProps & Props) => {
         >
           Submit feedback
         </Button>
+        {failure ? (
+          <Text style={commonStyles.error} shouldTranslate={false} testID="ReviewError">
+            {failure}
+          </Text>
+        ) : null}
         <Button variant="outline" onPress={decline} testID="DeclineReview">
           No. Thanks.
         </Button>
