@@ -9,6 +9,8 @@ import { checkoutRoutes } from './routes/checkout';
 import { controlRoutes } from './routes/control';
 import { customerRoutes } from './routes/customers';
 import { deliveryRoutes } from './routes/delivery';
+import { deliveryStatusRoutes } from './routes/deliveryStatus';
+import { reviewRoutes } from './routes/reviews';
 import { devIdentityRoutes } from './routes/devIdentity';
 import { devPaymentRoutes } from './routes/devPayments';
 import { locationRoutes } from './routes/locations';
@@ -58,6 +60,8 @@ const API_ROUTES = [
   preparationTimeRoutes,
   mapsRoutes,
   deliveryRoutes,
+  deliveryStatusRoutes,
+  reviewRoutes,
   productRoutes,
   checkoutRoutes,
   subscriptionRoutes,

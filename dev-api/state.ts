@@ -27,6 +27,7 @@ import type {
   GiftCardAccount,
   ReloadPlan,
   PlacedOrder,
+  Review,
   ConsumerNotification,
   Customer,
   CustomerSavings,
@@ -74,6 +75,7 @@ const seed: {
   // Every charge of a subscription: at subscribing, and on a new card for an unpaid one.
   subscriptionCharges: SubscriptionCharge[];
   orders: PlacedOrder[];
+  reviews: Review[];
 } = {
   store: storeSeed,
   catalog: catalogSeed,
@@ -98,6 +100,7 @@ const seed: {
   charges: [],
   subscriptionCharges: [],
   orders: [],
+  reviews: [],
 };
 
 export type StoreData = typeof seed;

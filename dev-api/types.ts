@@ -433,4 +433,17 @@ export type PlacedOrder = {
   // Units a subscription made free, which count against its period limits.
   subscriptionFreeUnits?: number;
   createdAt: string;
+  // The total taken off, and the lines as the app sent them (modifiers and notes), which the
+  // placed order's answer shows.
+  discount?: number;
+  lines?: RequestLine[];
+};
+
+export type Review = {
+  order_id: string;
+  customer_id: string;
+  rank: number;
+  comment: string;
+  tags: string[];
+  created_at: string;
 };

@@ -19,6 +19,7 @@ import { expect, test } from './fixtures';
 import { settled, trackedEvents } from './signInHelpers';
 import { addLayer, dispatch, expectLayers, layerIds, navigate, setPayTimeLimit } from './testHooks';
 import { TEST_WALLET_OS_KEY } from '@/core/config';
+import { DRIVER_PHONE } from '../dev-api/routes/deliveryStatus';
 
 const SHOTS = 'test-results/checkout';
 // A line of the stand-in's menu at Pier Street, seeded as the cart screen would leave it.
@@ -365,5 +366,17 @@ test('delivery: from a product to the order-placed sheet, Pier Street delivering
     dropoff_instructions: 'Ring twice',
   });
   expect(await control.charges()).toHaveLength(1);
+
+  // Its driver, in the tracking sheet put in front.
+  const [placed] = ((await appState(page)) as unknown as CheckoutState).order.orders as {
+    id: string;
+  }[];
+  await dispatch(page, addLayer('ORDER_TRACK', { orderId: placed.id }));
+  await settled(page, 'OrderTrackBottomSheet');
+  await expect(page.getByTestId('OrderTrackDistance')).toHaveText('0.6 mi away');
+  await expect(page.getByTestId('DeliveryInstructionPhone')).toHaveText(DRIVER_PHONE);
+  await page.screenshot({ path: `${SHOTS}/delivery-tracking.png` });
+  await page.getByTestId('OrderTrackDone').click();
+  await expect.poll(async () => (await layerIds(page)).includes('ORDER_TRACK')).toBe(false);
   expect(app.problems()).toEqual([]);
 });

@@ -50,8 +50,8 @@ test.describe('layer manager', () => {
 
   test('a drag down closes the sheet, taking out exactly one entry', async ({ page }) => {
     await openApp(page);
-    await dispatch(page, addLayer('ORDER_TRACK'), addLastLayer('CHECKOUT_GIFT'));
-    const box = await settledBox(page, 'ORDER_TRACK');
+    await dispatch(page, addLayer('PLAN_LOCATIONS'), addLastLayer('CHECKOUT_GIFT'));
+    const box = await settledBox(page, 'PLAN_LOCATIONS');
 
     const x = box.x + box.width / 2;
     const y = box.y + 30;

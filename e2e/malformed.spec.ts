@@ -255,6 +255,20 @@ const checkoutSheet = async (page: Page) => {
   await settled(page, 'CheckoutCartBottomSheet');
 };
 
+// Paid, then started again: the review of that order offered, a face chosen.
+const reviewOffered = async (page: Page) => {
+  await checkoutSheet(page);
+  await press('PayButton')(page);
+  await expect
+    .poll(async () =>
+      (await appState(page)).layer.activeLayers.some((l) => l.id === 'ORDER_PLACED'),
+    )
+    .toBe(true);
+  await open(page);
+  await settled(page, 'OrderReviewBottomSheet');
+  await press('RateOrder-4', 'OrderReviewBottomSheet')(page);
+};
+
 type CheckoutState = { cart: { items: { id: string }[]; locked: boolean } };
 const SUCCESS_LAYERS = ['ORDER_PLACED', 'INCENTIVES_EARNED'];
 
@@ -641,6 +655,19 @@ const STEPS: Step[] = [
       { route: 'GET {store}/loyalty', depth: 1 },
       { route: 'GET {store}/customers/{customer}/loyalty', depth: 1 },
     ],
+  },
+  {
+    // The answer is not read: a failure leaves the sheet for another try.
+    name: 'send the order review',
+    prepare: reviewOffered,
+    act: press('SubmitReview', 'OrderReviewBottomSheet'),
+    walks: [{ route: 'POST {store}/reviews' }],
+  },
+  {
+    name: 'track a delivery',
+    prepare: home,
+    act: (page) => dispatch(page, addLayer('ORDER_TRACK', { orderId: 'demo-delivery-order' })),
+    walks: [{ route: 'GET {storev3}/delivery/demo-delivery-order/status' }],
   },
   {
     // After the order the balances the cart screen shows are asked for again.

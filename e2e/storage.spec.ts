@@ -37,7 +37,7 @@ type State = {
   };
   cart: { fulfillmentPreference: string };
   card: { preferredCard: { id: string } };
-  order: { orders: { id: string; state?: string }[] };
+  order: { orders: { id: string; orderState?: string }[] };
   onboarding: { isOnboarded: boolean };
   address: { addresses: { id: string }[] };
   layer: { activeLayers: { id: string; data?: unknown }[] };
@@ -138,12 +138,12 @@ const SLICES: Slice[] = [
     key: 'order',
     fields: {
       orders: [
-        { id: 'o1', state: 'placed' },
-        { id: 'o2', state: 'placed' },
+        { id: 'o1', orderState: 'placed' },
+        { id: 'o2', orderState: 'placed' },
       ],
     },
     wrongTypes: { orders: { o1: 'placed' } },
-    read: (state) => state.order.orders.map((order) => `${order.id}:${order.state ?? ''}`),
+    read: (state) => state.order.orders.map((order) => `${order.id}:${order.orderState ?? ''}`),
     // The stored push progress (PUSH_PROGRESS) moves o2 on at every start.
     kept: ['o1:placed', 'o2:ready'],
     initial: [],
@@ -325,6 +325,12 @@ const DIRECT_CASES: DirectCase[] = [
     { name: 'a number', value: '42' },
     { name: 'a record of wrong types', value: JSON.stringify({ customerId: 7, timeStamp: {} }) },
     { name: 'a time that is no date', value: JSON.stringify({ ...LAST_ORDER, timeStamp: 'soon' }) },
+    { name: 'no order id', value: JSON.stringify({ ...LAST_ORDER, order_id: undefined }) },
+    {
+      name: 'lines that are no list',
+      value: JSON.stringify({ ...LAST_ORDER, lineItems: 'Latte' }),
+    },
+    { name: 'no lines', value: JSON.stringify({ ...LAST_ORDER, lineItems: [] }) },
     { name: 'a very large value', value: 'x'.repeat(LARGE) },
   ].map((corruption) => ({ key: 'last_order', ...corruption, isKept: false })),
   // Unreadable progress waits for the next push message to replace it.

@@ -88,3 +88,27 @@ export const navigate = async (page: Page, name: string, params?: object) =>
       ),
     )
     .toBe(true);
+
+type PushMessage = { notification?: { title?: string; body?: string }; data?: object };
+type NotificationHooks = {
+  deliverPush: (message: PushMessage) => void;
+  pushCalls: () => { method: string; topic?: string }[];
+  shownNotifications: () => { title?: string; body?: string; data?: object }[];
+};
+type NotificationHolder = { __QUORVEL_TEST__: NotificationHooks };
+
+// A push message as the push service hands it to the app in the foreground.
+export const deliverPush = (page: Page, message: PushMessage) =>
+  page.evaluate(
+    (sent) => (globalThis as unknown as NotificationHolder).__QUORVEL_TEST__.deliverPush(sent),
+    message,
+  );
+
+export const pushCalls = (page: Page) =>
+  page.evaluate(() => (globalThis as unknown as NotificationHolder).__QUORVEL_TEST__.pushCalls());
+
+// The local notifications the app has shown on this page.
+export const shownNotifications = (page: Page) =>
+  page.evaluate(() =>
+    (globalThis as unknown as NotificationHolder).__QUORVEL_TEST__.shownNotifications(),
+  );

@@ -30,6 +30,7 @@ const BROOKLYN = '31 Joralemon Street, Brooklyn, NY 11201, USA';
 const FREE_PASTRY = 'b226cc91-63f8-43fd-a3d7-b8143e16b385';
 const FREE_LARGE_LATTE = 'd4d114e1-18b9-4b5b-aa8f-d8bd619d883e';
 
+const MAYA_EXTERNAL_ID = '4GGTR5HVCNQRV7Y6';
 const LEO_SUBSCRIPTION = '5e0b7a1c-3d2f-4c8e-9b6a-1f7d2e4c8a90';
 
 const OAT_MILK = 'FA69EE11CFCED44D';
@@ -415,9 +416,9 @@ describe('pay', () => {
     const response = await post('pay', payBody({ source_id: NONCE, tip: 100 }), DEMO_CUSTOMER_ID);
     expect(response.statusCode).toBe(200);
     const { order, loyalty, roulette } = response.json();
-    expect(order).toMatchObject({ customerId: DEMO_CUSTOMER_ID, price: 590, tip: 100 });
+    expect(order).toMatchObject({ customerId: MAYA_EXTERNAL_ID, price: 590, tip: 100 });
     expect(loyalty).toEqual({ earnedPoints: 4, earnedRefereeReferralPoints: 0 });
-    expect(roulette).toEqual({ show: false });
+    expect(roulette).toEqual({ show: false, winning_option: { value: 0 } });
     const { data } = server().state;
     expect(data.charges).toEqual([
       { order_id: order.id, customer_id: DEMO_CUSTOMER_ID, amount: 590, source: NONCE },
@@ -655,11 +656,13 @@ describe('a placed order', () => {
     expect(placed.statusCode).toBe(200);
     expect(placed.json().order.lineItems).toEqual([
       {
-        id: croissants.id,
+        uid: expect.any(String),
+        catalogObjectId: croissants.id,
         name: 'Butter Croissant',
         variationName: 'Regular',
-        quantity: 2,
-        price: 395,
+        quantity: '2',
+        totalMoney: { amount: 790 },
+        modifiers: [],
         note,
       },
     ]);

@@ -13,6 +13,7 @@ import {
   paymentTokenProblem,
   verificationTokenProblem,
 } from '../payments/paymentTokens';
+import { NO_ROULETTE, placedOrderOf } from '../placedOrder';
 import { calculateAnswer, findValidCoupon, quote, type PriceRequest, type Quote } from '../pricing';
 import type { DevState, StoreData } from '../state';
 import { stockShortfall, takeStock } from '../stock';
@@ -324,6 +325,8 @@ const pay = (state: DevState, body: PayBody, customer: Customer) => {
     ],
     state: 'PROPOSED',
     createdAt: new Date().toISOString(),
+    discount: result.discount,
+    lines: body.line_items,
     ...(result.coupon ? { couponCode: result.coupon.code } : {}),
     ...(result.subscription.freeUnits > 0
       ? { subscriptionFreeUnits: result.subscription.freeUnits }
@@ -331,9 +334,9 @@ const pay = (state: DevState, body: PayBody, customer: Customer) => {
   };
   data.orders.push(order);
   return {
-    order,
+    order: placedOrderOf(data, order),
     loyalty: { earnedPoints: result.points, earnedRefereeReferralPoints: 0 },
-    roulette: { show: false },
+    roulette: NO_ROULETTE,
   };
 };
 

@@ -11,6 +11,7 @@ type Schema = {
   pattern?: string;
   minLength?: number;
   maxLength?: number;
+  minimum?: number;
   required?: readonly string[];
   properties?: Record<string, Schema>;
 };
@@ -18,6 +19,8 @@ type Schema = {
 type CustomerRoute = { method: string; url: string; body?: Schema };
 
 let server: DevServer;
+// An order of the demo customer, for the routes that name an order.
+const DEMO_ORDER_ID = 'demo-customer-order';
 const routes: CustomerRoute[] = [];
 
 // Collected while the plugins load, so every route added later is walked as well.
@@ -28,15 +31,29 @@ beforeAll(async () => {
     const body = route.schema?.body as Schema | undefined;
     // A customer is named in the path, or in the body of an API route (notify-when-available,
     // price calculation and payment).
+    // An order named in the body (a review) belongs to a customer as well.
     const namesCustomer =
       route.url.includes('/customers/:customerId') ||
       route.url.includes('/:externalCustomerId') ||
-      (/^\/v\d\//.test(route.url) && body?.properties?.customer_id !== undefined);
+      (/^\/v\d\//.test(route.url) &&
+        (body?.properties?.customer_id !== undefined || body?.properties?.order_id !== undefined));
     if (!namesCustomer) return;
     const methods = Array.isArray(route.method) ? route.method : [route.method];
     for (const method of methods) routes.push({ method, url: route.url, body });
   });
   await server.app.ready();
+  server.state.data.orders.push({
+    id: DEMO_ORDER_ID,
+    customerId: DEMO_CUSTOMER_ID,
+    locationId: 'LNSPBXWOKIPPLPD5',
+    price: 450,
+    tip: 0,
+    deliveryFee: 0,
+    lineItems: [],
+    fulfillments: [],
+    state: 'PROPOSED',
+    createdAt: new Date().toISOString(),
+  });
 });
 
 afterAll(() => server.app.close());
@@ -59,6 +76,7 @@ const fits = (schema: Schema, value: string): boolean =>
 // A value the schema accepts, built from its required fields only.
 const sampleOf = (schema: Schema, at: string): unknown => {
   if (at === 'body.customer_id') return DEMO_CUSTOMER_ID;
+  if (at === 'body.order_id') return DEMO_ORDER_ID;
   switch (schema.type) {
     case 'object': {
       // An optional customer (a guest may price a cart) is named too: that is what is checked.
@@ -79,7 +97,7 @@ const sampleOf = (schema: Schema, at: string): unknown => {
       return true;
     case 'number':
     case 'integer':
-      return 0;
+      return schema.minimum ?? 0;
     case 'array':
       return [];
     default:
@@ -148,6 +166,7 @@ it('finds the customer routes', () => {
       'PUT /v2/stores/:storeId/customers/:customerId/subscriptions/:subscriptionId',
       'POST /v2/stores/:storeId/customers/:customerId/subscriptions/:subscriptionId/cancel',
       'POST /v2/stores/:storeId/customers/:customerId/subscriptions/pay',
+      'POST /v2/stores/:storeId/reviews',
     ]),
   );
 });

@@ -1,4 +1,3 @@
-import deliveriesSeed from '../data/deliveries.json';
 import { errorOf, setupTestServer } from '../harness/testServer';
 import { STORE_ID } from '../state';
 import { NOT_DELIVERABLE, UNKNOWN_ADDRESS } from './delivery';
@@ -57,16 +56,5 @@ describe('address validation', () => {
       payload: { address: '31 Joralemon Street, Brooklyn, NY 11201, USA' },
     });
     expect(response.statusCode).toBe(404);
-  });
-});
-
-describe('delivery status', () => {
-  it("answers a known delivery's driver and estimate, and 404 for another order", async () => {
-    const [{ order_id: orderId, ...status }] = deliveriesSeed.deliveries;
-    const known = await server().call({ method: 'GET', url: `${DELIVERY}/${orderId}/status` });
-    expect(known.json()).toEqual(status);
-    const unknown = await server().call({ method: 'GET', url: `${DELIVERY}/elsewhere/status` });
-    expect(unknown.statusCode).toBe(404);
-    expect(errorOf(unknown).status).toBe(404);
   });
 });

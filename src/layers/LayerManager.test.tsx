@@ -91,7 +91,7 @@ describe('LayerManager', () => {
 
   it('keeps the front layer when its own entry is removed while it closes', () => {
     const { dispatch, ids, finishClosing } = setup();
-    dispatch(addLayer({ id: 'ORDER_TRACK' }));
+    dispatch(addLayer({ id: 'UPCOMING_ORDERS' }));
     dispatch(addLayer({ id: 'CART_LOADING' }));
     dispatch(addLayer({ id: 'SUBSCRIPTION_BILLING_INFO' }));
 
@@ -100,7 +100,7 @@ describe('LayerManager', () => {
     dispatch(removeLayer('CART_LOADING'));
     finishClosing();
 
-    expect(ids()).toEqual(['ORDER_TRACK']);
+    expect(ids()).toEqual(['UPCOMING_ORDERS']);
   });
 
   it('leaves an open sheet untouched when layers queue behind it', () => {

@@ -106,18 +106,18 @@ describe('layer stack order', () => {
   it('removeLayer takes out every entry with the id and keeps the order of the rest', () => {
     const { store, ids } = setup(
       addLayer({ id: 'CART_LOADING' }),
-      addLastLayer({ id: 'ORDER_TRACK' }),
+      addLastLayer({ id: 'UPCOMING_ORDERS' }),
       addLastLayer({ id: 'CART_LOADING' }),
       addLastLayer({ id: 'PLANS' }),
     );
     store.dispatch(removeLayer('CART_LOADING'));
-    expect(ids()).toEqual(['ORDER_TRACK', 'PLANS']);
+    expect(ids()).toEqual(['UPCOMING_ORDERS', 'PLANS']);
 
     store.dispatch(addLayer({ id: 'ERROR' }));
     store.dispatch(addLastLayer({ id: 'CART_LOADING' }));
     store.dispatch(removeLayer('CART_LOADING'));
     store.dispatch(untypedAction(removeLayer, 'NOT_THERE'));
-    expect(ids()).toEqual(['ERROR', 'ORDER_TRACK', 'PLANS']);
+    expect(ids()).toEqual(['ERROR', 'UPCOMING_ORDERS', 'PLANS']);
     expect(notFoundReports()).toHaveLength(0);
   });
 

@@ -21,6 +21,8 @@ import {
   CheckoutCartBottomSheet,
   CouponBlockedBottomSheet,
   OrderPlacedBottomSheet,
+  OrderReviewBottomSheet,
+  OrderTrackBottomSheet,
 } from '@/features/checkout/layers';
 import { withAfterOrderSteps } from '@/features/checkout';
 import {
@@ -32,7 +34,7 @@ import {
   LocationsBottomSheet,
   StoreTimingsBottomSheet,
 } from '@/features/locations/layers';
-import { NotifyMeModal } from '@/features/orders/layers';
+import { NotifyMeModal, OrderReviewSuccessBottomSheet } from '@/features/orders/layers';
 import {
   IncentivesEarnedModal,
   PlansBottomSheet,
@@ -82,6 +84,9 @@ export const SHEET_FRAME = {
   UNAVAILABLE_PRODUCTS: UnavailableProductsBottomSheet,
   ORDER_PLACED: OrderPlacedBottomSheet,
   NOTIFY_ME: NotifyMeModal,
+  REVIEW_ORDERS: OrderReviewBottomSheet,
+  SUCCESS_REVIEW_ORDERS: OrderReviewSuccessBottomSheet,
+  ORDER_TRACK: OrderTrackBottomSheet,
   PLANS: PlansBottomSheet,
   CARDS: CardsBottomSheet,
   CONFIRM_CARD_DELETE: ConfirmCardDeleteBottomSheet,

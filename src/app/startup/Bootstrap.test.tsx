@@ -72,7 +72,7 @@ describe('Bootstrap', () => {
     const [pier] = locationsSeed.locations;
     const { store } = renderBootstrap({
       order: {
-        orders: [{ id: 'o1', state: 'placed' }],
+        orders: [{ id: 'o1', orderState: 'placed' }],
         _persist: { version: -1, rehydrated: false },
       },
       // The start-up chain lets the schedule start only with a location.
@@ -95,13 +95,13 @@ describe('Bootstrap', () => {
         ]),
       ),
     );
-    expect(store.getState().order.orders[0].state).toBe('ready');
-    expect(await AsyncStorage.getItem(storageKeys.ORDERS)).toBeNull();
+    await waitFor(() => expect(store.getState().order.orders[0].orderState).toBe('ready'));
+    await waitFor(async () => expect(await AsyncStorage.getItem(storageKeys.ORDERS)).toBeNull());
 
     // Progress kept while the app was away is replayed when it comes back.
     await AsyncStorage.setItem(storageKeys.ORDERS, progress('collected'));
     changeAppState('active');
-    await waitFor(() => expect(store.getState().order.orders[0].state).toBe('collected'));
+    await waitFor(() => expect(store.getState().order.orders[0].orderState).toBe('collected'));
   });
 
   it('leaving with an empty cart schedules nothing; with items the reminder; coming back withdraws it', async () => {

@@ -6,6 +6,11 @@ import type { RootStackParamList } from '@/navigation';
 import { getRecentAnalyticsCalls, watchAnalyticsCalls } from '@/platform/analytics/index.web';
 import { getKeptBreadcrumbs, getKeptReports, watchKept } from '@/platform/errorReporting/index.web';
 import { keyValueStorage } from '@/platform/keyValueStorage';
+import {
+  getDisplayedNotifications,
+  getPendingNotifications,
+} from '@/platform/localNotifications/index.web';
+import { deliverPushMessage, getPushCalls } from '@/platform/push/index.web';
 import { secureStorage } from '@/platform/secureStorage';
 
 import { TEST_HOOKS_KEY, type HandedOver, type TestHooks } from './types';
@@ -69,6 +74,10 @@ export const installTestHooks = (
     storageItem: (key) => keyValueStorage.getItem(key),
     setStorageItem: (key, value) =>
       value === null ? keyValueStorage.removeItem(key) : keyValueStorage.setItem(key, value),
+    deliverPush: deliverPushMessage,
+    pushCalls: getPushCalls,
+    shownNotifications: getDisplayedNotifications,
+    pendingNotifications: getPendingNotifications,
   };
   (globalThis as Record<string, unknown>)[TEST_HOOKS_KEY] = hooks;
 };

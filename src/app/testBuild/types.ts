@@ -1,6 +1,12 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import type { AppStore } from '@/app/store/makeStore';
+import type {
+  DisplayedNotification,
+  PendingNotification,
+} from '@/platform/localNotifications/memoryNotifications';
+import type { PushCall } from '@/platform/push/index.web';
+import type { PushMessage } from '@/platform/push/types';
 import type { ScriptedSocialSignIn } from '@/platform/devIdentity/types';
 import type { ErrorReport } from '@/platform/errorReporting/memoryReporter';
 import type { Breadcrumb } from '@/platform/errorReporting/types';
@@ -36,6 +42,12 @@ export type TestHooks = {
   // Plain key-value storage ("last_order", the persisted slices, ...).
   storageItem: (key: string) => Promise<string | null>;
   setStorageItem: (key: string, value: string | null) => Promise<void>;
+  // A push message handed to the app in the foreground; the push calls made so far; the local
+  // notifications shown and scheduled.
+  deliverPush: (message: PushMessage) => void;
+  pushCalls: () => readonly PushCall[];
+  shownNotifications: () => readonly DisplayedNotification[];
+  pendingNotifications: () => readonly PendingNotification[];
   // The latest analytics calls the web layer kept, oldest first.
   analyticsCalls: () => readonly AnalyticsCall[];
   handedOver: () => HandedOver;

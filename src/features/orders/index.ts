@@ -5,7 +5,13 @@ export {
   NOTIFICATION_TYPES,
 } from './constants';
 export type { MarketingEventKey, NotificationTemplateType } from './constants';
-export { addOrder, selectCustomerOrders, selectOrders, updateProgress } from './orderSlice';
+export {
+  addOrder,
+  removeOrder,
+  selectCustomerOrders,
+  selectOrders,
+  updateProgress,
+} from './orderSlice';
 export { requestNotificationFromSettings } from './notifications/requestNotificationFromSettings';
 export { hasPermission } from './notifications/hasPermission';
 export {
@@ -25,7 +31,13 @@ export {
 } from './notifications/notificationHandlers';
 export { getNotificationData } from './notifications/notificationData';
 export type { NotificationData, NotificationSource } from './notifications/notificationData';
-export { cancelExistingNotification, notifyLater } from './notifications/localNotifications';
+export {
+  cancelExistingNotification,
+  notify,
+  notifyLater,
+} from './notifications/localNotifications';
+export { isFirebaseInitialized, messageHandler } from './notifications/pushNotifications';
+export { useNotificationAccess } from './notifications/useNotificationAccess';
 export { createMarketingEvents } from './notifications/marketingEvents';
 export type { MarketingEvents } from './notifications/marketingEvents';
 export { useMarketingEvents } from './notifications/useMarketingEvents';
@@ -44,3 +56,9 @@ export { pushReplayStep } from './notifications/pushReplayStep';
 export { useBirthdayNotification } from './notifications/useBirthdayNotification';
 export { LAST_ORDER_SPAN_HOURS, offerLastOrder } from './offerLastOrder';
 export { useReviewOffer } from './useReviewOffer';
+export { DeliveryInstruction, PickupInstruction, telUrlOf } from './placed/instructions';
+export { reviewApi, reviewOrder, useReviewOrderMutation } from './review/reviewApi';
+export type { ReviewOrderArgs } from './review/reviewApi';
+export { RANK_REQUIRED, RATE_ORDER_OPTIONS, RATE_ORDER_TYPES, toggleTag } from './review/rateOrder';
+export { RateOrder } from './review/RateOrder';
+export { RateSelect } from './review/RateSelect';

@@ -1,6 +1,13 @@
 import { declareLayers } from '@/layers';
 
-export const ORDERS_LAYERS = declareLayers<{ NOTIFY_ME: undefined }>()({
+import type { LastOrder } from './types';
+
+export const ORDERS_LAYERS = declareLayers<{
+  NOTIFY_ME: undefined;
+  REVIEW_ORDERS: { lastOrder: LastOrder };
+  SUCCESS_REVIEW_ORDERS: { rank: number };
+  ORDER_TRACK: { orderId: string };
+}>()({
   sheets: ['ORDER_TRACK', 'UPCOMING_ORDERS', 'REVIEW_ORDERS', 'SUCCESS_REVIEW_ORDERS'],
   modals: ['NOTIFY_ME', 'ANNOUNCEMENT'],
 });

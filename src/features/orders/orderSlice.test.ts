@@ -1,4 +1,11 @@
-import { addOrder, initialOrderState, orderReducer } from './orderSlice';
+import {
+  addOrder,
+  initialOrderState,
+  orderReducer,
+  removeOrder,
+  selectCustomerOrders,
+  updateProgress,
+} from './orderSlice';
 import type { PlacedOrder } from './types';
 
 const kept: PlacedOrder = { id: 'o-1', price: 490 };
@@ -21,4 +28,49 @@ it.each<{ name: string; payload: unknown; ids: string[] }>([
   );
   expect(state.orders.map((order) => order.id)).toEqual(ids);
   expect(state.orders.find((order) => order.id === 'o-1')?.price).toBe(490);
+});
+
+describe('progress and removal', () => {
+  const stored = { ...initialOrderState, orders: [kept, { id: 'o-2' }] };
+
+  it.each<{ name: string; action: Parameters<typeof orderReducer>[1]; expected: object[] }>([
+    {
+      name: 'a state is kept as orderState, an unknown text unchanged',
+      action: updateProgress({ orderId: 'o-2', state: 'on-the-moon' }),
+      expected: [kept, { id: 'o-2', orderState: 'on-the-moon' }],
+    },
+    {
+      name: 'an order that is not kept changes nothing',
+      action: updateProgress({ orderId: 'o-9', state: 'ready' }),
+      expected: [kept, { id: 'o-2' }],
+    },
+    { name: 'removeOrder by id', action: removeOrder({ id: 'o-1' }), expected: [{ id: 'o-2' }] },
+    {
+      name: 'removeOrder of an id not kept',
+      action: removeOrder({ id: 'o-9' }),
+      expected: [kept, { id: 'o-2' }],
+    },
+  ])('$name', ({ action, expected }) => {
+    expect(orderReducer(stored, action).orders).toEqual(expected);
+  });
+});
+
+describe('selectCustomerOrders', () => {
+  const orders: PlacedOrder[] = [
+    { id: 'maya-1', customerId: 'MAYA' },
+    { id: 'guest-1' },
+    { id: 'leo-1', customerId: 'LEO' },
+    { id: 'guest-2', customerId: '' },
+  ];
+  const stateFor = (externalId: string) =>
+    ({ order: { orders }, auth: { user: { external_customer_id: externalId } } }) as never;
+
+  it.each([
+    ['MAYA', ['maya-1']],
+    ['LEO', ['leo-1']],
+    ['', ['guest-1', 'guest-2']],
+    ['NOBODY', []],
+  ])('for %p lists %p', (externalId, ids) => {
+    expect(selectCustomerOrders(stateFor(externalId)).map((order) => order.id)).toEqual(ids);
+  });
 });

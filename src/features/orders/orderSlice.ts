@@ -22,26 +22,32 @@ const orderSlice = createSlice({
       if (state.orders.some((entry) => entry.id === order.id)) return;
       state.orders.unshift(order as PlacedOrder);
     },
+    removeOrder(state, action: PayloadAction<{ id?: unknown } | null | undefined>) {
+      const id = action.payload?.id;
+      if (typeof id !== 'string') return;
+      state.orders = state.orders.filter((entry) => entry.id !== id);
+    },
+    // Any text is kept as it came; screens show an unknown one as placed.
     updateProgress(state, action: PayloadAction<{ orderId?: string; state?: string }>) {
       const order = state.orders.find((entry) => entry.id === action.payload?.orderId);
-      if (order && action.payload.state) order.state = action.payload.state;
+      if (order && action.payload.state) order.orderState = action.payload.state;
     },
   },
 });
 
-export const { addOrder, updateProgress } = orderSlice.actions;
+export const { addOrder, removeOrder, updateProgress } = orderSlice.actions;
 export const orderReducer = orderSlice.reducer;
 
 export const selectOrders = (state: RootState) => state.order.orders;
 
 const EMPTY_ORDERS: LocalOrder[] = [];
 
-// The signed-in customer's orders on this phone, newest first as the slice keeps them.
+// The signed-in customer's orders on this phone, newest first as the slice keeps them; while
+// nobody is signed in, the orders placed without a customer.
 export const selectCustomerOrders = createSelector(
-  [selectOrders, selectExternalCustomerId],
+  [selectOrders, (state: RootState) => selectExternalCustomerId(state) || undefined],
   (orders, customerId) => {
-    if (!customerId) return EMPTY_ORDERS;
-    const own = orders.filter((order) => order.customerId === customerId);
+    const own = orders.filter((order) => (order.customerId || undefined) === customerId);
     return own.length > 0 ? own : EMPTY_ORDERS;
   },
 );

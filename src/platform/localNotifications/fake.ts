@@ -4,12 +4,13 @@
 import { createMemoryNotifications } from './memoryNotifications';
 import type { LocalNotifications } from './types';
 
-export type { PendingNotification } from './memoryNotifications';
+export type { DisplayedNotification, PendingNotification } from './memoryNotifications';
 
-type Operation = 'createChannel' | 'schedule' | 'cancel';
+type Operation = 'createChannel' | 'display' | 'schedule' | 'cancel';
 
 export type FakeNotificationCall =
   | { method: 'createChannel'; args: Parameters<LocalNotifications['createChannel']> }
+  | { method: 'display'; args: Parameters<LocalNotifications['display']> }
   | { method: 'schedule'; args: Parameters<LocalNotifications['schedule']> }
   | { method: 'cancel'; args: Parameters<LocalNotifications['cancel']> };
 
@@ -27,6 +28,11 @@ export const localNotifications: LocalNotifications = {
     calls.push({ method: 'createChannel', args });
     failIf('createChannel');
     await memory.notifications.createChannel(...args);
+  },
+  display: async (...args) => {
+    calls.push({ method: 'display', args });
+    failIf('display');
+    return memory.notifications.display(...args);
   },
   schedule: async (...args) => {
     calls.push({ method: 'schedule', args });

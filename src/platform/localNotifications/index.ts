@@ -51,6 +51,15 @@ export const localNotifications: LocalNotifications = {
   createChannel: async (channel) => {
     await notifee.createChannel(channel);
   },
+  display: ({ channelId, data, ...notification }) =>
+    notifee.displayNotification({
+      ...notification,
+      // notifee carries texts only; the push data are texts already.
+      data:
+        data &&
+        Object.fromEntries(Object.entries(data).map(([key, value]) => [key, String(value)])),
+      android: { channelId, pressAction: OPEN_APP_ACTION },
+    }),
   schedule: ({ timestamp, channelId, ...notification }) =>
     notifee.createTriggerNotification(
       { ...notification, android: { channelId, pressAction: OPEN_APP_ACTION } },

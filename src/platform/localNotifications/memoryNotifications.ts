@@ -5,7 +5,10 @@ import type {
   NotificationChannel,
   NotificationEvent,
   ScheduledNotification,
+  ShownNotification,
 } from './types';
+
+export type DisplayedNotification = ShownNotification & { id: string };
 
 export type PendingNotification = ScheduledNotification & { id: string };
 
@@ -14,6 +17,7 @@ export type PendingNotification = ScheduledNotification & { id: string };
 export const createMemoryNotifications = () => {
   let channels = new Map<string, NotificationChannel>();
   let pending = new Map<string, PendingNotification>();
+  let displayed: DisplayedNotification[] = [];
   let foregroundHandlers = new Set<ForegroundEventHandler>();
   let backgroundHandlers = new Set<BackgroundEventHandler>();
   let lastId = 0;
@@ -21,6 +25,19 @@ export const createMemoryNotifications = () => {
   const notifications: LocalNotifications = {
     createChannel: async (channel) => {
       channels.set(channel.id, { ...channel });
+    },
+    // Reported as delivered in the foreground, as the phone's service does.
+    display: async (notification) => {
+      lastId += 1;
+      const id = `shown-${lastId}`;
+      const shown = { ...notification, id };
+      displayed.push(shown);
+      const event: NotificationEvent = {
+        type: 'delivered',
+        detail: { notification: { id, title: shown.title, body: shown.body, data: shown.data } },
+      };
+      [...foregroundHandlers].forEach((handler) => handler(event));
+      return id;
     },
     schedule: async (notification) => {
       lastId += 1;
@@ -59,12 +76,14 @@ export const createMemoryNotifications = () => {
   const inspect = {
     channels: (): readonly NotificationChannel[] => [...channels.values()],
     pending: (): readonly PendingNotification[] => [...pending.values()],
+    displayed: (): readonly DisplayedNotification[] => [...displayed],
     pendingById: (id: string): PendingNotification | undefined => pending.get(id),
   };
 
   const clear = () => {
     channels = new Map();
     pending = new Map();
+    displayed = [];
     foregroundHandlers = new Set();
     backgroundHandlers = new Set();
     lastId = 0;

@@ -11,6 +11,14 @@ export type ScheduledNotification = {
   timestamp: number;
 };
 
+// A notification shown at once, with the data it carries to its events.
+export type ShownNotification = {
+  title: string;
+  body: string;
+  data?: Record<string, unknown>;
+  channelId: string;
+};
+
 export type NotificationEventType = 'press' | 'dismissed' | 'delivered' | 'other';
 
 // A notification as an event reports it; its data arrive as the sender wrote them.
@@ -31,6 +39,9 @@ export type BackgroundEventHandler = (event: NotificationEvent) => Promise<void>
 
 export type LocalNotifications = {
   createChannel(channel: NotificationChannel): Promise<void>;
+  // Shows it now; its delivery, press and dismissal reach the event handlers. Resolves with its
+  // id. Pressing it opens the app.
+  display(notification: ShownNotification): Promise<string>;
   // Resolves with the id of the scheduled notification. Pressing it opens the app.
   schedule(notification: ScheduledNotification): Promise<string>;
   // Cancels a scheduled notification that has not been shown; an unknown id changes nothing.

@@ -9,6 +9,10 @@ type FakeState = {
   calls: FakePushCall[];
   isSupported: boolean;
   permission: PushPermission;
+  // What requestPermission answers: the customer's choice at the prompt.
+  requestAnswer: PushPermission;
+  token: string;
+  messageHandlers: Set<(message: PushMessage) => void>;
   failures: Map<keyof PushMessaging, Error>;
   settingsOpened: number;
   backgroundHandler?: (message: PushMessage) => Promise<void>;
@@ -19,6 +23,9 @@ const freshState = (): FakeState => ({
   calls: [],
   isSupported: true,
   permission: 'not-determined',
+  requestAnswer: 'authorized',
+  token: 'fake-push-token',
+  messageHandlers: new Set(),
   failures: new Map(),
   settingsOpened: 0,
 });
@@ -33,6 +40,7 @@ const enter = (method: keyof PushMessaging, topic?: string) => {
 
 export const pushMessaging: PushMessaging = {
   setBackgroundMessageHandler: (handler) => {
+    state.calls.push({ method: 'setBackgroundMessageHandler' });
     state.backgroundHandler = handler;
   },
   // A planned failure makes it reject, as a broken layer would; the phone layer itself never does.
@@ -52,6 +60,22 @@ export const pushMessaging: PushMessaging = {
     enter('getPermission');
     return state.permission;
   },
+  requestPermission: async () => {
+    enter('requestPermission');
+    state.permission = state.requestAnswer;
+    return state.permission;
+  },
+  getToken: async () => {
+    enter('getToken');
+    return state.token;
+  },
+  onMessage: (handler) => {
+    state.calls.push({ method: 'onMessage' });
+    state.messageHandlers.add(handler);
+    return () => {
+      state.messageHandlers.delete(handler);
+    };
+  },
   openSettings: async () => {
     enter('openSettings');
     state.settingsOpened += 1;
@@ -59,6 +83,18 @@ export const pushMessaging: PushMessaging = {
 };
 
 export const fakePush = {
+  // Delivers a message as the push service does while the app is in the foreground.
+  deliverInForeground: (message: PushMessage) => {
+    [...state.messageHandlers].forEach((handler) => handler(message));
+  },
+  listenerCount: (): number => state.messageHandlers.size,
+  // The answer the customer gives when asked for the permission.
+  setRequestAnswer: (permission: PushPermission) => {
+    state.requestAnswer = permission;
+  },
+  setToken: (token: string) => {
+    state.token = token;
+  },
   // Delivers a message as the headless task would.
   deliverInBackground: (message: PushMessage) => state.backgroundHandler?.(message),
   // Forgets everything; call it between tests.

@@ -9,10 +9,20 @@ export type PushMessaging = {
   subscribeToTopic(topic: string): Promise<void>;
   unsubscribeFromTopic(topic: string): Promise<void>;
   getPermission(): Promise<PushPermission>;
+  // Asks the customer the first time; later answers the stored choice.
+  requestPermission(): Promise<PushPermission>;
+  // The device's push token.
+  getToken(): Promise<string>;
+  // Messages that arrive while the app is in the foreground; returns the unsubscribe.
+  onMessage(handler: (message: PushMessage) => void): () => void;
   // Opens this app's page in the phone's system settings.
   openSettings(): Promise<void>;
   // Runs for messages that arrive while the app is in the background (the headless task).
   setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void;
 };
 
-export type PushMessage = { data?: Record<string, unknown> };
+// What the phone shows for the message, and the data it carries.
+export type PushMessage = {
+  notification?: { title?: string; body?: string };
+  data?: Record<string, unknown>;
+};

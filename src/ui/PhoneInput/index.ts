@@ -22,6 +22,7 @@ export {
 } from './countries';
 export {
   MAX_PHONE_DIGITS,
+  formatInternationalPhone,
   prefillPhoneDigits,
   splitPhoneNumber,
   toWirePhone,

@@ -70,3 +70,15 @@ export const splitPhoneNumber = (value: unknown, fallbackCode: string | undefine
     countryForCallingCode(callingCode, fallback);
   return { country, digits: national };
 };
+
+/**
+ * A phone written with its calling code first (digits, with or without "+"), in the
+ * international form ("+1 718 555 0199"); a number the parser cannot read is shown as given.
+ */
+export const formatInternationalPhone = (value: unknown): string => {
+  const given = typeof value === 'string' ? value.trim() : '';
+  const digits = toDigits(given);
+  if (digits === '') return given;
+  const parsed = parsePhoneNumberFromString(`+${digits}`, METADATA);
+  return parsed?.isValid() ? parsed.formatInternational() : given;
+};

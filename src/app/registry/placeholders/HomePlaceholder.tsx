@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { useAppSelector } from '@/core/store';
 import { usePrefetchHomeMenu } from '@/features/catalogue';
+import { useNotificationAccess } from '@/features/orders';
 import { selectFavoriteProducts } from '@/features/session';
 
 import { Favorites } from '../screens';
@@ -11,6 +12,8 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 // customer who has favourites.
 export const HomePlaceholder = () => {
   usePrefetchHomeMenu();
+  // The home screen runs the push set-up while it is mounted.
+  useNotificationAccess();
   const hasFavorites = useAppSelector((state) => selectFavoriteProducts(state).length > 0);
   if (!hasFavorites) return <PlaceholderScreen testID="home-screen" />;
   return (

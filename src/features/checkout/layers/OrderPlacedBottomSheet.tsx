@@ -1,9 +1,9 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { Linking, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppSelector } from '@/core/store';
 import { selectPhone } from '@/core/storeSettings';
-import { useI18n, selectTheme } from '@/core/theme';
+import { useI18n } from '@/core/theme';
 import {
   getOrderFulfillmentDate,
   getOrderFulfillmentPickupAddress,
@@ -14,63 +14,24 @@ import {
   useLocationDate,
 } from '@/features/locations';
 import { selectCustomerFirstName } from '@/features/session';
-import { closeActive, type LayerProps } from '@/layers';
-import { withBottomSheet, type SheetContentProps } from '@/layers/sheet';
-import {
-  Button,
-  COLORS,
-  commonStyles,
-  KIT_COLORS,
-  PhoneHandsetIcon,
-  PressableOpacity,
-  readLayerData,
-  Text,
-} from '@/ui';
+import type { LayerProps } from '@/layers';
+import { useCloseOwnLayer, withBottomSheet, type SheetContentProps } from '@/layers/sheet';
+import { Button, COLORS, commonStyles, readLayerData, Text } from '@/ui';
+import { formatInternationalPhone } from '@/ui/PhoneInput';
 
-import type { PlacedOrder } from '@/features/orders';
+import { DeliveryInstruction, PickupInstruction, type PlacedOrder } from '@/features/orders';
 
 type Props = LayerProps<'ORDER_PLACED'>;
 
 const NBSP = '\u00A0';
-const PICKUP_FALLBACK = 'Head to the counter in-store and ask for an order';
 
 const readOrder = (data: unknown): PlacedOrder => {
   const { order } = readLayerData(data);
   return typeof order === 'object' && order !== null ? (order as PlacedOrder) : { id: '' };
 };
 
-const PickupInstruction = ({ name }: { name: string }) => {
-  const i18n = useI18n();
-  const pickup = useAppSelector(selectTheme).fulfillment?.pickup;
-  const fallback = `${i18n(PICKUP_FALLBACK)}${name ? ` ${i18n('for')} ${name}` : ''}`;
-  return (
-    <View style={styles.card} testID="PickupInstruction">
-      <Text style={styles.cardTitle} shouldTranslate={false}>
-        {pickup?.heading ? i18n(pickup.heading) : ''}
-      </Text>
-      <Text style={styles.cardBody} shouldTranslate={false}>
-        {pickup?.body ? i18n(pickup.body) : fallback}
-      </Text>
-    </View>
-  );
-};
-
-const DeliveryInstruction = ({ phoneNumber }: { phoneNumber: string }) => (
-  <View style={styles.card} testID="DeliveryInstruction">
-    <Text style={styles.cardTitle}>Driver phone number</Text>
-    <PressableOpacity
-      style={styles.phoneRow}
-      onPress={() => Linking.openURL(`tel:${phoneNumber}`).catch(() => undefined)}
-      accessibilityLabel="Call"
-    >
-      <Text shouldTranslate={false}>{phoneNumber}</Text>
-      <PhoneHandsetIcon />
-    </PressableOpacity>
-  </View>
-);
-
 const OrderPlaced = ({ data, style }: SheetContentProps & Props) => {
-  const dispatch = useAppDispatch();
+  const closeOwn = useCloseOwnLayer();
   const i18n = useI18n();
   const { formatInTimeZone } = useLocationDate();
   const order = readOrder(data);
@@ -124,11 +85,13 @@ const OrderPlaced = ({ data, style }: SheetContentProps & Props) => {
         {`${i18n('You have')} ${lineCount} ${i18n('item')}${lineCount > 1 ? 's' : ''} ${i18n('in your order')}`}
       </Text>
       {isDelivery ? (
-        <DeliveryInstruction phoneNumber={location.phone || storePhone || ''} />
+        <DeliveryInstruction
+          phoneNumber={formatInternationalPhone(location.phone || storePhone || '')}
+        />
       ) : (
         <PickupInstruction name={firstName} />
       )}
-      <Button style={styles.done} onPress={() => dispatch(closeActive())} testID="OrderPlacedDone">
+      <Button style={styles.done} onPress={closeOwn} testID="OrderPlacedDone">
         Done
       </Button>
     </BottomSheetScrollView>
@@ -141,9 +104,5 @@ const styles = StyleSheet.create({
   when: { textAlign: 'center', color: COLORS.GRAY, marginBottom: 16, lineHeight: 22 },
   spaced: { marginBottom: 16 },
   count: { fontWeight: '600', marginBottom: 12 },
-  card: { backgroundColor: KIT_COLORS.FIELD_FILL, borderRadius: 12, padding: 16, gap: 6 },
-  cardTitle: { fontWeight: '600' },
-  cardBody: { color: COLORS.GRAY },
-  phoneRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   done: { marginTop: 24 },
 });

@@ -5,3 +5,5 @@ export {
 } from './CheckoutCartBottomSheet';
 export { OrderPlacedBottomSheet } from './OrderPlacedBottomSheet';
 export { CouponBlockedBottomSheet } from './CouponBlockedBottomSheet';
+export { OrderReviewBottomSheet } from '../review/OrderReviewBottomSheet';
+export { OrderTrackBottomSheet } from '../tracking/OrderTrackBottomSheet';

@@ -65,6 +65,16 @@ describe('LocationMap', () => {
     { name: 'not asked', asked: false, review: true, link: REVIEW, shown: false },
     { name: 'feature off', asked: true, review: false, link: REVIEW, shown: false },
     { name: 'no link at the location', asked: true, review: true, link: '', shown: false },
+    {
+      name: 'a plain http link',
+      asked: true,
+      review: true,
+      link: 'http://r.example/p',
+      shown: true,
+    },
+    ...['javascript:alert(1)', 'tel:123', 'intent://x#Intent;end', 'reviews.example/pier'].map(
+      (link) => ({ name: `the link ${link}`, asked: true, review: true, link, shown: false }),
+    ),
   ])('review bar $name: $shown', ({ asked, review, link, shown }) => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     renderMap({ latitude: 1, longitude: 2, showGoogleReview: asked }, { review, link });
@@ -72,7 +82,7 @@ describe('LocationMap', () => {
     expect(Boolean(bar)).toBe(shown);
     if (bar) {
       fireEvent.press(bar);
-      expect(open).toHaveBeenCalledWith(REVIEW);
+      expect(open).toHaveBeenCalledWith(link);
     }
     open.mockRestore();
   });

@@ -23,6 +23,12 @@ const toCoordinate = (value: LocationMapProps['latitude']): number | undefined =
   return Number.isFinite(number) && number !== 0 ? number : undefined;
 };
 
+// The review link comes from the store's data: only a web address is handed to the opener.
+// (A regular expression: React Native's URL has no protocol reader.)
+const WEB_ADDRESS = /^https?:\/\/[^\s/?#]+/i;
+const isWebAddress = (link: unknown): link is string =>
+  typeof link === 'string' && WEB_ADDRESS.test(link.trim());
+
 const LocationMapView = ({
   latitude,
   longitude,
@@ -35,7 +41,8 @@ const LocationMapView = ({
   const lng = toCoordinate(longitude);
   if (lat === undefined || lng === undefined) return null;
 
-  const reviewUrl = showGoogleReview && isReviewOn ? reviewLink : undefined;
+  const reviewUrl =
+    showGoogleReview && isReviewOn && isWebAddress(reviewLink) ? reviewLink.trim() : undefined;
   return (
     <View style={styles.card} testID="LocationMap">
       <StaticMap latitude={lat} longitude={lng} height={height}>

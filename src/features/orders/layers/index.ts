@@ -1,1 +1,2 @@
 export { NotifyMeModal } from './NotifyMeModal';
+export { OrderReviewSuccessBottomSheet } from '../review/OrderReviewSuccessBottomSheet';

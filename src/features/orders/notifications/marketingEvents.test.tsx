@@ -125,13 +125,19 @@ describe('marketing reminders', () => {
         },
       },
     },
-  ])('does nothing at all for $name', async ({ setting }) => {
-    const routines = routinesWith(setting);
-    await routines.abandonCartNotification();
-    await routines.signupNoOrderNotification();
-    await routines.lapsedPurchaseNotification();
-    expect(fakeLocalNotifications.calls()).toEqual([]);
-  });
+  ])(
+    'schedules nothing for $name, and a paid order still withdraws the sign-up reminder',
+    async ({ setting }) => {
+      const routines = routinesWith(setting);
+      await routines.abandonCartNotification();
+      await routines.signupNoOrderNotification();
+      expect(fakeLocalNotifications.calls()).toEqual([]);
+      await routines.lapsedPurchaseNotification();
+      expect(fakeLocalNotifications.calls()).toEqual([
+        { method: 'cancel', args: ['notification_signup_no_order'] },
+      ]);
+    },
+  );
 
   it('reads the settings as they stand when it runs', async () => {
     const store = storeWith({ isSignedIn: false });

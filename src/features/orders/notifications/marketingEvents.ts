@@ -53,10 +53,11 @@ export const createMarketingEvents = (getState: () => RootState): MarketingEvent
         MARKETING_EVENTS.NOTIFICATION_SIGNUP_NO_ORDER,
         (now) => now + SIGNUP_NO_ORDER_DELAY_MS,
       ),
+    // A paid order withdraws the sign-up reminder, whatever the lapsed-purchase switch says.
     lapsedPurchaseNotification: async () => {
+      await cancelExistingNotification(MARKETING_EVENTS.NOTIFICATION_SIGNUP_NO_ORDER);
       const notification = eventIfDue(MARKETING_EVENTS.NOTIFICATION_LAPSED_PURCHASERS);
       if (!notification) return;
-      await cancelExistingNotification(MARKETING_EVENTS.NOTIFICATION_SIGNUP_NO_ORDER);
       await cancelExistingNotification(MARKETING_EVENTS.NOTIFICATION_LAPSED_PURCHASERS);
       await notifyLater({ ...notification, timestamp: oneCalendarMonthAfter(Date.now()) });
     },

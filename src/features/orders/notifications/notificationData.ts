@@ -4,7 +4,7 @@ import { isRecord } from '@/core/utils';
 // sit in one of these places, depending on who sends them.
 export type NotificationSource = {
   detail?: { notification?: { data?: unknown } | null; data?: unknown } | null;
-  notification?: { data?: unknown } | null;
+  notification?: { title?: unknown; body?: unknown; data?: unknown } | null;
   data?: unknown;
 };
 

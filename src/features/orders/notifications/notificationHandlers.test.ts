@@ -15,8 +15,8 @@ import {
 const ORDERS_KEY = 'orders';
 
 const placedOrders: LocalOrder[] = [
-  { id: 'o1', state: 'placed' },
-  { id: 'o2', state: 'placed' },
+  { id: 'o1', orderState: 'placed' },
+  { id: 'o2', orderState: 'placed' },
 ];
 
 // A store whose orders are restored, so a late rehydration cannot overwrite what a test sets.
@@ -36,11 +36,14 @@ const storeWithOrders = async () => {
 };
 
 const statesOf = (store: Awaited<ReturnType<typeof storeWithOrders>>) =>
-  Object.fromEntries(store.getState().order.orders.map((order) => [order.id, order.state]));
+  Object.fromEntries(store.getState().order.orders.map((order) => [order.id, order.orderState]));
 
 const stored = async () => JSON.parse((await AsyncStorage.getItem(ORDERS_KEY)) ?? 'null');
 
-const flushIo = () => new Promise((resolve) => setImmediate(resolve));
+// The replay reads, dispatches, reads again and writes: a few turns of the loop.
+const flushIo = async () => {
+  for (let turn = 0; turn < 10; turn += 1) await new Promise((resolve) => setImmediate(resolve));
+};
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -163,6 +166,19 @@ describe('backgroundEventHandler', () => {
       expect(fakeErrorReporting.exceptions()).toHaveLength(1);
     },
   );
+
+  it('catches and reports a failed merge, leaving a readable entry as it was', async () => {
+    const kept = { o2: { type: 'orders', orderId: 'o2', state: 'progress' } };
+    await AsyncStorage.setItem(ORDERS_KEY, JSON.stringify(kept));
+    jest.spyOn(AsyncStorage, 'mergeItem').mockRejectedValueOnce(new Error('disk full'));
+    await expect(
+      backgroundEventHandler({ data: { type: 'orders', orderId: 'o1', state: 'ready' } }),
+    ).resolves.toBeUndefined();
+    expect(await stored()).toEqual(kept);
+    expect(fakeErrorReporting.exceptions()).toEqual([
+      expect.objectContaining({ error: new Error('disk full') }),
+    ]);
+  });
 });
 
 describe('handleInitial', () => {
@@ -197,9 +213,39 @@ describe('handleInitial', () => {
     },
   );
 
+  it('removes only the progress it applied: a message merged meanwhile stays for the next', async () => {
+    const store = await storeWithOrders();
+    await AsyncStorage.setItem(
+      ORDERS_KEY,
+      JSON.stringify({ o1: { type: 'orders', orderId: 'o1', state: 'progress' } }),
+    );
+    // The first read hands the replay its entry; before it reads again, two messages arrive.
+    const read = AsyncStorage.getItem.bind(AsyncStorage);
+    jest.spyOn(AsyncStorage, 'getItem').mockImplementationOnce(async (key) => {
+      const text = await read(key);
+      await backgroundEventHandler({ data: { type: 'orders', orderId: 'o1', state: 'ready' } });
+      await backgroundEventHandler({ data: { type: 'orders', orderId: 'o2', state: 'ready' } });
+      return text;
+    });
+
+    handleInitial(store.dispatch);
+    await flushIo();
+    expect(statesOf(store)).toEqual({ o1: 'progress', o2: 'placed' });
+    expect(await stored()).toEqual({
+      o1: { type: 'orders', orderId: 'o1', state: 'ready' },
+      o2: { type: 'orders', orderId: 'o2', state: 'ready' },
+    });
+
+    handleInitial(store.dispatch);
+    await flushIo();
+    expect(statesOf(store)).toEqual({ o1: 'ready', o2: 'ready' });
+    expect(await AsyncStorage.getItem(ORDERS_KEY)).toBeNull();
+  });
+
   it('reports a failed read and does not throw', async () => {
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('storage gone'));
-    await expect(handleInitial(jest.fn())).resolves.toBeUndefined();
+    expect(() => handleInitial(jest.fn())).not.toThrow();
+    await flushIo();
     expect(fakeErrorReporting.exceptions()).toEqual([
       expect.objectContaining({ error: new Error('storage gone') }),
     ]);
