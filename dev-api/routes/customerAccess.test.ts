@@ -1,7 +1,7 @@
 import type { InjectOptions, LightMyRequestResponse } from 'fastify';
 
 import { buildServer, type DevServer } from '../server';
-import { DEMO_CUSTOMER_ID, OTHER_CUSTOMER_ID, STORE_ID } from '../state';
+import { DEMO_CUSTOMER_ID, DEMO_EXTERNAL_CUSTOMER_ID, OTHER_CUSTOMER_ID, STORE_ID } from '../state';
 import { errorOf, VERSION_HEADERS } from '../harness/testServer';
 
 // The subset of JSON schema the route bodies use.
@@ -34,6 +34,7 @@ beforeAll(async () => {
     // An order named in the body (a review) belongs to a customer as well.
     const namesCustomer =
       route.url.includes('/customers/:customerId') ||
+      route.url.includes('/:externalCustomerId') ||
       (/^\/v\d\//.test(route.url) &&
         (body?.properties?.customer_id !== undefined || body?.properties?.order_id !== undefined));
     if (!namesCustomer) return;
@@ -108,6 +109,7 @@ const urlOf = (route: CustomerRoute) =>
   route.url
     .replace(':storeId', STORE_ID)
     .replace(':customerId', DEMO_CUSTOMER_ID)
+    .replace(':externalCustomerId', DEMO_EXTERNAL_CUSTOMER_ID)
     .replace(/:\w+/g, 'x');
 
 const send = (route: CustomerRoute, options: Partial<InjectOptions>) =>
@@ -159,6 +161,12 @@ it('finds the customer routes', () => {
       'POST /v2/stores/:storeId/coupons/validate',
       'GET /v2/stores/:storeId/customers/:customerId/gift-cards/account',
       'POST /v2/stores/:storeId/reviews',
+      'GET /v2/:storeId/:externalCustomerId/referral-link',
+      'GET /v2/:storeId/:externalCustomerId/earned-referrals',
+      'GET /v2/stores/:storeId/customers/:customerId/subscriptions',
+      'PUT /v2/stores/:storeId/customers/:customerId/subscriptions/:subscriptionId',
+      'POST /v2/stores/:storeId/customers/:customerId/subscriptions/:subscriptionId/cancel',
+      'POST /v2/stores/:storeId/customers/:customerId/subscriptions/pay',
     ]),
   );
 });

@@ -1,5 +1,6 @@
 import { useAppSelector } from '@/core/store';
 import { selectIsCustomerDisabled } from '@/features/session';
+import { useActiveSubscriptionQuery } from '@/features/subscriptions';
 import { Navigation } from '@/app/registry';
 import { Loading } from '@/ui';
 
@@ -17,6 +18,7 @@ const BootstrapWatchers = () => {
   useAbandonedCartReminder();
   useBirthdayNotification();
   useReviewPrompt();
+  useActiveSubscriptionQuery();
   return null;
 };
 
