@@ -57,3 +57,5 @@ export type { ReviewOrderArgs } from './review/reviewApi';
 export { RANK_REQUIRED, RATE_ORDER_OPTIONS, RATE_ORDER_TYPES, toggleTag } from './review/rateOrder';
 export { RateOrder } from './review/RateOrder';
 export { RateSelect } from './review/RateSelect';
+export { getOrders, ordersApi, useGetOrdersQuery, type GetOrdersArgs } from './history/ordersApi';
+export { getOrderNumber } from './history/orderNumber';
