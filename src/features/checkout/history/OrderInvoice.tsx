@@ -81,7 +81,7 @@ export const InvoiceItem = ({ item, showPrice = true }: InvoiceItemProps) => (
         </Text>
       ) : null}
     </View>
-    <View style={styles.row}>
+    <View style={styles.quantity}>
       <Text style={styles.muted}>QTY</Text>
       <Text style={[styles.muted, styles.grow]} shouldTranslate={false}>
         {`: ${item.quantity}`}
@@ -152,6 +152,7 @@ const styles = StyleSheet.create({
     gap: SPACING.S,
   },
   address: { marginTop: SPACING.S, justifyContent: 'flex-start' },
+  quantity: { flexDirection: 'row' },
   grow: { flex: 1 },
   strong: { fontSize: FONT_SIZES.BODY, fontWeight: '600', color: ROLE_COLORS.TEXT },
   muted: { fontSize: FONT_SIZES.SMALL, color: ROLE_COLORS.MUTED, marginTop: SPACING.XXS },

@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/core/store';
-import { selectCurrentLocationId } from '@/features/locations';
+import { selectCurrentLocation } from '@/features/locations';
 import { selectCustomerId } from '@/features/session';
 import { NAVIGATION, openRoute } from '@/navigation';
 import {
@@ -43,7 +43,8 @@ const Gap = () => <Separator />;
 
 export const MyOrders = () => {
   const customerId = useAppSelector(selectCustomerId);
-  const locationId = useAppSelector(selectCurrentLocationId);
+  // The history names locations by their external id, the app's `id`.
+  const locationId = useAppSelector((state) => selectCurrentLocation(state).id);
   const { data, isLoading, isFetching, refetch } = useGetOrdersQuery(
     customerId && locationId ? { customerId, locationId } : skipToken,
   );
