@@ -623,6 +623,13 @@ const STEPS: Step[] = [
     walks: [{ route: 'GET {referral}/earned-referrals', depth: 1 }],
   },
   {
+    // The cards, their lines and fulfilments; the re-order reads the same records.
+    name: 'open My Orders',
+    prepare: home,
+    act: (page) => navigate(page, 'MY_ORDERS'),
+    walks: [{ route: 'GET {store}/customers/{customer}/orders', depth: 2, parts: 2 }],
+  },
+  {
     name: 'the referral sheet',
     prepare: home,
     act: (page) => dispatch(page, addLayer('REFER_A_FRIEND')),

@@ -59,3 +59,9 @@ export { RateOrder } from './review/RateOrder';
 export { RateSelect } from './review/RateSelect';
 export { getOrders, ordersApi, useGetOrdersQuery, type GetOrdersArgs } from './history/ordersApi';
 export { getOrderNumber } from './history/orderNumber';
+export {
+  MAX_TIMER_DELAY_MS,
+  ORDER_EXPIRY_MS,
+  runAt,
+  scheduleOrderRemovals,
+} from './upcoming/orderExpiry';
