@@ -10,7 +10,7 @@ const myOrdersAsMaya = async (page: Page) => {
   await storeSession(page, MAYA_ID);
   await relaunch(page);
   await page.getByTestId('tab-ACCOUNT_TAB').click();
-  await page.getByText('My Orders', { exact: true }).click();
+  await page.getByTestId('My OrdersLink').click();
   await expect(page.getByTestId('MyOrders')).toBeVisible();
   return app;
 };

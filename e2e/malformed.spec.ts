@@ -625,8 +625,11 @@ const STEPS: Step[] = [
   {
     // The cards, their lines and fulfilments; the re-order reads the same records.
     name: 'open My Orders',
-    prepare: home,
-    act: (page) => navigate(page, 'MY_ORDERS'),
+    prepare: async (page) => {
+      await home(page);
+      await page.getByTestId('tab-ACCOUNT_TAB').click();
+    },
+    act: press('My OrdersLink'),
     walks: [{ route: 'GET {store}/customers/{customer}/orders', depth: 2, parts: 2 }],
   },
   {
