@@ -56,7 +56,23 @@ if (menuSize !== undefined && (!Number.isInteger(menuSize) || menuSize < 1 || me
   fail(`invalid DEV_API_MENU_SIZE "${menuSizeText}" (a whole number from 1 to 100000)`);
 }
 
-const { app } = buildServer({ testMode, logCodes: true, devIdentity, origins, menuSize });
+const orderCountText = process.env.DEV_API_ORDERS;
+const orderCount = orderCountText ? Number(orderCountText) : undefined;
+if (
+  orderCount !== undefined &&
+  (!Number.isInteger(orderCount) || orderCount < 1 || orderCount > 100_000)
+) {
+  fail(`invalid DEV_API_ORDERS "${orderCountText}" (a whole number from 1 to 100000)`);
+}
+
+const { app } = buildServer({
+  testMode,
+  logCodes: true,
+  devIdentity,
+  origins,
+  menuSize,
+  orderCount,
+});
 if (values['log-requests']) {
   // The query stays out: the maps services take their key there.
   app.addHook('onResponse', async (request, reply) => {

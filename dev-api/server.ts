@@ -19,6 +19,7 @@ import { mapsRoutes } from './routes/maps';
 import { notificationTemplateRoutes } from './routes/notificationTemplates';
 import { preparationTimeRoutes } from './routes/preparationTimes';
 import { productRoutes } from './routes/products';
+import { orderRoutes } from './routes/orders';
 import { referralRoutes } from './routes/referrals';
 import { storeRoutes } from './routes/store';
 import { subscriptionRoutes } from './routes/subscriptions';
@@ -41,6 +42,8 @@ export type ServerOptions = {
   now?: () => number;
   // A generated menu of this many products (DEV_API_MENU_SIZE) in place of the demo menu.
   menuSize?: number;
+  // Generated past orders (DEV_API_ORDERS) in place of the demo history.
+  orderCount?: number;
 };
 
 export const DEFAULT_ORIGINS = ['http://localhost:8081', 'http://127.0.0.1:8081'] as const;
@@ -64,6 +67,7 @@ const API_ROUTES = [
   reviewRoutes,
   productRoutes,
   checkoutRoutes,
+  orderRoutes,
   subscriptionRoutes,
 ];
 
@@ -73,6 +77,7 @@ export const buildServer = (options: ServerOptions): DevServer => {
     limits: options.limits,
     now: options.now,
     menuSize: options.menuSize,
+    orderCount: options.orderCount,
   });
   const origins = new Set(options.origins ?? DEFAULT_ORIGINS);
   const app = Fastify({

@@ -18,6 +18,8 @@ import { RequestLog } from './harness/requestLog';
 import { AuthStore, type AuthOptions } from './auth/sessions';
 import { IdempotencyKeys } from './idempotency';
 import { generatedMenu } from './menu';
+import { DEMO_HISTORY, generatedHistory } from './orderHistory';
+import type { PlacedOrderAnswer } from './placedOrder';
 import type {
   Catalog,
   StoredCard,
@@ -75,6 +77,8 @@ const seed: {
   // Every charge of a subscription: at subscribing, and on a new card for an unpaid one.
   subscriptionCharges: SubscriptionCharge[];
   orders: PlacedOrder[];
+  // Past orders as the history answers them, beside those payments placed.
+  orderHistory: PlacedOrderAnswer[];
   reviews: Review[];
 } = {
   store: storeSeed,
@@ -100,6 +104,7 @@ const seed: {
   charges: [],
   subscriptionCharges: [],
   orders: [],
+  orderHistory: DEMO_HISTORY,
   reviews: [],
 };
 
@@ -126,10 +131,16 @@ export type DevState = {
 export type StateOptions = AuthOptions & {
   // A generated menu of this many products in place of the seed's (for load tests).
   menuSize?: number;
+  // This many generated past orders in place of the demo history (for load tests).
+  orderCount?: number;
 };
 
-export const createState = ({ menuSize, ...options }: StateOptions): DevState => {
-  const start = menuSize ? { ...seed, catalog: generatedMenu(seed.catalog, menuSize) } : seed;
+export const createState = ({ menuSize, orderCount, ...options }: StateOptions): DevState => {
+  const start = {
+    ...seed,
+    ...(menuSize ? { catalog: generatedMenu(seed.catalog, menuSize) } : {}),
+    ...(orderCount ? { orderHistory: generatedHistory(orderCount) } : {}),
+  };
   const state: DevState = {
     data: structuredClone(start),
     auth: new AuthStore(options),

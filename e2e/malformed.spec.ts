@@ -637,6 +637,16 @@ const STEPS: Step[] = [
     walks: [{ route: 'GET {referral}/earned-referrals', depth: 1 }],
   },
   {
+    // The cards, their lines and fulfilments; the re-order reads the same records.
+    name: 'open My Orders',
+    prepare: async (page) => {
+      await home(page);
+      await page.getByTestId('tab-ACCOUNT_TAB').click();
+    },
+    act: press('My OrdersLink'),
+    walks: [{ route: 'GET {store}/customers/{customer}/orders', depth: 2, parts: 2 }],
+  },
+  {
     name: 'the referral sheet',
     prepare: home,
     act: (page) => dispatch(page, addLayer('REFER_A_FRIEND')),

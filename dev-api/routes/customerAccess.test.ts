@@ -162,6 +162,7 @@ it('finds the customer routes', () => {
       'GET /v2/stores/:storeId/customers/:customerId/gift-cards/account',
       'GET /v2/:storeId/:externalCustomerId/referral-link',
       'GET /v2/:storeId/:externalCustomerId/earned-referrals',
+      'GET /v2/stores/:storeId/customers/:customerId/orders',
       'GET /v2/stores/:storeId/customers/:customerId/subscriptions',
       'PUT /v2/stores/:storeId/customers/:customerId/subscriptions/:subscriptionId',
       'POST /v2/stores/:storeId/customers/:customerId/subscriptions/:subscriptionId/cancel',

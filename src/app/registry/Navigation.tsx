@@ -32,6 +32,8 @@ import {
   NotificationsSettings,
   OtpEmail,
   OtpPhone,
+  MyOrders,
+  OrderDetail,
   PaymentMethods,
   PersonalInformation,
   SearchItems,
@@ -200,12 +202,12 @@ export const Navigation = () => {
           />
           <Stack.Screen
             name={NAVIGATION.MY_ORDERS}
-            component={PlaceholderScreen}
+            component={MyOrders}
             options={{ title: i18n('My Orders') }}
           />
           <Stack.Screen
             name={NAVIGATION.ORDER_DETAILS}
-            component={PlaceholderScreen}
+            component={OrderDetail}
             options={{ title: i18n('Order Details') }}
           />
           <Stack.Screen

@@ -3,3 +3,5 @@
 export { SearchItems } from '@/features/catalogue/screens';
 export { Favorites, Order, ProductScreen } from '@/features/catalogue/screens';
 export { Cart, CustomTip, PaymentMethods } from '@/features/checkout/screens';
+// The order history re-orders into the cart.
+export { MyOrders, OrderDetail } from '@/features/checkout/screens';

@@ -10,4 +10,5 @@ export {
 // Ordering screens join here as they are built (on the web: the `ordering` group).
 export { SearchItems } from './ordering';
 export { Cart, CustomTip, Favorites, Order, PaymentMethods, ProductScreen } from './ordering';
+export { MyOrders, OrderDetail } from './ordering';
 export { Loyalty, Referrals } from './rewardsArea';

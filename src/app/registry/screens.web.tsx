@@ -23,6 +23,8 @@ export const Order = ordering.component('Order');
 export const Cart = ordering.component('Cart');
 export const CustomTip = ordering.component('CustomTip');
 export const PaymentMethods = ordering.component('PaymentMethods');
+export const MyOrders = ordering.component('MyOrders');
+export const OrderDetail = ordering.component('OrderDetail');
 
 // The loyalty screens.
 export const Loyalty = rewardsArea.component('Loyalty');

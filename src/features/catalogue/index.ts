@@ -86,4 +86,5 @@ export {
 } from './productChoice';
 export { sortByOrdinal } from './sortByOrdinal';
 export { usePrefetchHomeMenu } from './usePrefetchHomeMenu';
+export { useMenuArgs } from './useMenuArgs';
 export type * from './types';

@@ -62,3 +62,11 @@ export type { ReviewOrderArgs } from './review/reviewApi';
 export { RANK_REQUIRED, RATE_ORDER_OPTIONS, RATE_ORDER_TYPES, toggleTag } from './review/rateOrder';
 export { RateOrder } from './review/RateOrder';
 export { RateSelect } from './review/RateSelect';
+export { getOrders, ordersApi, useGetOrdersQuery, type GetOrdersArgs } from './history/ordersApi';
+export { getOrderNumber } from './history/orderNumber';
+export {
+  MAX_TIMER_DELAY_MS,
+  ORDER_EXPIRY_MS,
+  runAt,
+  scheduleOrderRemovals,
+} from './upcoming/orderExpiry';

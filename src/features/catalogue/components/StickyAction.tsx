@@ -1,10 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '@/core/store';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import { selectPrimaryColor } from '@/core/storeSettings';
 import { selectCartItems } from '@/features/cart';
-import { selectCustomerOrders } from '@/features/orders';
+import { getOrderFulfillmentDate } from '@/features/locations';
+import { removeOrder, scheduleOrderRemovals, selectCustomerOrders } from '@/features/orders';
 import { NAVIGATION, openRoute } from '@/navigation';
 import { commonStyles, FONT_SIZES, PressableOpacity, ROLE_COLORS, Text } from '@/ui';
 
@@ -39,12 +41,22 @@ export const StickyAction = () => {
 
 export type DynamicStickyActionSpacerProps = { isHomeTab?: boolean };
 
-// Room under a list for the floating buttons.
+// Room under a list for the floating buttons. While mounted it also takes each open order off
+// the phone 30 minutes after its time, re-scheduling whenever the list changes.
 export const DynamicStickyActionSpacer = ({
   isHomeTab = false,
 }: DynamicStickyActionSpacerProps) => {
+  const dispatch = useAppDispatch();
   const hasLines = useAppSelector((state) => selectCartItems(state).length > 0);
-  const hasOrders = useAppSelector((state) => selectCustomerOrders(state).length > 0);
+  const orders = useAppSelector(selectCustomerOrders);
+  const hasOrders = orders.length > 0;
+  useEffect(
+    () =>
+      scheduleOrderRemovals(orders, getOrderFulfillmentDate, (order) =>
+        dispatch(removeOrder(order)),
+      ),
+    [orders, dispatch],
+  );
   const height = isHomeTab || hasLines || hasOrders ? SPACE : 0;
   return <View style={{ height }} testID="StickyActionSpacer" />;
 };
