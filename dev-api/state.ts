@@ -17,6 +17,7 @@ import { RequestLog } from './harness/requestLog';
 import { AuthStore, type AuthOptions } from './auth/sessions';
 import { IdempotencyKeys } from './idempotency';
 import { generatedMenu } from './menu';
+import { DEMO_FEED_SIZE, type FeedSettings } from './routes/instagram';
 import type {
   Catalog,
   StoredCard,
@@ -107,6 +108,10 @@ export type DevState = {
   idempotency: IdempotencyKeys;
   // The clock of codes, sessions and order times, in ms; tests move it instead of waiting.
   now: () => number;
+  // The community feed's length and shape.
+  feed: FeedSettings;
+  // Set by the control API: the pay answer offers the wheel with this winning value (null: none).
+  wheelOffer?: { winningValue: number | null };
   reset(): void;
 };
 
@@ -124,7 +129,10 @@ export const createState = ({ menuSize, ...options }: StateOptions): DevState =>
     log: new RequestLog(),
     idempotency: new IdempotencyKeys(options.now),
     now: options.now ?? Date.now,
+    feed: { size: DEMO_FEED_SIZE, isLooped: false },
     reset() {
+      state.feed = { size: DEMO_FEED_SIZE, isLooped: false };
+      state.wheelOffer = undefined;
       state.data = structuredClone(start);
       state.auth.clear();
       state.faults.clear();

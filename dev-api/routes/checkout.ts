@@ -333,8 +333,17 @@ const pay = (state: DevState, body: PayBody, customer: Customer) => {
   return {
     order,
     loyalty: { earnedPoints: result.points, earnedRefereeReferralPoints: 0 },
-    roulette: { show: false },
+    roulette: rouletteAnswer(state.wheelOffer),
   };
+};
+
+// The wheel is offered only when a test asks for it, with the winning value it names.
+const rouletteAnswer = (offer: DevState['wheelOffer']) => {
+  if (!offer) return { show: false };
+  const { winningValue } = offer;
+  return winningValue === null
+    ? { show: true }
+    : { show: true, winning_option: { value: winningValue } };
 };
 
 export const checkoutRoutes: FastifyPluginAsync = async (app) => {

@@ -26,6 +26,7 @@ import { BottomTabsNavigation } from './homeTabs';
 import { PlaceholderScreen, SubscriptionPlansPlaceholder } from './placeholders';
 import {
   Cart,
+  Community,
   ContactUs,
   CustomTip,
   NotificationsSettings,
@@ -35,6 +36,7 @@ import {
   PersonalInformation,
   SearchItems,
   ProductScreen,
+  Roullete,
   Settings,
   SignIn,
   SignUp,
@@ -134,7 +136,7 @@ export const Navigation = () => {
       )}
 
       <Stack.Screen name={NAVIGATION.HOME} component={BottomTabsNavigation} options={NO_HEADER} />
-      <Stack.Screen name={NAVIGATION.ROULLETE} component={PlaceholderScreen} options={NO_HEADER} />
+      <Stack.Screen name={NAVIGATION.ROULLETE} component={Roullete} options={NO_HEADER} />
       <Stack.Screen
         name={NAVIGATION.ORDER}
         component={ProductScreen}
@@ -177,7 +179,7 @@ export const Navigation = () => {
       />
       <Stack.Screen
         name={NAVIGATION.COMMUNITY}
-        component={PlaceholderScreen}
+        component={Community}
         options={({ route }) => ({ title: communityTitle(route.params?.title) })}
       />
       <Stack.Screen

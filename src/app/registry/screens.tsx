@@ -10,3 +10,5 @@ export {
 // Ordering screens join here as they are built (on the web: the `ordering` group).
 export { SearchItems } from './ordering';
 export { Cart, CustomTip, Favorites, Order, PaymentMethods, ProductScreen } from './ordering';
+export { Roullete } from './ordering';
+export { Community } from '@/features/orders/screens';

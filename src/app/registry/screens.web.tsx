@@ -1,4 +1,5 @@
 import { ordering } from './sheetFrameGroup';
+import { community } from './communityGroup';
 import { accountArea, signInRoad } from './formGroups';
 
 export const OtpEmail = signInRoad.component('OtpEmail');
@@ -22,3 +23,7 @@ export const Order = ordering.component('Order');
 export const Cart = ordering.component('Cart');
 export const CustomTip = ordering.component('CustomTip');
 export const PaymentMethods = ordering.component('PaymentMethods');
+export const Roullete = ordering.component('Roullete');
+
+// The community screen, opened from home's community section.
+export const Community = community.component('Community');

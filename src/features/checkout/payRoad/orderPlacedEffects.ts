@@ -4,6 +4,7 @@ import { analytics, TRACK_EVENTS } from '@/core/analytics';
 import { appConfig, storageKeys } from '@/core/config';
 import type { CheckoutResult } from '@/features/cart';
 import { hasPermission, type LastOrder, type PlacedOrder } from '@/features/orders';
+import { hasWheelPrizes } from '@/features/rewards';
 import {
   addDistinctLayer,
   addLastDistinctLayer,
@@ -35,18 +36,14 @@ export type OrderPlacedDeps = {
   lapsedPurchaseNotification: () => Promise<void>;
 };
 
-const hasOptions = (config: unknown) => {
-  if (typeof config !== 'object' || config === null) return false;
-  const options = (config as { roulette_options?: unknown }).roulette_options;
-  return Array.isArray(options) && options.length > 0;
-};
-
 const positive = (value: unknown) =>
   typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : 0;
 
 export const placedRouteOf = (answer: CheckoutResult, snapshot: PaySnapshot): PlacedRoute => {
   const { roulette } = answer;
-  if (roulette?.show === true && hasOptions(snapshot.rouletteConfig)) {
+  // The wheel needs the loyalty feature and a prize to draw; else the ordering tab.
+  const canSpin = snapshot.isLoyaltyOn && hasWheelPrizes(snapshot.rouletteConfig);
+  if (roulette?.show === true && canSpin) {
     const orderPrice = answer.order?.price;
     return {
       name: 'ROULLETE',

@@ -49,6 +49,7 @@ export type PaySnapshot = {
   isOrderNotificationOn: boolean;
   isPushOn: boolean;
   isReviewsOn: boolean;
+  isLoyaltyOn: boolean;
   rouletteConfig: unknown;
   // The store-credit balance; 0 while it is not loaded.
   balance: number;
@@ -108,6 +109,7 @@ export const readPaySnapshot = (state: RootState): PaySnapshot => {
     isOrderNotificationOn: selectIsOrderNotificationOn(state) === true,
     isPushOn: selectIsFeatureOn(FEATURES.PUSH_NOTIFICATIONS)(state),
     isReviewsOn: selectIsFeatureOn(FEATURES.ORDER_REVIEWS)(state),
+    isLoyaltyOn: selectIsFeatureOn(FEATURES.LOYALTY)(state),
     rouletteConfig: selectRouletteConfig(state),
     balance: balanceOf(state, customerId),
     eventProperties: { ...checkoutEventProperties(state) },

@@ -1,0 +1,1 @@
+export { Roullete } from './Roullete';
