@@ -41,7 +41,9 @@ export const withInstagramImages = <P extends object>(
     const feed = useAppSelector(selectInstagram);
     const theme = useAppSelector((state) => selectTheme(state).instagram);
     // Every address asked for, the current one last: a next address is never fetched twice.
-    const [addresses, setAddresses] = useState<string[]>(() => (feed.url ? [feed.url] : []));
+    // Before a next page, the store's address as it stands (its settings may arrive after mount).
+    const [followed, setFollowed] = useState<string[]>([]);
+    const addresses = followed.length > 0 ? followed : [feed.url];
     const [posts, setPosts] = useState<InstagramMedia[]>([]);
     const appended = useRef(new Set<string>());
     const current = addresses[addresses.length - 1] ?? '';
@@ -58,19 +60,23 @@ export const withInstagramImages = <P extends object>(
 
     const next = currentData === undefined ? undefined : nextPageOf(currentData, addresses);
     const loadMore = useCallback(() => {
-      if (next !== undefined)
-        setAddresses((list) => (list.includes(next) ? list : [...list, next]));
-    }, [next]);
+      if (next === undefined) return;
+      setFollowed((list) => {
+        const base = list.length > 0 ? list : [current];
+        return base.includes(next) ? base : [...base, next];
+      });
+    }, [next, current]);
 
     const handleScroll = useCallback(
       ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-        if (posts.length >= HOME_POST_LIMIT || isFetching) return;
+        // Until the current page's posts are counted, the count is not yet the one to check.
+        if (isFetching || !appended.current.has(current) || posts.length >= HOME_POST_LIMIT) return;
         const { contentOffset, layoutMeasurement, contentSize } = nativeEvent;
         const isNearEnd =
           contentOffset.y + layoutMeasurement.height >= contentSize.height - END_DISTANCE;
         if (isNearEnd) loadMore();
       },
-      [posts.length, isFetching, loadMore],
+      [posts.length, isFetching, current, loadMore],
     );
     useImperativeHandle(ref, () => ({ handleScroll }), [handleScroll]);
 
