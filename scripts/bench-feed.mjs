@@ -57,7 +57,10 @@ await inTestBrowser({ dist: DIST, webPort: WEB_PORT, api: API }, async (browser)
       const control = createControl(API);
       await control.setFeed({ size });
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      await context.addInitScript(seed, { onboarding: persistedEntry({ isOnboarded: true }) });
+      await context.addInitScript(seed, {
+        onboarding: persistedEntry({ isOnboarded: true }),
+        location: persistedEntry({ locations: [{ id: 'LNSPBXWOKIPPLPD5', current: true }] }),
+      });
       const page = await context.newPage();
       await page.goto(WEB);
       await page.getByTestId('ContinueAsGuest').click();

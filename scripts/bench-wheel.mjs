@@ -32,7 +32,10 @@ let result;
 await inTestBrowser({ dist: DIST, webPort: WEB_PORT, api: API }, (browser) =>
   withStandIn(API_PORT, WEB, {}, async () => {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    await context.addInitScript(seed, { onboarding: persistedEntry({ isOnboarded: true }) });
+    await context.addInitScript(seed, {
+      onboarding: persistedEntry({ isOnboarded: true }),
+      location: persistedEntry({ locations: [{ id: 'LNSPBXWOKIPPLPD5', current: true }] }),
+    });
     const page = await context.newPage();
     await page.goto(WEB);
     await page.getByTestId('ContinueAsGuest').click();
