@@ -8,6 +8,7 @@ const app = {
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
+    '^d3-(shape|path)$': '<rootDir>/node_modules/d3-$1/dist/d3-$1.min.js',
   },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|@reduxjs/toolkit|react-redux|redux|redux-saga|@redux-saga/.*|reselect|immer|redux-persist|@gorhom/.*|@sentry/react-native|@sentry/.*|mixpanel-react-native|uuid|@notifee/.*))',

@@ -29,9 +29,6 @@ export type PlacedOrderAnswer = {
   fulfillments: JsonObject[];
 };
 
-// The pay answer's wheel offer when the store spins no wheel for the order.
-export const NO_ROULETTE = { show: false, winning_option: { value: 0 } } as const;
-
 // The short reference a receipt shows.
 export const referenceOf = (orderId: string) => orderId.replace(/-/g, '').slice(0, 8).toUpperCase();
 

@@ -11,6 +11,7 @@ import { customerRoutes } from './routes/customers';
 import { deliveryRoutes } from './routes/delivery';
 import { deliveryStatusRoutes } from './routes/deliveryStatus';
 import { reviewRoutes } from './routes/reviews';
+import { instagramRoutes } from './routes/instagram';
 import { devIdentityRoutes } from './routes/devIdentity';
 import { devPaymentRoutes } from './routes/devPayments';
 import { locationRoutes } from './routes/locations';
@@ -116,6 +117,8 @@ export const buildServer = (options: ServerOptions): DevServer => {
   app.get('/', async () => ({ ok: true }));
 
   app.register(cdnRoutes);
+  // The community feed lives outside the platform's API, as the store's settings point to it.
+  app.register(instagramRoutes);
   for (const routes of API_ROUTES) app.register(routes);
   if (options.testMode) app.register(controlRoutes);
   if (options.testMode || options.devIdentity) {

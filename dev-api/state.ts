@@ -20,6 +20,7 @@ import { IdempotencyKeys } from './idempotency';
 import { generatedMenu } from './menu';
 import { DEMO_HISTORY, generatedHistory } from './orderHistory';
 import type { PlacedOrderAnswer } from './placedOrder';
+import { DEMO_FEED_SIZE, type FeedSettings } from './routes/instagram';
 import type {
   Catalog,
   StoredCard,
@@ -125,6 +126,10 @@ export type DevState = {
   idempotency: IdempotencyKeys;
   // The clock of codes, sessions and order times, in ms; tests move it instead of waiting.
   now: () => number;
+  // The community feed's length and shape.
+  feed: FeedSettings;
+  // Set by the control API: the pay answer offers the wheel with this winning value (null: none).
+  wheelOffer?: { winningValue: number | null };
   reset(): void;
 };
 
@@ -148,7 +153,10 @@ export const createState = ({ menuSize, orderCount, ...options }: StateOptions):
     log: new RequestLog(),
     idempotency: new IdempotencyKeys(options.now),
     now: options.now ?? Date.now,
+    feed: { size: DEMO_FEED_SIZE, isLooped: false },
     reset() {
+      state.feed = { size: DEMO_FEED_SIZE, isLooped: false };
+      state.wheelOffer = undefined;
       state.data = structuredClone(start);
       state.auth.clear();
       state.faults.clear();

@@ -325,6 +325,8 @@ const STEPS: Step[] = [
       // The home screen's menu: the location's products and its promoted ones share the path.
       { route: 'GET {storev4}/products:mobile', depth: 1 },
       { route: 'GET {store}/products/tags' },
+      // Home's community section: the feed's first page.
+      { route: 'GET /instagram/media', depth: 1 },
     ],
   },
   {
@@ -680,9 +682,26 @@ const STEPS: Step[] = [
     walks: [{ route: 'GET {storev3}/delivery/demo-delivery-order/status' }],
   },
   {
-    // After the order the balances the cart screen shows are asked for again.
+    // Home's community section asks for the feed's next page as home scrolls to its end.
+    name: "scroll home's community section",
+    prepare: async (page) => {
+      await home(page);
+      await expect(screen(page, 'community-section').getByTestId('community-post')).toHaveCount(22);
+    },
+    act: (page) =>
+      screen(page, 'home-scroll').evaluate((node: HTMLElement) => {
+        node.scrollTop = node.scrollHeight;
+      }),
+    walks: [{ route: 'GET /instagram/media', depth: 1 }],
+  },
+  {
+    // After the order the balances the cart screen shows are asked for again. The answer offers
+    // the prize wheel, so its `roulette` member is walked too.
     name: 'pay the cart',
-    prepare: checkoutSheet,
+    prepare: async (page) => {
+      await control.offerWheel(25);
+      await checkoutSheet(page);
+    },
     act: press('PayButton'),
     walks: [
       { route: 'POST {storev4}/checkout/pay', parts: 3 },

@@ -308,7 +308,7 @@ test('the main road: the ordering tab, a product, the cart, the checkout, Pay, t
   expect(problems()).toEqual([]);
 });
 
-test('the plans offer on a product opens the subscription plans; the prize wheel by its route', async ({
+test('the plans offer on a product opens the subscription plans; the prize wheel without a wheel leads home', async ({
   page,
 }) => {
   await seedOnboarded(page);
@@ -319,8 +319,8 @@ test('the plans offer on a product opens the subscription plans; the prize wheel
   await expect(page.getByTestId('UpSellLabel')).toContainText('Get 20% off');
   await page.getByTestId('UpSellLabel').click();
   await expect(page.getByTestId('placeholder-SUBSCRIPTION_PLANS')).toBeVisible();
-  // No pay answer of the stand-in offers the wheel yet.
+  // Opened without a wheel to draw, the prize wheel gives its place to home.
   await navigate(page, 'ROULLETE', { orderPrice: 490 });
-  await expect(page.getByTestId('placeholder-ROULLETE')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
   expect(problems()).toEqual([]);
 });

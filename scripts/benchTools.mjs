@@ -106,3 +106,37 @@ export const withStandIn = async (port, origin, env, during) => {
     await stopProcess(api);
   }
 };
+
+// Frame times (ms between animation frames) and the longest task over 50 ms the page saw while
+// `during` ran; `frames` is how long to record, in animation frames.
+export const recordFrames = async (page, frames, during = async () => undefined) => {
+  await page.evaluate((count) => {
+    const record = { deltas: [], longest: 0 };
+    globalThis.__benchFrames = record;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries())
+        record.longest = Math.max(record.longest, entry.duration);
+    }).observe({ type: 'longtask' });
+    let last = performance.now();
+    record.done = new Promise((resolve) => {
+      const tick = (now) => {
+        record.deltas.push(now - last);
+        last = now;
+        if (record.deltas.length < count) requestAnimationFrame(tick);
+        else resolve();
+      };
+      requestAnimationFrame(tick);
+    });
+  }, frames);
+  await during();
+  return page.evaluate(async () => {
+    const record = globalThis.__benchFrames;
+    await record.done;
+    return { deltas: record.deltas.slice(1), longest: record.longest };
+  });
+};
+
+export const percentile = (values, share) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))];
+};

@@ -22,6 +22,10 @@ export type Control = {
   clearFaults(): Promise<void>;
   requests(): Promise<LoggedRequest[]>;
   clearRequests(): Promise<void>;
+  // Pay answers offer the prize wheel with this winning value (null: no winning option).
+  offerWheel(winningValue: number | null): Promise<void>;
+  // The community feed's length, and whether its last page points back at the first.
+  setFeed(feed: { size?: number; looped?: boolean }): Promise<void>;
   // Every charge of a payment since the last reset, oldest first.
   charges(): Promise<Charge[]>;
   // Every charge of a subscription since the last reset, oldest first.
@@ -66,6 +70,8 @@ export const createControl = (baseUrl: string): Control => {
     clearFaults: () => call<void>('DELETE', 'faults'),
     requests: async () => (await call<{ requests: LoggedRequest[] }>('GET', 'requests')).requests,
     clearRequests: () => call<void>('DELETE', 'requests'),
+    offerWheel: (winningValue) => call<void>('POST', 'wheel', { winning_value: winningValue }),
+    setFeed: (feed) => call<void>('POST', 'feed', feed),
     charges: async () => (await call<{ charges: Charge[] }>('GET', 'charges')).charges,
     subscriptionCharges: async () =>
       (await call<{ charges: SubscriptionCharge[] }>('GET', 'subscription-charges')).charges,

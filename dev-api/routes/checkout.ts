@@ -13,7 +13,7 @@ import {
   paymentTokenProblem,
   verificationTokenProblem,
 } from '../payments/paymentTokens';
-import { NO_ROULETTE, placedOrderOf } from '../placedOrder';
+import { placedOrderOf } from '../placedOrder';
 import { calculateAnswer, findValidCoupon, quote, type PriceRequest, type Quote } from '../pricing';
 import type { DevState, StoreData } from '../state';
 import { stockShortfall, takeStock } from '../stock';
@@ -336,8 +336,17 @@ const pay = (state: DevState, body: PayBody, customer: Customer) => {
   return {
     order: placedOrderOf(data, order),
     loyalty: { earnedPoints: result.points, earnedRefereeReferralPoints: 0 },
-    roulette: NO_ROULETTE,
+    roulette: rouletteAnswer(state.wheelOffer),
   };
+};
+
+// The wheel is offered only when a test asks for it, with the winning value it names.
+const rouletteAnswer = (offer: DevState['wheelOffer']) => {
+  if (!offer) return { show: false };
+  const { winningValue } = offer;
+  return winningValue === null
+    ? { show: true }
+    : { show: true, winning_option: { value: winningValue } };
 };
 
 export const checkoutRoutes: FastifyPluginAsync = async (app) => {

@@ -60,6 +60,22 @@ const unpaidSchema = {
   properties: { unpaid: { type: 'boolean' } },
 } as const;
 
+const wheelSchema = {
+  type: 'object',
+  additionalProperties: false,
+  required: ['winning_value'],
+  properties: { winning_value: { type: ['number', 'null'] } },
+} as const;
+
+const feedSchema = {
+  type: 'object',
+  additionalProperties: false,
+  properties: {
+    size: { type: 'integer', minimum: 0, maximum: 10000 },
+    looped: { type: 'boolean' },
+  },
+} as const;
+
 // Test hooks into the server's state; registered only in test mode and only for this machine.
 export const controlRoutes: FastifyPluginAsync = async (app) => {
   const state = app.devState;
@@ -105,6 +121,26 @@ export const controlRoutes: FastifyPluginAsync = async (app) => {
     state.log.clear();
     return reply.code(204).send();
   });
+
+  // The pay answers from now on offer the wheel with this winning value (null: none named).
+  app.post<{ Body: { winning_value: number | null } }>(
+    '/__control/wheel',
+    { schema: { body: wheelSchema } },
+    async (request, reply) => {
+      state.wheelOffer = { winningValue: request.body.winning_value };
+      return reply.code(204).send();
+    },
+  );
+
+  app.post<{ Body: { size?: number; looped?: boolean } }>(
+    '/__control/feed',
+    { schema: { body: feedSchema } },
+    async (request, reply) => {
+      const { size = state.feed.size, looped = state.feed.isLooped } = request.body;
+      state.feed = { size, isLooped: looped };
+      return reply.code(204).send();
+    },
+  );
 
   app.get('/__control/charges', async () => ({ charges: state.data.charges }));
 

@@ -1,5 +1,8 @@
 import type { FastifyPluginAsync } from 'fastify';
 
+import type { StoreRecord } from '../types';
+import { originOf } from './instagram';
+
 import {
   readBooleanParam,
   readIntegerParam,
@@ -8,6 +11,12 @@ import {
   textParam,
   type StoreParams,
 } from '../validation';
+
+// The seed names the demo feed by its path on this server; the store answers its full address.
+const withFeedAddress = (store: StoreRecord, origin: string): StoreRecord =>
+  store.instagram.url.startsWith('/')
+    ? { ...store, instagram: { ...store.instagram, url: `${origin}${store.instagram.url}` } }
+    : store;
 
 type StoreQuery = { include_categories?: string; optimize?: string };
 type NotificationsQuery = { dayOfWeek: string };
@@ -32,7 +41,8 @@ export const storeRoutes: FastifyPluginAsync = async (app) => {
       );
       // Accepted for the app's sake; the answer is small either way.
       readBooleanParam(request.query.optimize, 'optimize');
-      const { store, catalog } = app.devState.data;
+      const { catalog } = app.devState.data;
+      const store = withFeedAddress(app.devState.data.store, originOf(request));
       return includeCategories ? { store, categories: catalog.categories } : { store };
     },
   );

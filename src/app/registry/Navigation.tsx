@@ -26,6 +26,7 @@ import { BottomTabsNavigation } from './homeTabs';
 import { PlaceholderScreen, SubscriptionPlansPlaceholder } from './placeholders';
 import {
   Cart,
+  Community,
   ContactUs,
   CustomTip,
   Loyalty as LoyaltyScreen,
@@ -39,6 +40,7 @@ import {
   SearchItems,
   ProductScreen,
   Referrals as ReferralsScreen,
+  Roullete,
   Settings,
   SignIn,
   SignUp,
@@ -138,7 +140,7 @@ export const Navigation = () => {
       )}
 
       <Stack.Screen name={NAVIGATION.HOME} component={BottomTabsNavigation} options={NO_HEADER} />
-      <Stack.Screen name={NAVIGATION.ROULLETE} component={PlaceholderScreen} options={NO_HEADER} />
+      <Stack.Screen name={NAVIGATION.ROULLETE} component={Roullete} options={NO_HEADER} />
       <Stack.Screen
         name={NAVIGATION.ORDER}
         component={ProductScreen}
@@ -181,7 +183,7 @@ export const Navigation = () => {
       />
       <Stack.Screen
         name={NAVIGATION.COMMUNITY}
-        component={PlaceholderScreen}
+        component={Community}
         options={({ route }) => ({ title: communityTitle(route.params?.title) })}
       />
       <Stack.Screen

@@ -21,6 +21,7 @@ const PAID: PaidCart = {
   isPushOn: true,
   isOrderNotificationOn: true,
   isReviewsOn: false,
+  isLoyaltyOn: true,
   eventProperties: {},
 };
 

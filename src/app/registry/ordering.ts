@@ -5,3 +5,5 @@ export { Favorites, Order, ProductScreen } from '@/features/catalogue/screens';
 export { Cart, CustomTip, PaymentMethods } from '@/features/checkout/screens';
 // The order history re-orders into the cart.
 export { MyOrders, OrderDetail } from '@/features/checkout/screens';
+// The prize wheel follows a payment and draws with the animation library this script carries.
+export { Roullete } from '@/features/rewards/screens';

@@ -1,4 +1,5 @@
 import { ordering } from './sheetFrameGroup';
+import { community } from './communityGroup';
 import { accountArea, signInRoad } from './formGroups';
 import { rewardsArea } from './rewardsGroup';
 
@@ -29,3 +30,7 @@ export const OrderDetail = ordering.component('OrderDetail');
 // The loyalty screens.
 export const Loyalty = rewardsArea.component('Loyalty');
 export const Referrals = rewardsArea.component('Referrals');
+export const Roullete = ordering.component('Roullete');
+
+// The community screen, opened from home's community section.
+export const Community = community.component('Community');

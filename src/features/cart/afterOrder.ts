@@ -22,6 +22,7 @@ export type PaidCart = {
   isPushOn: boolean;
   isOrderNotificationOn: boolean;
   isReviewsOn: boolean;
+  isLoyaltyOn: boolean;
   eventProperties: Record<string, unknown>;
 };
 

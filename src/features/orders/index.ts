@@ -44,6 +44,8 @@ export { useMarketingEvents } from './notifications/useMarketingEvents';
 export { parseNotificationTemplate } from './notifications/parseNotificationTemplate';
 export { announcementReducer, type AnnouncementState } from './announcements/announcementSlice';
 export { instagramApi } from './community/instagramApi';
+export type { InstagramImagesHandle } from './community/withInstagramImages';
+export type { InstagramMedia, InstagramMediaPage } from './community/feedPages';
 export { orderReducer, type OrderState } from './orderSlice';
 export { signUpReminderSaga } from './notifications/signUpReminderSaga';
 export type * from './types';

@@ -1,4 +1,5 @@
 import type { AfterOrderStep, PlacedRoute, PlacedOrderContext } from '@/features/cart';
+import { hasWheelPrizes } from './wheel/wheelModel';
 import { addLastDistinctLayer, addLastLayer, addLayer, BOTTOM_SHEETS, MODALS } from '@/layers';
 
 // Below this much credit left after an order, the reload plans are offered.
@@ -12,19 +13,15 @@ export const shouldOfferPlans = ({
   creditLeft: number;
 }) => isCreditApplied && creditLeft < LOW_CREDIT_CENTS;
 
-const hasOptions = (config: unknown) => {
-  if (typeof config !== 'object' || config === null) return false;
-  const options = (config as { roulette_options?: unknown }).roulette_options;
-  return Array.isArray(options) && options.length > 0;
-};
-
 const positive = (value: unknown) =>
   typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : 0;
 
-// The prize wheel when the answer offers a spin and the store has a wheel, else the ordering tab.
+// The prize wheel when the answer offers a spin, loyalty is on and the wheel has a prize to
+// draw; else the ordering tab.
 export const placedRouteOf = ({ answer, paid }: PlacedOrderContext): PlacedRoute => {
   const { roulette } = answer;
-  if (roulette?.show === true && hasOptions(paid.rouletteConfig)) {
+  const canSpin = paid.isLoyaltyOn && hasWheelPrizes(paid.rouletteConfig);
+  if (roulette?.show === true && canSpin) {
     const orderPrice = answer.order?.price;
     return {
       name: 'ROULLETE',

@@ -22,6 +22,7 @@ export {
   withLoyaltyAccount,
   type LoyaltyAccountProps,
 } from './withLoyaltyAccount';
+export { hasWheelPrizes } from './wheel/wheelModel';
 export { RewardsIcon, type RewardsIconProps } from './components/RewardsIcon';
 export { areItemsQualifiedForRewardTier, readRewardTiers, type RewardTier } from './rewardTiers';
 export {

@@ -318,7 +318,7 @@ describe('after the order is placed', () => {
     road.store.dispatch(setGiftCardId(mayaCredit.gift_card_id));
     road.store.dispatch(
       setStore({
-        roulette: { roulette_options: [{ id: 'spin' }] },
+        roulette: { roulette_options: [{ value: 10 }] },
         marketing_events: storeSeed.marketing_events,
       }),
     );
@@ -353,7 +353,7 @@ describe('after the order is placed', () => {
         name: 'ROULLETE',
         params: {
           roulette: { show: true },
-          rouletteConfig: { roulette_options: [{ id: 'spin' }] },
+          rouletteConfig: { roulette_options: [{ value: 10 }] },
           orderPrice: 490,
         },
       },
@@ -431,6 +431,40 @@ describe('after the order is placed', () => {
       expect(fakePush.calls()).not.toContainEqual({ method: 'getPermission', topic: undefined });
     }
   });
+
+  type WheelCase = {
+    name: string;
+    features?: Record<string, boolean>;
+    options: unknown[];
+    roulette: unknown;
+  };
+  it.each<WheelCase>([
+    {
+      name: 'loyalty off',
+      features: { loyalty: false },
+      options: [{ value: 10 }],
+      roulette: { show: true },
+    },
+    {
+      name: 'no option above 0',
+      options: [{ value: 0 }, { value: -5 }, { id: 'x' }],
+      roulette: { show: true },
+    },
+    { name: 'no spin offered', options: [{ value: 10 }], roulette: { show: false } },
+    { name: 'no offer at all', options: [{ value: 10 }], roulette: undefined },
+  ])(
+    'the prize wheel stays shut, the ordering tab opens: $name',
+    async ({ features, options, roulette }) => {
+      const road = await setup({ features });
+      road.store.dispatch(setStore({ roulette: { roulette_options: options } }));
+      await road.calculate();
+      const order = { id: 'order-1', price: 490, locationId: PIER, lineItems: [] };
+      await standIn.control.fault({ path: PAY_PATH, status: 200, body: { order, roulette } });
+      road.pay();
+      await settle(road.store);
+      expect(road.routes).toEqual([{ name: 'ORDER_TAB' }]);
+    },
+  );
 
   it('a failing review prompt holds nothing back; the prize wheel without options gives the ordering tab', async () => {
     const road = await setup({ features: { reviews: false } });

@@ -104,6 +104,7 @@ export const readPaySnapshot = (state: RootState): PaySnapshot => {
     isOrderNotificationOn: selectIsOrderNotificationOn(state) === true,
     isPushOn: selectIsFeatureOn(FEATURES.PUSH_NOTIFICATIONS)(state),
     isReviewsOn: selectIsFeatureOn(FEATURES.ORDER_REVIEWS)(state),
+    isLoyaltyOn: selectIsFeatureOn(FEATURES.LOYALTY)(state),
     rouletteConfig: selectRouletteConfig(state),
     balance: balanceOf(state, customerId),
     eventProperties: { ...checkoutEventProperties(state) },

@@ -1,2 +1,3 @@
 export { Loyalty } from './Loyalty';
 export { Referrals } from './Referrals';
+export { Roullete } from './Roullete';

@@ -1,0 +1,2 @@
+export { Community } from '../community/Community';
+export { CommunitySection } from '../community/CommunitySection';
