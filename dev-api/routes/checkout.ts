@@ -342,7 +342,7 @@ const pay = (state: DevState, body: PayBody, customer: Customer) => {
 
 // The wheel is offered only when a test asks for it, with the winning value it names.
 const rouletteAnswer = (offer: DevState['wheelOffer']) => {
-  if (!offer) return { show: false };
+  if (!offer) return { show: false, winning_option: { value: 0 } };
   const { winningValue } = offer;
   return winningValue === null
     ? { show: true }
