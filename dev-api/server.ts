@@ -11,6 +11,7 @@ import { customerRoutes } from './routes/customers';
 import { deliveryRoutes } from './routes/delivery';
 import { devIdentityRoutes } from './routes/devIdentity';
 import { devPaymentRoutes } from './routes/devPayments';
+import { giftCardRoutes } from './routes/giftCards';
 import { locationRoutes } from './routes/locations';
 import { loyaltyRoutes } from './routes/loyalty';
 import { mapsRoutes } from './routes/maps';
@@ -60,6 +61,7 @@ const API_ROUTES = [
   deliveryRoutes,
   productRoutes,
   checkoutRoutes,
+  giftCardRoutes,
   subscriptionRoutes,
 ];
 

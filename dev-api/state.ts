@@ -25,6 +25,7 @@ import type {
   Coupon,
   EarnedReferral,
   GiftCardAccount,
+  GiftCode,
   ReloadPlan,
   PlacedOrder,
   ConsumerNotification,
@@ -37,6 +38,7 @@ import type {
   ProductNotice,
   StoreRecord,
   StoredSubscription,
+  SentGift,
   SubscriptionCharge,
   SubscriptionPlan,
 } from './types';
@@ -66,6 +68,8 @@ const seed: {
   verifiedSources: { token: string; source: string }[];
   coupons: Coupon[];
   giftCards: GiftCardAccount[];
+  giftCodes: GiftCode[];
+  sentGifts: SentGift[];
   // Per referring customer id; a customer without an entry referred nobody.
   referrals: Record<string, EarnedReferral[]>;
   reloadPlans: ReloadPlan[];
@@ -93,6 +97,8 @@ const seed: {
   verifiedSources: [],
   coupons: couponsSeed.coupons,
   giftCards: giftCardsSeed.gift_cards,
+  giftCodes: giftCardsSeed.gift_codes,
+  sentGifts: [],
   referrals: referralsSeed.referrals,
   reloadPlans: reloadPlansSeed.plans as ReloadPlan[],
   charges: [],

@@ -11,6 +11,7 @@ type Schema = {
   pattern?: string;
   minLength?: number;
   maxLength?: number;
+  minimum?: number;
   required?: readonly string[];
   properties?: Record<string, Schema>;
 };
@@ -48,6 +49,8 @@ const STRING_SAMPLES = [
   'Sample',
   'cnon:VISA:4242:12/2030:samplenonce',
   'verf:sampletoken',
+  'https://example.com/sample.png',
+  '1234123412341234',
 ];
 
 const fits = (schema: Schema, value: string): boolean =>
@@ -79,7 +82,7 @@ const sampleOf = (schema: Schema, at: string): unknown => {
       return true;
     case 'number':
     case 'integer':
-      return 0;
+      return schema.minimum ?? 0;
     case 'array':
       return [];
     default:
@@ -142,6 +145,9 @@ it('finds the customer routes', () => {
       'POST /v4/stores/:storeId/checkout/pay',
       'POST /v2/stores/:storeId/coupons/validate',
       'GET /v2/stores/:storeId/customers/:customerId/gift-cards/account',
+      'POST /v2/stores/:storeId/customers/:customerId/gift-cards/reload',
+      'POST /v2/stores/:storeId/customers/:customerId/gifts',
+      'POST /v2/stores/:storeId/customers/:customerId/gifts/redeem',
       'GET /v2/:storeId/:externalCustomerId/referral-link',
       'GET /v2/:storeId/:externalCustomerId/earned-referrals',
       'GET /v2/stores/:storeId/customers/:customerId/subscriptions',
