@@ -27,3 +27,4 @@ export const PaymentMethods = ordering.component('PaymentMethods');
 // The loyalty screens.
 export const Loyalty = rewardsArea.component('Loyalty');
 export const Referrals = rewardsArea.component('Referrals');
+export const Balance = rewardsArea.component('Balance');

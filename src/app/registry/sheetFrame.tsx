@@ -34,6 +34,7 @@ import {
 } from '@/features/locations/layers';
 import { NotifyMeModal } from '@/features/orders/layers';
 import {
+  CheckoutPlanBottomSheet,
   IncentivesEarnedModal,
   PlansBottomSheet,
   RedeemRewardsBottomSheet,
@@ -83,6 +84,7 @@ export const SHEET_FRAME = {
   ORDER_PLACED: OrderPlacedBottomSheet,
   NOTIFY_ME: NotifyMeModal,
   PLANS: PlansBottomSheet,
+  CHECKOUT_PLAN: CheckoutPlanBottomSheet,
   CARDS: CardsBottomSheet,
   CONFIRM_CARD_DELETE: ConfirmCardDeleteBottomSheet,
   STORE_TIMINGS: StoreTimingsBottomSheet,

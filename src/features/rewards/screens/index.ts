@@ -1,2 +1,3 @@
+export { Balance } from './Balance';
 export { Loyalty } from './Loyalty';
 export { Referrals } from './Referrals';
