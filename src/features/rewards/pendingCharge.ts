@@ -62,7 +62,21 @@ const write = async (update: (kept: KeptCharges) => KeptCharges) => {
 
 const drop = (kind: ChargeKind) => write(({ [kind]: _dropped, ...others }) => others);
 
-const sameIntent = <A>(intentOf: IntentOf<A>, kept: Record<string, unknown>, args: A) => {
+const kindOf = (value: unknown) => (value === null || value === undefined ? 'none' : typeof value);
+
+// Field by field the types of this request's own, a text where this one has none or back.
+const sameShape = (kept: Record<string, unknown>, args: Record<string, unknown>) =>
+  [...new Set([...Object.keys(kept), ...Object.keys(args)])].every((field) => {
+    const [was, is] = [kindOf(kept[field]), kindOf(args[field])];
+    return was === is || (['none', 'string'].includes(was) && ['none', 'string'].includes(is));
+  });
+
+const sameIntent = <A extends object>(
+  intentOf: IntentOf<A>,
+  kept: Record<string, unknown>,
+  args: A,
+) => {
+  if (!sameShape(kept, args as Record<string, unknown>)) return false;
   try {
     return JSON.stringify(intentOf(kept as A)) === JSON.stringify(intentOf(args));
   } catch {
