@@ -14,6 +14,7 @@ import { reviewRoutes } from './routes/reviews';
 import { instagramRoutes } from './routes/instagram';
 import { devIdentityRoutes } from './routes/devIdentity';
 import { devPaymentRoutes } from './routes/devPayments';
+import { giftCardRoutes } from './routes/giftCards';
 import { locationRoutes } from './routes/locations';
 import { loyaltyRoutes } from './routes/loyalty';
 import { mapsRoutes } from './routes/maps';
@@ -69,6 +70,7 @@ const API_ROUTES = [
   productRoutes,
   checkoutRoutes,
   orderRoutes,
+  giftCardRoutes,
   subscriptionRoutes,
 ];
 

@@ -28,6 +28,7 @@ import type {
   Coupon,
   EarnedReferral,
   GiftCardAccount,
+  GiftCode,
   ReloadPlan,
   PlacedOrder,
   Review,
@@ -41,6 +42,7 @@ import type {
   ProductNotice,
   StoreRecord,
   StoredSubscription,
+  SentGift,
   SubscriptionCharge,
   SubscriptionPlan,
 } from './types';
@@ -70,6 +72,8 @@ const seed: {
   verifiedSources: { token: string; source: string }[];
   coupons: Coupon[];
   giftCards: GiftCardAccount[];
+  giftCodes: GiftCode[];
+  sentGifts: SentGift[];
   // Per referring customer id; a customer without an entry referred nobody.
   referrals: Record<string, EarnedReferral[]>;
   reloadPlans: ReloadPlan[];
@@ -100,6 +104,8 @@ const seed: {
   verifiedSources: [],
   coupons: couponsSeed.coupons,
   giftCards: giftCardsSeed.gift_cards,
+  giftCodes: giftCardsSeed.gift_codes,
+  sentGifts: [],
   referrals: referralsSeed.referrals,
   reloadPlans: reloadPlansSeed.plans as ReloadPlan[],
   charges: [],

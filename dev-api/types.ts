@@ -378,7 +378,32 @@ export type EarnedReferral = {
   referrer_reward?: number;
 };
 
-export type GiftCardAccount = { gift_card_id: string; customer_id: string; amount: number };
+// `gan` is the gift card number, digits.
+export type GiftCardAccount = {
+  gift_card_id: string;
+  customer_id: string;
+  amount: number;
+  gan: string;
+};
+
+// An eGift's code: redeemed once, into the store credit of anyone unless it names a customer.
+export type GiftCode = {
+  code: string;
+  amount: number;
+  for_customer_id: string | null;
+  redeemed: boolean;
+};
+
+// An eGift bought in the app, as the platform would deliver it.
+export type SentGift = {
+  customer_id: string;
+  recipient_info: { phone: string; first_name: string; last_name: string; email?: string };
+  amount_in_cents: number;
+  message?: string;
+  gift_image_url: string;
+  send_at: number;
+  code: string;
+};
 
 // A store-credit reload plan: `price` is credited, less its discount is charged.
 export type ReloadPlan = {
@@ -408,8 +433,15 @@ export type SubscriptionCharge = {
   source: string;
 };
 
-// One charge of a payment: a card source or the customer's store credit.
-export type Charge = { order_id: string; customer_id: string; amount: number; source: string };
+// One charge of a payment: a card source or the customer's store credit. A store-credit reload
+// or an eGift has no order: `purpose` says what it paid for.
+export type Charge = {
+  order_id?: string;
+  purpose?: 'reload' | 'gift';
+  customer_id: string;
+  amount: number;
+  source: string;
+};
 
 export type PlacedOrder = {
   id: string;

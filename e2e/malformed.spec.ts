@@ -33,7 +33,14 @@ import {
   storeSession,
 } from './startupHelpers';
 import { addLine, CROISSANT_LINE } from './cartLines';
-import { addLayer, dispatch, navigate, PENDING_PAY_KEY, secureItem } from './testHooks';
+import {
+  addLayer,
+  dispatch,
+  navigate,
+  PENDING_CREDIT_KEY,
+  PENDING_PAY_KEY,
+  secureItem,
+} from './testHooks';
 import { TEST_API_URL_KEY } from '@/core/config';
 
 // Every request of start-up, sign-in and the account area answered badly in turn. The steps run
@@ -267,6 +274,36 @@ const reviewOffered = async (page: Page) => {
   await open(page);
   await settled(page, 'OrderReviewBottomSheet');
   await press('RateOrder-4', 'OrderReviewBottomSheet')(page);
+};
+
+// My Card's plan payment sheet for the promoted plan, Maya's saved card preferred.
+const planCheckoutSheet = async (page: Page) => {
+  await home(page);
+  await dispatch(page, { type: 'card/setPreferredCard', payload: { id: 'ccof-demo-visa-1111' } });
+  await navigate(page, 'BALANCE');
+  await press('AddFunds')(page);
+  await settled(page, 'PlansBottomSheet');
+  await press('PlansAddCredit')(page);
+  await settled(page, 'CheckoutPlanBottomSheet');
+};
+
+// One charge at most; charged: "Reload Success" shown or the request kept for the next Pay;
+// either way "Add Funds" usable again.
+const checkReload = async (page: Page) => {
+  const charges = await control.charges();
+  if (charges.length > 1) return `${charges.length} charges for one Pay`;
+  const layers = (await appState(page)).layer.activeLayers.map((entry) => entry.id);
+  const isShown = layers.includes('SUCCESS_ACCOUNT_RELOADED');
+  if (charges.length === 0 && isShown) return 'nothing charged, yet "Reload Success" shown';
+  if (charges.length === 1 && !isShown && (await secureItem(page, PENDING_CREDIT_KEY)) === null) {
+    return 'charged, no success shown and nothing kept for the next Pay';
+  }
+  if (!(await appState(page)).auth.isLoggedIn) return undefined;
+  const addFunds = screen(page, 'AddFunds');
+  if ((await addFunds.count()) > 0 && (await addFunds.getAttribute('aria-disabled')) === 'true') {
+    return '"Add Funds" is left busy';
+  }
+  return undefined;
 };
 
 type CheckoutState = { cart: { items: { id: string }[]; locked: boolean } };
@@ -709,6 +746,23 @@ const STEPS: Step[] = [
       { route: 'GET {store}/customers/{customer}/gift-cards/account', depth: 1 },
     ],
     check: checkPay,
+  },
+  {
+    name: 'open My Card',
+    prepare: home,
+    act: (page) => navigate(page, 'BALANCE'),
+    walks: [{ route: 'GET {store}/customers/{customer}/gift-cards/account', depth: 1 }],
+  },
+  {
+    // After the reload the balance is asked for again.
+    name: 'reload store credit by a saved card',
+    prepare: planCheckoutSheet,
+    act: press('PayButton'),
+    walks: [
+      { route: 'POST {store}/customers/{customer}/gift-cards/reload', parts: 3 },
+      { route: 'GET {store}/customers/{customer}/gift-cards/account', depth: 1 },
+    ],
+    check: checkReload,
   },
 ];
 

@@ -14,7 +14,15 @@ import {
   storageItem,
 } from './startupHelpers';
 import { expect, test } from './fixtures';
-import { dispatch, layerIds, PENDING_PAY_KEY, secureItem, setSecureItem } from './testHooks';
+import {
+  dispatch,
+  layerIds,
+  navigate,
+  PENDING_CREDIT_KEY,
+  PENDING_PAY_KEY,
+  secureItem,
+  setSecureItem,
+} from './testHooks';
 
 // Corrupted storage: each persisted entry and each directly kept key in turn holds garbage, JSON
 // of the wrong shape or a very large value. The app must start, start that slice afresh and keep
@@ -444,6 +452,61 @@ test('a corrupted pending payment is dropped at the next Pay, which charges once
     .filter((entry) => entry.url.endsWith('/checkout/pay'))
     .map((entry) => entry.headers['idempotency-key']);
   expect(new Set(keys).size).toBe(PENDING_CORRUPTIONS.length);
+  expect(keys).not.toContain('k-old');
+  expect(app.problems()).toEqual([]);
+});
+
+// The promoted plan as Maya's saved card would buy it.
+const RELOAD_ARGS = { customerId: MAYA_ID, sourceId: SAVED_CARD.id, planId: 'plan-25' };
+const CREDIT_CORRUPTIONS = [
+  { name: 'not JSON', value: '{"reload":' },
+  { name: 'a list', value: '[1, 2]' },
+  { name: 'a reload without a key', value: JSON.stringify({ reload: { args: RELOAD_ARGS } }) },
+  {
+    name: 'a reload of wrong types',
+    value: JSON.stringify({
+      reload: {
+        key: 'k-types',
+        savedAt: OPEN_HOURS.getTime() - 1000,
+        args: { ...RELOAD_ARGS, sourceId: 5 },
+      },
+    }),
+  },
+  {
+    name: 'a reload 24 hours old',
+    value: JSON.stringify({
+      reload: { key: 'k-old', savedAt: OPEN_HOURS.getTime() - 86_400_000, args: RELOAD_ARGS },
+    }),
+  },
+  { name: 'a very large value', value: 'x'.repeat(LARGE) },
+];
+
+test('a corrupted pending reload is let go at the next Pay, which charges once', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await page.clock.setFixedTime(OPEN_HOURS);
+  await seedOnboarded(page);
+  const app = await launch(page);
+  await storeSession(page, MAYA_ID);
+  for (const [index, { name, value }] of CREDIT_CORRUPTIONS.entries()) {
+    await test.step(name, async () => {
+      await setSecureItem(page, PENDING_CREDIT_KEY, value);
+      await relaunch(page);
+      await expect(page.getByTestId('tab-ACCOUNT_TAB')).toBeVisible();
+      await dispatch(page, { type: 'card/setPreferredCard', payload: { id: SAVED_CARD.id } });
+      await navigate(page, 'BALANCE');
+      await page.getByTestId('AddFunds').click();
+      await page.getByTestId('PlansAddCredit').click();
+      await page.getByTestId('PayButton').click();
+      await expect(page.getByTestId('AccountReloadedText')).toBeVisible();
+      expect(await secureItem(page, PENDING_CREDIT_KEY)).toBeNull();
+      expect(await control.charges()).toHaveLength(index + 1);
+    });
+  }
+  const keys = (await control.requests())
+    .filter((entry) => entry.url.endsWith('/gift-cards/reload'))
+    .map((entry) => entry.headers['idempotency-key']);
   expect(keys).not.toContain('k-old');
   expect(app.problems()).toEqual([]);
 });

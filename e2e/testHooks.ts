@@ -48,6 +48,7 @@ export const setPayTimeLimit = (page: Page, ms: number) =>
   }, ms);
 
 export const PENDING_PAY_KEY = 'pending_pay';
+export const PENDING_CREDIT_KEY = 'pending_credit';
 
 export const reports = (page: Page) =>
   page.evaluate(() => (globalThis as unknown as HookHolder).__QUORVEL_TEST__.reports());

@@ -765,7 +765,12 @@ describe('store credit account', () => {
       headers: { authorization: server().state.auth.createSession(DEMO_CUSTOMER_ID) },
     });
     expect(response.json()).toEqual({
-      account: { gift_card_id: MAYA_GIFT_CARD, customer_id: DEMO_CUSTOMER_ID, amount: 1250 },
+      account: {
+        gift_card_id: MAYA_GIFT_CARD,
+        customer_id: DEMO_CUSTOMER_ID,
+        amount: 1250,
+        gan: '7783320012345678',
+      },
     });
   });
 });

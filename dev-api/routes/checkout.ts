@@ -195,7 +195,8 @@ const pickupAddressOf = (data: StoreData, locationId: string): string => {
     .join(', ');
 };
 
-const checkSource = (data: StoreData, customer: Customer, sourceId: string, now: Date) => {
+// A nonce handed out and unspent, or a card on file of the caller's; neither expired.
+export const checkSource = (data: StoreData, customer: Customer, sourceId: string, now: Date) => {
   if (ONE_TIME_SOURCE.test(sourceId)) {
     const problem = paymentTokenProblem(data, sourceId, 'payment nonce');
     if (problem) throw new HttpError(400, problem);

@@ -65,6 +65,8 @@ const STRING_SAMPLES = [
   'Sample',
   'cnon:VISA:4242:12/2030:samplenonce',
   'verf:sampletoken',
+  'https://example.com/sample.png',
+  '1234123412341234',
 ];
 
 const fits = (schema: Schema, value: string): boolean =>
@@ -160,6 +162,9 @@ it('finds the customer routes', () => {
       'POST /v4/stores/:storeId/checkout/pay',
       'POST /v2/stores/:storeId/coupons/validate',
       'GET /v2/stores/:storeId/customers/:customerId/gift-cards/account',
+      'POST /v2/stores/:storeId/customers/:customerId/gift-cards/reload',
+      'POST /v2/stores/:storeId/customers/:customerId/gifts',
+      'POST /v2/stores/:storeId/customers/:customerId/gifts/redeem',
       'GET /v2/:storeId/:externalCustomerId/referral-link',
       'GET /v2/:storeId/:externalCustomerId/earned-referrals',
       'GET /v2/stores/:storeId/customers/:customerId/orders',

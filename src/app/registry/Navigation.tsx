@@ -25,6 +25,7 @@ import { usePrefetchNextGroups } from './lazy/usePrefetch';
 import { BottomTabsNavigation } from './homeTabs';
 import { PlaceholderScreen, SubscriptionPlansPlaceholder } from './placeholders';
 import {
+  Balance as BalanceScreen,
   Cart,
   Community,
   ContactUs,
@@ -66,7 +67,7 @@ const NO_HEADER_FROM_RIGHT: NativeStackNavigationOptions = {
 // Screens of later work hold their places with the route's placeholder.
 const Loyalty = authenticated(LoyaltyScreen);
 const Referrals = authenticated(ReferralsScreen);
-const Balance = authenticated(PlaceholderScreen);
+const Balance = authenticated(BalanceScreen);
 const SendGift = authenticated(PlaceholderScreen);
 
 // While the stack is shown it takes the notify-product notices, on screen or in the background.

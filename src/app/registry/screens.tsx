@@ -11,6 +11,6 @@ export {
 export { SearchItems } from './ordering';
 export { Cart, CustomTip, Favorites, Order, PaymentMethods, ProductScreen } from './ordering';
 export { MyOrders, OrderDetail } from './ordering';
-export { Loyalty, Referrals } from './rewardsArea';
+export { Balance, Loyalty, Referrals } from './rewardsArea';
 export { Roullete } from './ordering';
 export { Community } from '@/features/orders/screens';

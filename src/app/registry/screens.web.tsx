@@ -34,3 +34,4 @@ export const Roullete = ordering.component('Roullete');
 
 // The community screen, opened from home's community section.
 export const Community = community.component('Community');
+export const Balance = rewardsArea.component('Balance');

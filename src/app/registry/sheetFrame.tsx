@@ -36,6 +36,7 @@ import {
 } from '@/features/locations/layers';
 import { NotifyMeModal, OrderReviewSuccessBottomSheet } from '@/features/orders/layers';
 import {
+  CheckoutPlanBottomSheet,
   IncentivesEarnedModal,
   PlansBottomSheet,
   RedeemRewardsBottomSheet,
@@ -88,6 +89,7 @@ export const SHEET_FRAME = {
   SUCCESS_REVIEW_ORDERS: OrderReviewSuccessBottomSheet,
   ORDER_TRACK: OrderTrackBottomSheet,
   PLANS: PlansBottomSheet,
+  CHECKOUT_PLAN: CheckoutPlanBottomSheet,
   CARDS: CardsBottomSheet,
   CONFIRM_CARD_DELETE: ConfirmCardDeleteBottomSheet,
   STORE_TIMINGS: StoreTimingsBottomSheet,

@@ -23,6 +23,8 @@ export type SendGiftArgs = {
   // Epoch milliseconds.
   send_at: number;
   verificationToken?: string;
+  // One per gift; the same key again is answered without a second charge.
+  idempotencyKey?: string;
 };
 
 export type RedeemGiftArgs = { customerId: string; giftCode: string };
@@ -44,10 +46,12 @@ export const giftApi = baseApi.enhanceEndpoints({ addTagTypes: ['Account'] }).in
         amount,
         message,
         verificationToken,
+        idempotencyKey,
         ...rest
       }) => ({
         url: giftsPath(customerId),
         method: 'POST',
+        headers: idempotencyKey ? { 'Idempotency-Key': idempotencyKey } : undefined,
         body: {
           source_id: sourceId,
           recipient_info: {

@@ -37,6 +37,15 @@ export {
   type StoreCreditAccount,
   type StoreCreditAnswer,
 } from './storeCreditApi';
+export {
+  earnedPointsStep,
+  LOW_CREDIT_CENTS,
+  placedRouteOf,
+  prizeWheelStep,
+  referralPointsStep,
+  reloadOfferStep,
+  shouldOfferPlans,
+} from './afterOrder';
 export { SQUARE_LOYALTY_ACCRUAL_RULE_TYPES, type AccrualRuleType } from './constants';
 export {
   giftApi,
@@ -60,12 +69,3 @@ export { getHowToEarnText } from './howToEarn';
 export { getGravatarImageUrl } from './gravatar';
 export { ExpandingItem, type ExpandingItemProps } from './components/ExpandingItem';
 export { ProgressLine, type ProgressLineProps } from './components/ProgressLine';
-export {
-  earnedPointsStep,
-  LOW_CREDIT_CENTS,
-  placedRouteOf,
-  prizeWheelStep,
-  referralPointsStep,
-  reloadOfferStep,
-  shouldOfferPlans,
-} from './afterOrder';

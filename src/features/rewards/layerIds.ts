@@ -1,14 +1,21 @@
 import { declareLayers } from '@/layers';
 
+import type { ReloadPlan } from './storeCreditApi';
+
 export type AmountData = { amount?: number };
 export type GiftSentData = AmountData & { recipientName?: string; sendDate?: number };
+// The busy setter of the screen that opened a payment sheet; the sheet drives it until the end.
+export type SetIsLoading = (isLoading: boolean) => void;
+export type PlansData = { setIsLoading?: SetIsLoading } | undefined;
+export type CheckoutPlanData = { plan: ReloadPlan; setIsLoading?: SetIsLoading };
 export type IncentivesEarnedData = { points?: number; message?: string };
 
 export const REWARDS_LAYERS = declareLayers<{
   SUCCESS_GIFT_SENT: GiftSentData;
   SUCCESS_GIFT_REDEEMED: AmountData;
   SUCCESS_ACCOUNT_RELOADED: AmountData;
-  PLANS: undefined;
+  PLANS: PlansData;
+  CHECKOUT_PLAN: CheckoutPlanData;
   REDEEM_REWARDS: undefined;
   REFER_A_FRIEND: undefined;
   INCENTIVES_EARNED: IncentivesEarnedData;

@@ -2,7 +2,8 @@ import { baseApi } from '@/core/api';
 import { appConfig } from '@/core/config';
 
 // The customer's store credit; `amount` is the balance in cents.
-export type StoreCreditAccount = { amount?: number; [field: string]: unknown };
+// `gan` is the gift card number.
+export type StoreCreditAccount = { amount?: number; gan?: string; [field: string]: unknown };
 
 export type StoreCreditAnswer = { account?: StoreCreditAccount };
 
@@ -20,9 +21,12 @@ export type PlansAnswer = { plans?: ReloadPlan[] };
 
 export type ReloadArgs = {
   customerId: string;
-  sourceId: string;
+  // None when nothing is charged.
+  sourceId: string | null;
   planId: string;
   verificationToken?: string;
+  // One per reload; the same key again is answered without a second charge.
+  idempotencyKey?: string;
 };
 
 // Every reload caller opens the mutation under this key, so the cart sees a reload running.
@@ -45,9 +49,10 @@ export const storeCreditApi = baseApi
         providesTags: [{ type: 'Plan', id: 'LIST' }],
       }),
       reload: build.mutation<unknown, ReloadArgs>({
-        query: ({ customerId, sourceId, planId, verificationToken }) => ({
+        query: ({ customerId, sourceId, planId, verificationToken, idempotencyKey }) => ({
           url: giftCardsPath(customerId, 'reload'),
           method: 'POST',
+          headers: idempotencyKey ? { 'Idempotency-Key': idempotencyKey } : undefined,
           body: {
             source_id: sourceId,
             plan_id: planId,

@@ -5,31 +5,21 @@ import { StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { selectCurrency } from '@/core/storeSettings';
 import { useI18n } from '@/core/theme';
-import { formatCurrency, getDiscountedPlanAmount } from '@/core/utils';
+import { formatCurrency } from '@/core/utils';
 import { selectCustomerId } from '@/features/session';
 import { addLayer, BOTTOM_SHEETS, closeActive, type LayerProps } from '@/layers';
 import { withBottomSheet, type SheetContentProps } from '@/layers/sheet';
-import { Button, COLORS, commonStyles, DollarCoinIcon, Loading, Select, Text } from '@/ui';
+import { Button, COLORS, commonStyles, DollarCoinIcon, Loading, Text } from '@/ui';
 
-import { useGetAccountQuery, useGetPlansQuery, type ReloadPlan } from '../storeCreditApi';
+import { PlanView } from '../credit/PlanView';
+import { useGetAccountQuery, useGetPlansQuery } from '../storeCreditApi';
 
 type Props = LayerProps<'PLANS'>;
 
 const NBSP = '\u00A0';
 const LOW_BALANCE_CENTS = 500;
 
-const planLabel = (plan: ReloadPlan, i18n: (text: string) => string, currency: string) => {
-  const price = plan.price ?? 0;
-  const discount = plan.discount_amount ?? 0;
-  const charged = price - getDiscountedPlanAmount(plan);
-  const head =
-    discount > 0
-      ? `${i18n('Pay')} ${formatCurrency(charged, currency)}`
-      : `${formatCurrency(price, currency)} ${i18n('Credit')}`;
-  return discount > 1 ? `${head}${NBSP}${i18n('Get')} ${formatCurrency(price, currency)}` : head;
-};
-
-const PlansContent = ({ style }: SheetContentProps & Props) => {
+const PlansContent = ({ style, data }: SheetContentProps & Props) => {
   const dispatch = useAppDispatch();
   const i18n = useI18n();
   const currency = useAppSelector(selectCurrency);
@@ -68,20 +58,24 @@ const PlansContent = ({ style }: SheetContentProps & Props) => {
       )}
       <View style={styles.plans}>
         {plans.map((plan) => (
-          <Select
+          <PlanView
             key={plan.plan_id}
+            plan={plan}
             selected={plan.plan_id === chosen?.plan_id}
             onSelect={() => setChosenId(plan.plan_id)}
-            testID={`Plan-${plan.plan_id}`}
-          >
-            <Text shouldTranslate={false}>{planLabel(plan, i18n, currency)}</Text>
-          </Select>
+          />
         ))}
       </View>
       <Button
         disabled={!chosen}
         onPress={() =>
-          chosen && dispatch(addLayer({ id: BOTTOM_SHEETS.CHECKOUT_PLAN, data: { plan: chosen } }))
+          chosen &&
+          dispatch(
+            addLayer({
+              id: BOTTOM_SHEETS.CHECKOUT_PLAN,
+              data: { plan: chosen, setIsLoading: data?.setIsLoading },
+            }),
+          )
         }
         testID="PlansAddCredit"
       >

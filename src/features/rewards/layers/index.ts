@@ -1,3 +1,4 @@
+export { CheckoutPlanBottomSheet } from './CheckoutPlanBottomSheet';
 export { GiftBoxPicture, type GiftBoxPictureProps } from './GiftBoxPicture';
 export { IncentivesEarnedModal } from './IncentivesEarnedModal';
 export { PlansBottomSheet } from './PlansBottomSheet';

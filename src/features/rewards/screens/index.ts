@@ -1,3 +1,4 @@
+export { Balance } from './Balance';
 export { Loyalty } from './Loyalty';
 export { Referrals } from './Referrals';
 export { Roullete } from './Roullete';
