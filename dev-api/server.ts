@@ -17,7 +17,9 @@ import { mapsRoutes } from './routes/maps';
 import { notificationTemplateRoutes } from './routes/notificationTemplates';
 import { preparationTimeRoutes } from './routes/preparationTimes';
 import { productRoutes } from './routes/products';
+import { referralRoutes } from './routes/referrals';
 import { storeRoutes } from './routes/store';
+import { subscriptionRoutes } from './routes/subscriptions';
 import type { AuthLimits } from './auth/sessions';
 import { createState, type DevState } from './state';
 import { AJV_OPTIONS, schemaErrorFormatter } from './validation';
@@ -48,6 +50,7 @@ const API_ROUTES = [
   storeRoutes,
   locationRoutes,
   loyaltyRoutes,
+  referralRoutes,
   authRoutes,
   customerRoutes,
   cardRoutes,
@@ -57,6 +60,7 @@ const API_ROUTES = [
   deliveryRoutes,
   productRoutes,
   checkoutRoutes,
+  subscriptionRoutes,
 ];
 
 export const buildServer = (options: ServerOptions): DevServer => {

@@ -3,6 +3,7 @@ import catalogSeed from './data/catalog.json';
 import couponsSeed from './data/coupons.json';
 import customersSeed from './data/customers.json';
 import giftCardsSeed from './data/giftCards.json';
+import referralsSeed from './data/referrals.json';
 import locationsSeed from './data/locations.json';
 import loyaltySeed from './data/loyalty.json';
 import notificationsSeed from './data/notifications.json';
@@ -22,6 +23,7 @@ import type {
   StoredCard,
   Charge,
   Coupon,
+  EarnedReferral,
   GiftCardAccount,
   ReloadPlan,
   PlacedOrder,
@@ -35,6 +37,7 @@ import type {
   ProductNotice,
   StoreRecord,
   StoredSubscription,
+  SubscriptionCharge,
   SubscriptionPlan,
 } from './types';
 
@@ -63,9 +66,13 @@ const seed: {
   verifiedSources: { token: string; source: string }[];
   coupons: Coupon[];
   giftCards: GiftCardAccount[];
+  // Per referring customer id; a customer without an entry referred nobody.
+  referrals: Record<string, EarnedReferral[]>;
   reloadPlans: ReloadPlan[];
   // Every charge of a payment, for tests to count; and the orders payments placed.
   charges: Charge[];
+  // Every charge of a subscription: at subscribing, and on a new card for an unpaid one.
+  subscriptionCharges: SubscriptionCharge[];
   orders: PlacedOrder[];
 } = {
   store: storeSeed,
@@ -86,8 +93,10 @@ const seed: {
   verifiedSources: [],
   coupons: couponsSeed.coupons,
   giftCards: giftCardsSeed.gift_cards,
+  referrals: referralsSeed.referrals,
   reloadPlans: reloadPlansSeed.plans as ReloadPlan[],
   charges: [],
+  subscriptionCharges: [],
   orders: [],
 };
 
@@ -96,6 +105,7 @@ export type StoreData = typeof seed;
 export const STORE_ID = seed.store.store_id;
 export const DEMO_CUSTOMER_ID = seed.customers[0].customer_id;
 export const OTHER_CUSTOMER_ID = seed.customers[1].customer_id;
+export const DEMO_EXTERNAL_CUSTOMER_ID = seed.customers[0].external_customer_id;
 
 export type DevState = {
   // Business data; routes may change it, reset() brings back the seed.

@@ -314,6 +314,8 @@ export type SubscriptionPlan = {
   active: boolean;
   promoted: boolean;
   description?: string;
+  image_product_id?: string;
+  products?: { product_id: string; image_url: string }[];
   available_at_all_locations: boolean;
   available_at_location_ids: string[];
   rules: SubscriptionPlanRule[];
@@ -368,6 +370,14 @@ export type Coupon = {
 };
 
 // A customer's store credit: the balance in cents of the customer's gift card.
+// A customer this customer referred; the reward may be missing.
+export type EarnedReferral = {
+  first_name?: string;
+  last_name?: string;
+  email?: string;
+  referrer_reward?: number;
+};
+
 export type GiftCardAccount = { gift_card_id: string; customer_id: string; amount: number };
 
 // A store-credit reload plan: `price` is credited, less its discount is charged.
@@ -388,6 +398,14 @@ export type RequestLine = {
   note?: string;
   modifiers?: { id: string; quantity: number }[];
   product_id: string;
+};
+
+// One charge of a subscription: its price on a card.
+export type SubscriptionCharge = {
+  subscription_id: string;
+  customer_id: string;
+  amount: number;
+  source: string;
 };
 
 // One charge of a payment: a card source or the customer's store credit.

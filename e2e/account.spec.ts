@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import storeSeed from '../dev-api/data/store.json';
+import plansSeed from '../dev-api/data/subscriptionPlans.json';
 import { expect, test } from './fixtures';
 import { openedUrls, readMailto, recordOpenedUrls } from './openedUrls';
 import { codeFor, settled, wrongCodeFor } from './signInHelpers';
@@ -60,13 +61,21 @@ test.describe('profile tab', () => {
   test('shows the rows for the store and narrows plans to the current location', async ({
     page,
   }) => {
+    // Of the seed's plans, only the one offered at Mission Bay alone.
+    const [missionBayPlan] = plansSeed.subscription_plans;
+    await control.fault({
+      method: 'GET',
+      path: `${STORE_PATH}/subscription-plans`,
+      status: 200,
+      body: { subscription_plans: [missionBayPlan] },
+    });
     await signIn(page, MAYA_ID);
     await openProfile(page);
 
     await expect(page.getByTestId('ProfileTitle')).toHaveText('Maya Chen');
     await expect(page.getByTestId('ReferralsBanner')).toBeVisible();
     const labels = await page.locator('[data-testid$="Link"]').allTextContents();
-    // The seed's one active plan is offered at Mission Bay only.
+    // The plan is offered at Mission Bay only.
     expect(labels).toEqual([
       'Buy an eGift Card',
       'Redeem an eGift Card',

@@ -39,7 +39,7 @@ test.describe('UI kit', () => {
     await expect(page.getByTestId('kit-button-presses')).toHaveText('Pressed 1');
     await expect(page.getByTestId('kit-button-loading')).toHaveCSS('opacity', '0.6');
 
-    await page.getByText('\u00A0More').click();
+    await page.getByTestId('kit-expandable-text').getByText('\u00A0More').click();
     await expect(page.getByTestId('kit-expandable-text')).toContainText('meant it to.\u00A0Less');
 
     await page.getByText('Delivery', { exact: true }).click();
@@ -142,6 +142,54 @@ test.describe('order times on the kit page', () => {
     );
     await expect.poll(() => layerIds(page)).toEqual(['CHECKOUT_CART']);
     await expect(page.getByTestId('CheckoutCartBottomSheet')).toBeVisible();
+    expect(problems()).toEqual([]);
+  });
+});
+
+test.describe('plan cards on the kit page', () => {
+  test('draws the plan cards with their prices, limits and trial, and selects by press', async ({
+    page,
+  }) => {
+    const { problems } = await openApp(page, '/?screen=kit');
+    await applyStore(page, seed);
+    const plans = page.getByTestId('kit-plans');
+    await plans.scrollIntoViewIfNeeded();
+    const club = plans.getByTestId('SubscriptionPlanItem0');
+    const bakery = plans.getByTestId('SubscriptionPlanItem1');
+
+    // The trial month is free: the card shows the month charged after it.
+    await expect(club.getByTestId('PlanPrice')).toHaveText('$29.99/month');
+    await expect(club.getByTestId('PlanMetaLimit')).toHaveText('Limited to 2 use per 12 hr');
+    await expect(club.getByTestId('PlanMetaTrial')).toHaveText(
+      'Free trial up to 1 month(s). Cancel anytime.',
+    );
+    await expect(club.getByTestId('PlanShowMore')).toBeVisible();
+    // A discount of 150 % grants 100 %, and the headline says so.
+    await expect(bakery.getByTestId('PlanMetaDiscount')).toHaveText(
+      'Up to 100% on eligible items.',
+    );
+    await expect(bakery.getByTestId('PlanMetaLimit')).toHaveCount(0);
+    await expect(club.getByTestId('PlanSelected')).toHaveCount(1);
+
+    await bakery.click({ position: { x: 20, y: 20 } });
+    await expect(bakery.getByTestId('PlanSelected')).toHaveCount(1);
+    await expect(club.getByTestId('PlanNotSelected')).toHaveCount(1);
+    await expect(bakery).toHaveCSS('border-top-color', PRIMARY_RGB);
+    await expect(plans.getByTestId('ShortDiscountLabel').first()).toHaveText('100% off');
+
+    // The links act on their own: the selection stays where it was.
+    for (const [link, id] of [
+      ['PlanShowMore', 'PLAN_DESCRIPTION'],
+      ['PlanViewItems', 'SUBSCRIPTION_PLAN_ITEMS'],
+    ]) {
+      await club.getByTestId(link).click({ timeout: 5000 });
+      expect(await layerIds(page)).toEqual([id]);
+      await dispatch(page, { type: 'layer/clearLayers' });
+    }
+    await expect(bakery.getByTestId('PlanSelected')).toHaveCount(1);
+
+    await plans.screenshot({ path: 'test-results/kit-plans.png' });
+    await plans.screenshot({ path: '/tmp/subs-kit-plans.png' });
     expect(problems()).toEqual([]);
   });
 });

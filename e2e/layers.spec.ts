@@ -50,7 +50,7 @@ test.describe('layer manager', () => {
 
   test('a drag down closes the sheet, taking out exactly one entry', async ({ page }) => {
     await openApp(page);
-    await dispatch(page, addLayer('ORDER_TRACK'), addLastLayer('REFER_A_FRIEND'));
+    await dispatch(page, addLayer('ORDER_TRACK'), addLastLayer('CHECKOUT_GIFT'));
     const box = await settledBox(page, 'ORDER_TRACK');
 
     const x = box.x + box.width / 2;
@@ -61,8 +61,8 @@ test.describe('layer manager', () => {
     await page.mouse.move(x, viewport.height - 5, { steps: 10 });
     await page.mouse.up();
 
-    await expectLayers(page, ['REFER_A_FRIEND']);
-    await expect(sheet(page, 'REFER_A_FRIEND')).toBeVisible();
+    await expectLayers(page, ['CHECKOUT_GIFT']);
+    await expect(sheet(page, 'CHECKOUT_GIFT')).toBeVisible();
   });
 
   test('a drag up does not lift the sheet above its content height', async ({ page }) => {
@@ -145,10 +145,10 @@ test.describe('layer manager', () => {
 
   test('a front entry without a component is reported and taken out', async ({ page }) => {
     await openApp(page);
-    await dispatch(page, addLayer('REFER_A_FRIEND'), addLayer('TIME_SLOT_CHANGED'));
+    await dispatch(page, addLayer('CHECKOUT_GIFT'), addLayer('TIME_SLOT_CHANGED'));
 
-    await expectLayers(page, ['REFER_A_FRIEND']);
-    await expect(sheet(page, 'REFER_A_FRIEND')).toBeVisible();
+    await expectLayers(page, ['CHECKOUT_GIFT']);
+    await expect(sheet(page, 'CHECKOUT_GIFT')).toBeVisible();
     expect(await reports(page)).toContainEqual(
       expect.objectContaining({
         message: 'Layer has no component.',

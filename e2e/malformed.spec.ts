@@ -23,6 +23,7 @@ import {
 } from './signInHelpers';
 import {
   appState,
+  LEO_ID,
   MAYA_ID,
   OPEN_HOURS,
   persistedEntry,
@@ -41,8 +42,8 @@ const MAYA_PHONE = '15555550100';
 const RESULTS = 'test-results/malformed';
 
 // A request walked at a step: method and path, `{store}` for the store's path (`{storev4}` under
-// another API version) and `{customer}` for a customer id; `depth` levels of records are changed
-// field by field.
+// another API version), `{customer}` for a customer id and `{referral}` for the store and customer
+// of the referral paths; `depth` levels of records are changed field by field.
 // A long walk runs in `parts` tests, each taking every parts-th case, so workers share it.
 type Walk = { route: string; depth?: number; parts?: number };
 
@@ -80,6 +81,12 @@ const toPhoneCode = async (page: Page, nationalDigits: string) => {
 const signedIn = async (page: Page) => {
   await open(page);
   await storeSession(page, MAYA_ID, control);
+};
+
+// Leo holds two active subscriptions: the answer has records to spoil.
+const subscriberSignedIn = async (page: Page) => {
+  await open(page);
+  await storeSession(page, LEO_ID, control);
 };
 
 const home = async (page: Page) => {
@@ -305,6 +312,12 @@ const STEPS: Step[] = [
       { route: 'GET {storev4}/products:mobile', depth: 1 },
       { route: 'GET {store}/products/tags' },
     ],
+  },
+  {
+    name: 'start-up, a subscriber',
+    prepare: subscriberSignedIn,
+    act: open,
+    walks: [{ route: 'GET {store}/customers/{customer}/subscriptions', parts: 3 }],
   },
   {
     name: 'send a phone code',
@@ -595,6 +608,41 @@ const STEPS: Step[] = [
     walks: [{ route: 'POST {store}/coupons/validate', depth: 1 }],
   },
   {
+    name: 'open the loyalty screen',
+    prepare: home,
+    act: (page) => navigate(page, 'LOYALTY'),
+    walks: [
+      { route: 'GET {store}/loyalty', depth: 1 },
+      { route: 'GET {store}/customers/{customer}/loyalty', depth: 1 },
+    ],
+  },
+  {
+    name: 'open the referrals screen',
+    prepare: home,
+    act: (page) => navigate(page, 'REFERRALS'),
+    walks: [{ route: 'GET {referral}/earned-referrals', depth: 1 }],
+  },
+  {
+    name: 'the referral sheet',
+    prepare: home,
+    act: (page) => dispatch(page, addLayer('REFER_A_FRIEND')),
+    walks: [{ route: 'GET {referral}/referral-link' }],
+  },
+  {
+    // The picker asks for the programme and the balance again before the sheet shows them.
+    name: 'the reward sheet',
+    prepare: async (page) => {
+      await emptyCart(page);
+      await dispatch(page, addLine(CROISSANT_LINE));
+      await expect(screen(page, 'PointsPicker')).toBeVisible();
+    },
+    act: press('PointsPicker'),
+    walks: [
+      { route: 'GET {store}/loyalty', depth: 1 },
+      { route: 'GET {store}/customers/{customer}/loyalty', depth: 1 },
+    ],
+  },
+  {
     // After the order the balances the cart screen shows are asked for again.
     name: 'pay the cart',
     prepare: checkoutSheet,
@@ -615,7 +663,9 @@ const faultPath = (route: string) => {
   const storePath = path.replace(/\{store(v\d)?\}/, (_, version = 'v2') =>
     STORE_PATH.replace('/v2/', `/${version}/`),
   );
-  return { method, path: storePath.replace('{customer}', '*') };
+  // The referral paths name the store without "stores", then the customer's external id.
+  const referralPath = storePath.replace('{referral}', `${STORE_PATH.replace('/stores', '')}/*`);
+  return { method, path: referralPath.replace('{customer}', '*') };
 };
 
 const endingOf = (outcome: Outcome, normal: Outcome) => {

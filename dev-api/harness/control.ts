@@ -2,9 +2,9 @@
 import type { ScriptedFault } from './faults';
 import type { LoggedRequest } from './requestLog';
 import type { Canaries, SentCode } from '../auth/sessions';
-import type { Charge } from '../types';
+import type { Charge, SubscriptionCharge } from '../types';
 
-export type { ScriptedFault, LoggedRequest, SentCode, Canaries, Charge };
+export type { ScriptedFault, LoggedRequest, SentCode, Canaries, Charge, SubscriptionCharge };
 
 export type StandInIdentity = {
   provider: 'apple' | 'google';
@@ -24,6 +24,12 @@ export type Control = {
   clearRequests(): Promise<void>;
   // Every charge of a payment since the last reset, oldest first.
   charges(): Promise<Charge[]>;
+  // Every charge of a subscription since the last reset, oldest first.
+  subscriptionCharges(): Promise<SubscriptionCharge[]>;
+  // Marks a subscription (its `subscription_id`) unpaid or paid.
+  setSubscriptionUnpaid(subscriptionId: string, unpaid: boolean): Promise<void>;
+  // Makes subscribing to a plan (its `subscription_plan_id`) charge nothing now.
+  freePlanTrial(planId: string): Promise<void>;
   // The latest code sent to each phone (digits) or e-mail address (lower case).
   codes(): Promise<Record<string, SentCode>>;
   session(customerId: string): Promise<{ token: string }>;
@@ -61,6 +67,12 @@ export const createControl = (baseUrl: string): Control => {
     requests: async () => (await call<{ requests: LoggedRequest[] }>('GET', 'requests')).requests,
     clearRequests: () => call<void>('DELETE', 'requests'),
     charges: async () => (await call<{ charges: Charge[] }>('GET', 'charges')).charges,
+    subscriptionCharges: async () =>
+      (await call<{ charges: SubscriptionCharge[] }>('GET', 'subscription-charges')).charges,
+    setSubscriptionUnpaid: (subscriptionId, unpaid) =>
+      call<void>('POST', `subscriptions/${encodeURIComponent(subscriptionId)}/unpaid`, { unpaid }),
+    freePlanTrial: (planId) =>
+      call<void>('POST', `subscription-plans/${encodeURIComponent(planId)}/free-trial`),
     codes: async () => (await call<{ codes: Record<string, SentCode> }>('GET', 'codes')).codes,
     session: (customerId) =>
       call<{ token: string }>('POST', 'sessions', { customer_id: customerId }),

@@ -4,6 +4,7 @@ import { sendError } from '../errors';
 import { localCallerProblem } from '../hooks';
 import type { ScriptedFault } from '../harness/faults';
 import type { Canaries } from '../auth/sessions';
+import { chargedPhaseOf } from './subscriptions';
 
 const faultSchema = {
   type: 'object',
@@ -50,6 +51,13 @@ const canarySchema = {
     code: { type: 'string', pattern: '^[0-9]{4}$' },
     verification_marker: { type: 'string', pattern: '^[A-Za-z0-9_-]{8,200}$' },
   },
+} as const;
+
+const unpaidSchema = {
+  type: 'object',
+  additionalProperties: false,
+  required: ['unpaid'],
+  properties: { unpaid: { type: 'boolean' } },
 } as const;
 
 // Test hooks into the server's state; registered only in test mode and only for this machine.
@@ -99,6 +107,38 @@ export const controlRoutes: FastifyPluginAsync = async (app) => {
   });
 
   app.get('/__control/charges', async () => ({ charges: state.data.charges }));
+
+  app.get('/__control/subscription-charges', async () => ({
+    charges: state.data.subscriptionCharges,
+  }));
+
+  // The last charge of a subscription failed: its benefit is withheld until the card changes.
+  app.post<{ Params: { subscriptionId: string }; Body: { unpaid: boolean } }>(
+    '/__control/subscriptions/:subscriptionId/unpaid',
+    { schema: { body: unpaidSchema } },
+    async (request, reply) => {
+      const subscription = state.data.subscriptions.find(
+        (entry) => entry.subscription_id === request.params.subscriptionId,
+      );
+      if (!subscription) return sendError(reply, 404, 'Subscription not found');
+      subscription.unpaid = request.body.unpaid;
+      return reply.code(204).send();
+    },
+  );
+
+  // Subscribing to the plan charges nothing now: its charged phase costs 0.
+  app.post<{ Params: { planId: string } }>(
+    '/__control/subscription-plans/:planId/free-trial',
+    async (request, reply) => {
+      const plan = state.data.subscriptionPlans.find(
+        (entry) => entry.subscription_plan_id === request.params.planId,
+      );
+      const phase = plan && chargedPhaseOf(plan);
+      if (!phase) return sendError(reply, 404, 'Plan not found');
+      phase.pricing = { ...phase.pricing, priceMoney: { ...phase.pricing?.priceMoney, amount: 0 } };
+      return reply.code(204).send();
+    },
+  );
 
   app.get('/__control/codes', async () => ({ codes: state.auth.codes() }));
 

@@ -1,7 +1,7 @@
 import type { InjectOptions, LightMyRequestResponse } from 'fastify';
 
 import { buildServer, type DevServer } from '../server';
-import { DEMO_CUSTOMER_ID, OTHER_CUSTOMER_ID, STORE_ID } from '../state';
+import { DEMO_CUSTOMER_ID, DEMO_EXTERNAL_CUSTOMER_ID, OTHER_CUSTOMER_ID, STORE_ID } from '../state';
 import { errorOf, VERSION_HEADERS } from '../harness/testServer';
 
 // The subset of JSON schema the route bodies use.
@@ -30,6 +30,7 @@ beforeAll(async () => {
     // price calculation and payment).
     const namesCustomer =
       route.url.includes('/customers/:customerId') ||
+      route.url.includes('/:externalCustomerId') ||
       (/^\/v\d\//.test(route.url) && body?.properties?.customer_id !== undefined);
     if (!namesCustomer) return;
     const methods = Array.isArray(route.method) ? route.method : [route.method];
@@ -90,6 +91,7 @@ const urlOf = (route: CustomerRoute) =>
   route.url
     .replace(':storeId', STORE_ID)
     .replace(':customerId', DEMO_CUSTOMER_ID)
+    .replace(':externalCustomerId', DEMO_EXTERNAL_CUSTOMER_ID)
     .replace(/:\w+/g, 'x');
 
 const send = (route: CustomerRoute, options: Partial<InjectOptions>) =>
@@ -140,6 +142,12 @@ it('finds the customer routes', () => {
       'POST /v4/stores/:storeId/checkout/pay',
       'POST /v2/stores/:storeId/coupons/validate',
       'GET /v2/stores/:storeId/customers/:customerId/gift-cards/account',
+      'GET /v2/:storeId/:externalCustomerId/referral-link',
+      'GET /v2/:storeId/:externalCustomerId/earned-referrals',
+      'GET /v2/stores/:storeId/customers/:customerId/subscriptions',
+      'PUT /v2/stores/:storeId/customers/:customerId/subscriptions/:subscriptionId',
+      'POST /v2/stores/:storeId/customers/:customerId/subscriptions/:subscriptionId/cancel',
+      'POST /v2/stores/:storeId/customers/:customerId/subscriptions/pay',
     ]),
   );
 });

@@ -162,7 +162,7 @@ describe('verified contact change', () => {
   });
 });
 
-describe('savings and subscriptions', () => {
+describe('savings', () => {
   it.each([
     [DEMO_CUSTOMER_ID, 350, 4275],
     [OTHER_CUSTOMER_ID, 0, 0],
@@ -176,25 +176,5 @@ describe('savings and subscriptions', () => {
       total_savings_this_week_in_cents: week,
       total_savings_over_time_in_cents: overTime,
     });
-  });
-
-  it.each([
-    [DEMO_CUSTOMER_ID, 'active', []],
-    [OTHER_CUSTOMER_ID, 'active', ['Weekly Beans']],
-    [OTHER_CUSTOMER_ID, 'canceled', []],
-  ])("answers %s's subscriptions of status %s with their plans", async (id, status, plans) => {
-    const response = await server().call({
-      method: 'GET',
-      url: `${customerPath(id)}/subscriptions?status=${status}`,
-      headers: { authorization: server().state.auth.createSession(id) },
-    });
-    expect(response.statusCode).toBe(200);
-    const { subscriptions } = response.json() as {
-      subscriptions: { status: string; plan: { data: { name: string } }; customer_id?: string }[];
-    };
-    expect(subscriptions.map((entry) => entry.plan.data.name)).toEqual(plans);
-    expect(subscriptions.every((entry) => entry.status === status && !entry.customer_id)).toBe(
-      true,
-    );
   });
 });

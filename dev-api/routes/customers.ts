@@ -11,7 +11,6 @@ import {
   emailField,
   nameField,
   phoneField,
-  textParam,
   type CustomerParams,
 } from '../validation';
 
@@ -217,35 +216,6 @@ export const customerRoutes: FastifyPluginAsync = async (app) => {
           total_savings_over_time_in_cents: 0,
         }
       );
-    },
-  );
-
-  // A customer's subscriptions, each with its plan; `status` narrows them.
-  app.get<{ Params: CustomerParams; Querystring: { status?: string } }>(
-    `${CUSTOMER_PATH}/subscriptions`,
-    {
-      schema: {
-        params: customerParams,
-        querystring: {
-          type: 'object',
-          additionalProperties: false,
-          properties: { status: textParam },
-        },
-      },
-    },
-    async (request, reply) => {
-      const customer = requireCustomer(request, reply, request.params.customerId);
-      if (!customer) return reply;
-      const { data } = app.devState;
-      const { status } = request.query;
-      const subscriptions = data.subscriptions
-        .filter((entry) => entry.customer_id === customer.customer_id)
-        .filter((entry) => status === undefined || entry.status === status)
-        .map(({ customer_id: _owner, plan_id, ...subscription }) => ({
-          ...subscription,
-          plan: data.subscriptionPlans.find((plan) => plan.id === plan_id) ?? null,
-        }));
-      return { subscriptions };
     },
   );
 };

@@ -105,7 +105,7 @@ describe('LayerManager', () => {
 
   it('leaves an open sheet untouched when layers queue behind it', () => {
     const { dispatch, ids, instance, finishClosing } = setup();
-    dispatch(addLayer({ id: 'REFER_A_FRIEND' }));
+    dispatch(addLayer({ id: 'CHECKOUT_GIFT' }));
     const shown = instance();
 
     dispatch(addLastLayer({ id: 'ANNOUNCEMENT' }));

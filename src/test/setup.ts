@@ -26,6 +26,7 @@ jest.mock('@/platform/localNotifications', () => require('@/platform/localNotifi
 jest.mock('@/platform/splashScreen', () => require('@/platform/splashScreen/fake'));
 jest.mock('@/platform/geolocation', () => require('@/platform/geolocation/fake'));
 jest.mock('@/platform/storeReview', () => require('@/platform/storeReview/fake'));
+jest.mock('@/platform/clipboard', () => require('@/platform/clipboard/fake'));
 // The web's still map, as the native map view needs the phone.
 jest.mock('@/platform/maps/StaticMap', () => require('@/platform/maps/StaticMap.web'));
 

@@ -28,6 +28,7 @@ import {
   Cart,
   ContactUs,
   CustomTip,
+  Loyalty as LoyaltyScreen,
   NotificationsSettings,
   OtpEmail,
   OtpPhone,
@@ -35,6 +36,7 @@ import {
   PersonalInformation,
   SearchItems,
   ProductScreen,
+  Referrals as ReferralsScreen,
   Settings,
   SignIn,
   SignUp,
@@ -58,8 +60,8 @@ const NO_HEADER_FROM_RIGHT: NativeStackNavigationOptions = {
 };
 
 // Screens of later work hold their places with the route's placeholder.
-const Loyalty = authenticated(PlaceholderScreen);
-const Referrals = authenticated(PlaceholderScreen);
+const Loyalty = authenticated(LoyaltyScreen);
+const Referrals = authenticated(ReferralsScreen);
 const Balance = authenticated(PlaceholderScreen);
 const SendGift = authenticated(PlaceholderScreen);
 

@@ -10,3 +10,4 @@ export {
 // Ordering screens join here as they are built (on the web: the `ordering` group).
 export { SearchItems } from './ordering';
 export { Cart, CustomTip, Favorites, Order, PaymentMethods, ProductScreen } from './ordering';
+export { Loyalty, Referrals } from './rewardsArea';

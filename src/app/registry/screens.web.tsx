@@ -1,5 +1,6 @@
 import { ordering } from './sheetFrameGroup';
 import { accountArea, signInRoad } from './formGroups';
+import { rewardsArea } from './rewardsGroup';
 
 export const OtpEmail = signInRoad.component('OtpEmail');
 export const OtpPhone = signInRoad.component('OtpPhone');
@@ -22,3 +23,7 @@ export const Order = ordering.component('Order');
 export const Cart = ordering.component('Cart');
 export const CustomTip = ordering.component('CustomTip');
 export const PaymentMethods = ordering.component('PaymentMethods');
+
+// The loyalty screens.
+export const Loyalty = rewardsArea.component('Loyalty');
+export const Referrals = rewardsArea.component('Referrals');

@@ -3,6 +3,7 @@ import { useAbandonedCartReminder } from '@/features/cart';
 import { scheduleStartStep } from '@/features/locations';
 import { pushReplayStep, useBirthdayNotification, useReviewOffer } from '@/features/orders';
 import { paymentsSetUpStep } from '@/features/payments';
+import { useActiveSubscriptionQuery } from '@/features/subscriptions';
 
 // The last gate's start-up work, in this order, before the navigation shows.
 export const STARTUP_STEPS: readonly StartupStep[] = [
@@ -16,4 +17,6 @@ export const STARTUP_WATCHERS: readonly StartupWatcher[] = [
   useAbandonedCartReminder,
   useBirthdayNotification,
   useReviewOffer,
+  // Kept subscribed, so that an invalidation of the active subscription refetches it.
+  useActiveSubscriptionQuery,
 ];

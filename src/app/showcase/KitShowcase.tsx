@@ -9,6 +9,12 @@ import {
   ScheduleTimeView,
 } from '@/features/locations';
 import {
+  ProductPrice,
+  ShortDiscountLabel,
+  SubscriptionItemView,
+  SubscriptionPlanItem,
+} from '@/features/subscriptions';
+import {
   AppSwitcher,
   BackButton,
   BaseButton,
@@ -34,6 +40,7 @@ import {
   TickCircleIcon,
 } from '@/ui';
 
+import { SHOWCASE_PLANS } from './planFixtures';
 import { readShowcaseRoute, StartupShowcase } from './StartupShowcase';
 
 // Test builds only ("/?screen=kit"): every kit component on one page for the browser tests.
@@ -71,6 +78,7 @@ const KitPage = () => {
   const [fulfilment, setFulfilment] = useState<'pickup' | 'delivery'>('pickup');
   const [size, setSize] = useState<'small' | 'large'>('small');
   const [presses, setPresses] = useState(0);
+  const [plan, setPlan] = useState<string | null>(SHOWCASE_PLANS[0].subscription_plan_id ?? null);
 
   return (
     <Container testID="kit-showcase" contentContainerStyle={styles.page}>
@@ -221,6 +229,32 @@ const KitPage = () => {
         </View>
       </Section>
 
+      <Section title="Subscription plans">
+        <View testID="kit-plans" style={styles.stack}>
+          {SHOWCASE_PLANS.map((entry, index) => (
+            <SubscriptionPlanItem
+              key={entry.subscription_plan_id}
+              subscriptionPlan={entry}
+              selectedItem={plan}
+              onPress={setPlan}
+              testID={`SubscriptionPlanItem${index}`}
+            />
+          ))}
+          <SubscriptionPlanItem subscriptionPlan={SHOWCASE_PLANS[1]} hideRadioButton />
+          <SubscriptionItemView
+            item={{ id: 'KIT-LATTE', name: 'Latte', price: 450 }}
+            subscriptionPlan={SHOWCASE_PLANS[0]}
+          />
+          <SubscriptionItemView
+            item={{ id: 'KIT-BUN', name: 'Cinnamon Bun', price: 375 }}
+            subscriptionPlan={SHOWCASE_PLANS[1]}
+            rule="discounted"
+          />
+          <ProductPrice variationPrice={500} discount={{ type: 'percentage', amount: 20 }} />
+          <ShortDiscountLabel discount={{ type: 'fixed', amount: 150 }} />
+        </View>
+      </Section>
+
       <Section title="Loading">
         <View style={styles.spinnerBox}>
           <Loading />
@@ -237,4 +271,5 @@ const styles = StyleSheet.create({
   inline: { flexDirection: 'row', alignItems: 'center' },
   invoiceRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
   spinnerBox: { height: 80 },
+  stack: { gap: 12 },
 });

@@ -33,7 +33,7 @@ const fillEverything = async () => {
   store.dispatch(setPreferredCard(savedCard));
   store.dispatch(setLocations([location]));
   store.dispatch(onboarded());
-  store.dispatch(setCustomAmount(40));
+  store.dispatch(setCustomAmount('40.00'));
   store.dispatch(addLayer({ id: 'ERROR', data: { message: 'x' } }));
   await persistor.flush();
   return { store, persistor };

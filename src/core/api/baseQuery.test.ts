@@ -174,6 +174,21 @@ describe('retries', () => {
     },
   );
 
+  it('yields the loyalty account after 503, 503 and a good answer, waiting 1 and 2 s', async () => {
+    const { store } = await signedInStore();
+    await standIn.control.fault({ path: loyaltyPath, status: 503, times: 2 });
+    const pending = store.dispatch(loyaltyApi.endpoints.getLoyaltyAccount.initiate(customerId));
+
+    for (const [index, waitMs] of RETRY_WAITS.slice(0, 2).entries()) {
+      await waitFor(`wait ${index + 1}`, () => retryWaits().length === index + 1);
+      await jest.advanceTimersByTimeAsync(waitMs);
+    }
+    const result = await pending;
+    expect(result.data).toMatchObject({ account: { balance: 120 } });
+    expect(retryWaits()).toEqual([1000, 2000]);
+    expect(await requestsTo(loyaltyPath)).toHaveLength(3);
+  });
+
   it('sends any other request once after a 503', async () => {
     const { store } = makeStore();
     await standIn.control.fault({ path: storePath, status: 503 });

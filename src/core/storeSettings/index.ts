@@ -1,5 +1,11 @@
 export { GIFT_CARD_IMAGES, DEFAULT_GIFT_AMOUNTS } from './constants';
 export {
+  REFERRAL_EVENT_TYPES,
+  REFERRAL_REWARD_TYPES,
+  type ReferralEventType,
+  type ReferralRewardType,
+} from './referralTypes';
+export {
   storeApi,
   useGetStoreQuery,
   useLazyGetStoreQuery,

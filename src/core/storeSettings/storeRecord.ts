@@ -6,6 +6,7 @@ import { isFilledText, isRecord } from '@/core/utils/typeGuards';
 import { DEFAULT_GIFT_AMOUNTS } from './constants';
 import type { StoreSettings } from './storeSlice';
 import type { MarketingEvent, StoreRecord } from './types';
+import { lookUpType, REFERRAL_EVENT_TYPES, REFERRAL_REWARD_TYPES } from './referralTypes';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const isFiniteNumber = (value: unknown): value is number =>
@@ -123,8 +124,16 @@ export const applyStoreRecord = (state: StoreSettings, record: StoreRecord) => {
     const referrals = record.referrals;
     state.referrals = {
       enabled: referrals.enabled === true,
-      eventType: referrals.event_type === 'SIGNUP' ? 'Signup' : 'Checkout',
-      rewardType: referrals.reward_type === 'BALANCE' ? 'Balance' : 'Points',
+      eventType: lookUpType(
+        REFERRAL_EVENT_TYPES,
+        referrals.event_type,
+        REFERRAL_EVENT_TYPES.CHECKOUT,
+      ),
+      rewardType: lookUpType(
+        REFERRAL_REWARD_TYPES,
+        referrals.reward_type,
+        REFERRAL_REWARD_TYPES.POINTS,
+      ),
       referrerReward: numberOr(referrals.referrer_reward, 0),
       refereeReward: numberOr(referrals.referee_reward, 0),
     };

@@ -7,6 +7,7 @@ import type { RootState } from '@/app/store/rootReducer';
 import { hasOwn, isRecord } from '@/core/utils/typeGuards';
 
 import { DEFAULT_GIFT_AMOUNTS, GIFT_CARD_IMAGES } from './constants';
+import type { ReferralEventType, ReferralRewardType } from './referralTypes';
 import { applyStoreRecord } from './storeRecord';
 import type { MarketingEvent, StoreLanguage, StoreRecord } from './types';
 
@@ -34,8 +35,8 @@ export type StoreSettings = {
   deliveryMinAmount: number;
   referrals: {
     enabled: boolean;
-    eventType: 'Signup' | 'Checkout';
-    rewardType: 'Points' | 'Balance';
+    eventType: ReferralEventType;
+    rewardType: ReferralRewardType;
     referrerReward: number;
     refereeReward: number;
   };

@@ -17,6 +17,10 @@ export { SearchButton, type SearchButtonProps } from './components/SearchButton'
 export { SelectedFilter, type SelectedFilterProps } from './components/SelectedFilter';
 export { SuggestedItems } from './components/SuggestedItems';
 export {
+  withLocationProducts,
+  type LocationProductsProps,
+} from './components/withLocationProducts';
+export {
   ensureRequiredModifiersSelected,
   geItemInventoryLabel,
   getModifierIds,

@@ -3,7 +3,8 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { RootState } from '@/app/store/rootReducer';
 import { logout } from '@/features/session';
 
-export type GiftState = { customAmount: number };
+// The custom eGift amount as the amount screen typed it ("12.50"), or 0 for none.
+export type GiftState = { customAmount: string | 0 };
 
 export const initialGiftState: GiftState = { customAmount: 0 };
 
@@ -11,7 +12,7 @@ const giftSlice = createSlice({
   name: 'gift',
   initialState: initialGiftState,
   reducers: {
-    setCustomAmount(state, action: PayloadAction<number>) {
+    setCustomAmount(state, action: PayloadAction<string | 0>) {
       state.customAmount = action.payload;
     },
   },

@@ -11,7 +11,8 @@ export {
   useGetLoyaltyAccountQuery,
   useLazyGetLoyaltyAccountQuery,
   useGetLoyaltyProgramQuery,
-  pointsWord,
+  getLoyaltyTerminology,
+  type AccrualRule,
   type LoyaltyAccount,
   type LoyaltyProgram,
 } from './loyaltyApi';
@@ -44,3 +45,26 @@ export {
   reloadOfferStep,
   shouldOfferPlans,
 } from './afterOrder';
+export { SQUARE_LOYALTY_ACCRUAL_RULE_TYPES, type AccrualRuleType } from './constants';
+export {
+  giftApi,
+  SEND_GIFT_CACHE_KEY,
+  useRedeemGiftMutation,
+  useSendGiftMutation,
+  type GiftRecipient,
+  type RedeemGiftAnswer,
+  type RedeemGiftArgs,
+  type SendGiftArgs,
+} from './giftApi';
+export {
+  referralApi,
+  useGetEarnedReferralsQuery,
+  useGetRefferalLinkQuery,
+  type EarnedReferral,
+  type EarnedReferralsAnswer,
+  type ReferralLinkAnswer,
+} from './referralApi';
+export { getHowToEarnText } from './howToEarn';
+export { getGravatarImageUrl } from './gravatar';
+export { ExpandingItem, type ExpandingItemProps } from './components/ExpandingItem';
+export { ProgressLine, type ProgressLineProps } from './components/ProgressLine';

@@ -10,6 +10,7 @@ export const REWARDS_LAYERS = declareLayers<{
   SUCCESS_ACCOUNT_RELOADED: AmountData;
   PLANS: undefined;
   REDEEM_REWARDS: undefined;
+  REFER_A_FRIEND: undefined;
   INCENTIVES_EARNED: IncentivesEarnedData;
 }>()({
   sheets: [

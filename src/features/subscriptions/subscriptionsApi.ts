@@ -1,10 +1,49 @@
-import { baseApi } from '@/core/api';
+import { baseApi, getErrorMessage, isInternalError } from '@/core/api';
 import { appConfig } from '@/core/config';
+import { addLayer, MODALS, removeLayer } from '@/layers';
+import { errorReporting } from '@/platform/errorReporting';
 
 import type { Subscription, SubscriptionPlan } from './types';
 
-export type ActiveSubscriptionsAnswer = { subscriptions?: Subscription[] };
+export type SubscriptionsAnswer = { subscriptions?: Subscription[] };
 export type SubscriptionPlansArgs = { promoted?: boolean } | void;
+
+export type UpdateSubscriptionArgs = {
+  customerId: string;
+  // The subscription's `external_subscription_id`.
+  subscriptionId: string;
+  // The saved card charged from now on.
+  sourceId: string;
+};
+
+export type CancelSubscriptionArgs = { customerId: string; subscriptionId: string };
+
+export type SubscribeToPlanArgs = {
+  customerId: string;
+  external_location_id: string;
+  // None when the charged price is 0.
+  source_id: string | null;
+  subscription_plan_id: string;
+  subscription_plan_variation_id: string;
+};
+
+export type SubscribeAnswer = {
+  subscription?: { id?: string; data?: { chargedThroughDate?: string } };
+};
+
+const SUBSCRIPTION_TAGS = ['Subscription', 'ActiveSubscription'] as const;
+
+const subscriptionsPath = (customerId: string, path = '') =>
+  `/v2/stores/${appConfig.STORE_ID}/customers/${encodeURIComponent(customerId)}/subscriptions${path}`;
+
+// Failures of the platform itself are reported; refusals are the caller's to show.
+const reportInternal = async (queryFulfilled: Promise<unknown>) => {
+  try {
+    await queryFulfilled;
+  } catch (failure) {
+    if (isInternalError(failure)) errorReporting.captureMessage(getErrorMessage(failure));
+  }
+};
 
 // Promoted plans first; the sort is stable, so the server's order holds within each group.
 export const toSubscriptionPlans = (answer: unknown): SubscriptionPlan[] => {
@@ -26,25 +65,68 @@ const plansQuery = (args: SubscriptionPlansArgs) => {
 };
 
 export const subscriptionsApi = baseApi
-  .enhanceEndpoints({ addTagTypes: ['ActiveSubscription', 'SubscriptionPlan'] })
+  .enhanceEndpoints({ addTagTypes: SUBSCRIPTION_TAGS })
   .injectEndpoints({
     overrideExisting: true,
     endpoints: (build) => ({
-      getActiveSubscriptions: build.query<ActiveSubscriptionsAnswer, string>({
-        query: (customerId) =>
-          `/v2/stores/${appConfig.STORE_ID}/customers/${encodeURIComponent(customerId)}/subscriptions?status=active`,
+      getActiveSubscriptions: build.query<SubscriptionsAnswer, string>({
+        query: (customerId) => subscriptionsPath(customerId, '?status=active'),
         providesTags: [{ type: 'ActiveSubscription', id: 'LIST' }],
       }),
+      getAllSubscriptions: build.query<SubscriptionsAnswer, string>({
+        query: (customerId) => subscriptionsPath(customerId),
+        providesTags: [{ type: 'Subscription', id: 'LIST' }],
+      }),
+      updateSubscription: build.mutation<unknown, UpdateSubscriptionArgs>({
+        query: ({ customerId, subscriptionId, sourceId }) => ({
+          url: subscriptionsPath(customerId, `/${encodeURIComponent(subscriptionId)}`),
+          method: 'PUT',
+          body: { source_id: sourceId },
+        }),
+        invalidatesTags: [...SUBSCRIPTION_TAGS],
+      }),
+      cancelSubscription: build.mutation<unknown, CancelSubscriptionArgs>({
+        query: ({ customerId, subscriptionId }) => ({
+          url: subscriptionsPath(customerId, `/${encodeURIComponent(subscriptionId)}/cancel`),
+          method: 'POST',
+        }),
+        invalidatesTags: (_answer, error) => (error ? [] : [...SUBSCRIPTION_TAGS]),
+        onQueryStarted: async (_args, { dispatch, queryFulfilled }) => {
+          dispatch(addLayer({ id: MODALS.LOADING }));
+          await reportInternal(queryFulfilled);
+          dispatch(removeLayer(MODALS.LOADING));
+        },
+      }),
+    }),
+  });
+
+export const subscriptionPlansApi = baseApi
+  .enhanceEndpoints({ addTagTypes: ['SubscriptionPlan', ...SUBSCRIPTION_TAGS] })
+  .injectEndpoints({
+    overrideExisting: true,
+    endpoints: (build) => ({
       getSubscriptionPlans: build.query<SubscriptionPlan[], SubscriptionPlansArgs>({
         query: plansQuery,
         transformResponse: toSubscriptionPlans,
         providesTags: [{ type: 'SubscriptionPlan', id: 'LIST' }],
+      }),
+      subscribeToPlan: build.mutation<SubscribeAnswer, SubscribeToPlanArgs>({
+        query: ({ customerId, ...body }) => ({
+          url: subscriptionsPath(customerId, '/pay'),
+          method: 'POST',
+          body,
+        }),
+        invalidatesTags: [...SUBSCRIPTION_TAGS],
+        onQueryStarted: (_args, { queryFulfilled }) => reportInternal(queryFulfilled),
       }),
     }),
   });
 
 export const {
   useGetActiveSubscriptionsQuery,
-  useLazyGetActiveSubscriptionsQuery,
-  useGetSubscriptionPlansQuery,
+  useGetAllSubscriptionsQuery,
+  useUpdateSubscriptionMutation,
+  useCancelSubscriptionMutation,
 } = subscriptionsApi;
+
+export const { useGetSubscriptionPlansQuery, useSubscribeToPlanMutation } = subscriptionPlansApi;

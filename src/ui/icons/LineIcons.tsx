@@ -34,6 +34,21 @@ export const ReceiptDiscountIcon = lineIcon([
   'M9 14l6-6',
   'M9.5 8.5h.01M14.5 13.5h.01',
 ]);
+export const ReceiptIcon = lineIcon([
+  'M5 3h14v18l-3-2-2 2-2-2-2 2-2-2-3 2V3z',
+  'M9 8h6M9 12h6M9 16h3',
+]);
+export const ClockIcon = lineIcon(['M12 3a9 9 0 1 0 0 18a9 9 0 1 0 0-18z', 'M12 7v5l3 2']);
+export const DiscountShapeIcon = lineIcon(
+  [
+    'M12 2.5l2.4 1.8 3-.2.9 2.9 2.4 1.8-1 2.8 1 2.8-2.4 1.8-.9 2.9-3-.2L12 21.5l-2.4-1.8-3 .2-.9-2.9-2.4-1.8 1-2.8-1-2.8 2.4-1.8.9-2.9 3 .2z',
+    'M9 15l6-6',
+  ],
+  [
+    [9.5, 9.5, 1],
+    [14.5, 14.5, 1],
+  ],
+);
 export const GiftIcon = lineIcon([
   'M4 11h16v10H4z',
   'M3 7h18v4H3z',

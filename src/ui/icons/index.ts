@@ -40,6 +40,9 @@ export {
   PersonTickIcon,
   PhoneHandsetIcon,
   ReceiptDiscountIcon,
+  ReceiptIcon,
+  ClockIcon,
+  DiscountShapeIcon,
   ShuffleIcon,
   TicketIcon,
 } from './LineIcons';

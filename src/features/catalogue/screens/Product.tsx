@@ -288,7 +288,7 @@ export const Product = ({ product, redirectToCart = false }: ProductProps) => {
                 }
               />
             </View>
-            <ProductPrice price={variationPrice} discount={activeRule?.discount} />
+            <ProductPrice variationPrice={variationPrice} discount={activeRule?.discount} />
           </View>
           {discountLocations && discountLocations.length > 0 ? (
             <SubscriptionLocationDiscount

@@ -5,7 +5,7 @@ import { LAYER_COMPONENTS } from '@/app/registry';
 import { setStore } from '@/core/storeSettings';
 import { removeItem, setRewardTierId } from '@/features/cart';
 import type { Customer } from '@/features/session';
-import { LayerManager } from '@/layers';
+import { addLayer, LayerManager } from '@/layers';
 import { shownText } from '@/test/layerHarness';
 import { renderWithStore } from '@/test/renderWithStore';
 import { setupStandIn } from '@/test/standIn';
@@ -70,6 +70,10 @@ it('offers the tiers the balance and the cart allow, and shows the one chosen', 
   const { store } = await mount();
   fireEvent.press(await screen.findByTestId('PointsPicker'));
   const sheet = await screen.findByTestId('RedeemRewardsBottomSheet');
+  await waitFor(() =>
+    expect(shownText(within(sheet).getByTestId('RedeemRewardsTitle'))).toBe('Use Beans'),
+  );
+  expect(shownText(within(sheet).getByTestId('RedeemRewardsEarned'))).toBe('120\u00A0Beans earned');
   const isEnabled = (id: string) =>
     within(sheet).getByTestId(`RewardTier-${id}`).props.accessibilityState?.disabled !== true;
   await waitFor(() => expect(isEnabled(FREE_PASTRY)).toBe(true));
@@ -122,4 +126,14 @@ it('the remove icon clears the reward', async () => {
   fireEvent.press(await screen.findByTestId('PointsRemoveButton'));
   expect(store.getState().cart.rewardTierId).toBeNull();
   expect(frontLayer(store)).toBeUndefined();
+});
+
+it('the reward sheet of a customer signed out meanwhile says there is no programme to use', async () => {
+  const { store } = await mount({ isGuest: true });
+  await screen.findByTestId('PointsPicker');
+  act(() => {
+    store.dispatch(addLayer({ id: 'REDEEM_REWARDS' }));
+  });
+  const sheet = await screen.findByTestId('RedeemRewardsBottomSheet');
+  expect(shownText(sheet)).toBe('You are not currently enrolled in any loyalty program.');
 });

@@ -130,7 +130,7 @@ describe('subscription labels under a line', () => {
         ],
       },
     },
-    itemsLoadQueue: [],
+    itemsLoadQueue: {},
   };
 
   it('a discount on more items than the line holds is said of the line quantity', async () => {

@@ -62,6 +62,6 @@ it('a custom amount goes to the gift, not the tip', async () => {
   const { store } = await mount('AMOUNT');
   ['2', '5', '0', '0'].forEach(press);
   fireEvent.press(screen.getByTestId('CustomAmountContinue'));
-  expect(store.getState().gift.customAmount).toBe(25);
+  expect(store.getState().gift.customAmount).toBe('25.00');
   expect(store.getState().cart).toMatchObject({ tipOption: null, tip: 0 });
 });

@@ -44,7 +44,7 @@ export const CustomTip = ({ navigation, route }: CustomTipProps) => {
       dispatch(setTipOption(CUSTOM_TIP_OPTION));
       dispatch(setTipAmount(text));
     } else {
-      dispatch(setCustomAmount(Number(text)));
+      dispatch(setCustomAmount(text));
     }
     navigation.goBack();
   };

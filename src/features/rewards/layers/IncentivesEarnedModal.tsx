@@ -9,7 +9,7 @@ import type { LayerProps } from '@/layers';
 import { COLORS, commonStyles } from '@/ui';
 import { PromptModal } from '@/ui/layers';
 
-import { pointsWord } from '../loyaltyApi';
+import { getLoyaltyTerminology } from '../loyaltyApi';
 import { withLoyaltyProgram, type LoyaltyProgramProps } from '../withLoyaltyProgram';
 import { CrownIcon } from './CrownIcon';
 
@@ -29,7 +29,7 @@ const IncentivesEarnedCard = ({ data, loyaltyProgram }: Props & LoyaltyProgramPr
   const isLoggedIn = useAppSelector(selectIsLoggedIn);
   const { points, message } = readData(data);
   const close = () => dispatch(closeActive());
-  const title = `${i18n('Hooray! You just got')} ${points}\u00A0${pointsWord(loyaltyProgram, points)}`;
+  const title = `${i18n('Hooray! You just got')} ${points}\u00A0${getLoyaltyTerminology(points, loyaltyProgram) ?? ''}`;
   const body = isLoggedIn ? message : `${message} ${i18n('Login to use incentives earned.')}`;
 
   return (

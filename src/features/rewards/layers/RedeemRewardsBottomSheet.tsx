@@ -1,16 +1,27 @@
-import { BottomSheetScrollView, useBottomSheet } from '@gorhom/bottom-sheet';
-import { StyleSheet } from 'react-native';
+import { BottomSheetScrollView, BottomSheetView, useBottomSheet } from '@gorhom/bottom-sheet';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useI18n } from '@/core/theme';
 import { selectCartItems, selectRewardTierId, setRewardTierId } from '@/features/cart';
 import { type LayerProps } from '@/layers';
 import { withBottomSheet, type SheetContentProps } from '@/layers/sheet';
-import { COLORS, commonStyles, FONT_SIZES, PressableOpacity, Text, TickCircleIcon } from '@/ui';
+import {
+  commonStyles,
+  FONT_SIZES,
+  ROLE_COLORS,
+  Select,
+  Separator,
+  SPACING,
+  Text,
+  usePrimaryColor,
+} from '@/ui';
 
 import { RewardsIcon } from '../components/RewardsIcon';
 import { areItemsQualifiedForRewardTier, readRewardTiers } from '../rewardTiers';
 import { withLoyaltyAccount, type LoyaltyAccountProps } from '../withLoyaltyAccount';
 import { withLoyaltyProgram, type LoyaltyProgramProps } from '../withLoyaltyProgram';
+import { CrownIcon } from './CrownIcon';
 
 type Props = LayerProps<'REDEEM_REWARDS'>;
 
@@ -20,10 +31,25 @@ const RedeemRewards = ({
   loyaltyAccount,
 }: SheetContentProps & Props & LoyaltyProgramProps & LoyaltyAccountProps) => {
   const dispatch = useAppDispatch();
+  const i18n = useI18n();
+  const primaryColor = usePrimaryColor();
   const { close } = useBottomSheet();
   const items = useAppSelector(selectCartItems);
   const chosenId = useAppSelector(selectRewardTierId);
-  const balance = loyaltyAccount?.balance ?? 0;
+
+  if (!loyaltyAccount) {
+    return (
+      <BottomSheetView style={[commonStyles.bottomSheet, style]} testID="RedeemRewardsBottomSheet">
+        <Text style={styles.notEnrolled}>
+          You are not currently enrolled in any loyalty program.
+        </Text>
+      </BottomSheetView>
+    );
+  }
+
+  const balance = loyaltyAccount.balance ?? 0;
+  const plural = loyaltyProgram.terminology?.other ?? '';
+  const tiers = readRewardTiers(loyaltyProgram.rewardTiers);
 
   return (
     <BottomSheetScrollView
@@ -31,32 +57,46 @@ const RedeemRewards = ({
       style={style}
       contentContainerStyle={commonStyles.bottomSheet}
     >
-      <Text style={commonStyles.bottomSheetTitle}>Redeem Rewards</Text>
-      {readRewardTiers(loyaltyProgram.rewardTiers).map((tier) => {
+      <View style={commonStyles.bottomSheetTitleIcon}>
+        <CrownIcon size={28} />
+      </View>
+      <Text style={styles.title} shouldTranslate={false} testID="RedeemRewardsTitle">
+        {`${i18n('Use')} ${i18n(plural)}`}
+      </Text>
+      <Text style={styles.earned} shouldTranslate={false} testID="RedeemRewardsEarned">
+        <Text style={[styles.balance, { color: primaryColor }]} shouldTranslate={false}>
+          {`${balance}\u00A0`}
+        </Text>
+        {`${i18n(plural)} ${i18n('earned')}`}
+      </Text>
+      {tiers.map((tier, index) => {
         const isEnabled = tier.points <= balance && areItemsQualifiedForRewardTier(items, tier);
-        const isChosen = tier.id === chosenId;
         return (
-          <PressableOpacity
-            key={tier.id}
-            disabled={!isEnabled}
-            onPress={() => {
-              dispatch(setRewardTierId(tier.id));
-              close();
-            }}
-            style={[styles.row, isChosen && styles.chosen, !isEnabled && styles.disabled]}
-            testID={`RewardTier-${tier.id}`}
-            aria-disabled={!isEnabled}
-            aria-selected={isChosen}
-          >
-            <RewardsIcon size={20} />
-            <Text style={styles.name} shouldTranslate={false}>
-              {tier.name}
-            </Text>
-            <Text style={styles.points} shouldTranslate={false}>
-              {String(tier.points)}
-            </Text>
-            {isChosen ? <TickCircleIcon size={20} /> : null}
-          </PressableOpacity>
+          <View key={tier.id}>
+            {index > 0 ? <Separator height={SPACING.S} /> : null}
+            <Select
+              selected={tier.id === chosenId}
+              disabled={!isEnabled}
+              color={primaryColor}
+              onSelect={() => {
+                dispatch(setRewardTierId(tier.id));
+                close();
+              }}
+              aria-disabled={!isEnabled}
+              aria-selected={tier.id === chosenId}
+              testID={`RewardTier-${tier.id}`}
+            >
+              <View style={styles.tierPoints}>
+                <Text style={styles.points} shouldTranslate={false}>
+                  {String(tier.points)}
+                </Text>
+                <RewardsIcon size={16} />
+              </View>
+              <Text style={styles.tierName} shouldTranslate={false}>
+                {tier.name}
+              </Text>
+            </Select>
+          </View>
         );
       })}
     </BottomSheetScrollView>
@@ -68,19 +108,11 @@ export const RedeemRewardsBottomSheet = withBottomSheet<Props>(
 );
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingVertical: 14,
-    paddingHorizontal: 12,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: COLORS.MERCURY,
-    marginBottom: 8,
-  },
-  chosen: { borderColor: COLORS.NEUTRAL },
-  disabled: { opacity: 0.4 },
-  name: { flex: 1, fontSize: FONT_SIZES.LABEL },
-  points: { fontSize: FONT_SIZES.LABEL, fontWeight: '700' },
+  notEnrolled: { textAlign: 'center', fontSize: FONT_SIZES.BODY },
+  title: { ...commonStyles.bottomSheetTitle, marginBottom: SPACING.XS },
+  earned: { textAlign: 'center', marginBottom: SPACING.L },
+  balance: { fontWeight: '600', fontSize: FONT_SIZES.BODY },
+  tierPoints: { flexDirection: 'row', alignItems: 'center', gap: SPACING.XS },
+  points: { fontWeight: '600', fontSize: FONT_SIZES.BODY },
+  tierName: { color: ROLE_COLORS.MUTED },
 });

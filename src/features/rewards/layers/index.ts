@@ -5,3 +5,4 @@ export { SuccessAccountReloadedBottomSheet } from './SuccessAccountReloadedBotto
 export { SuccessGiftRedeemedBottomSheet } from './SuccessGiftRedeemedBottomSheet';
 export { SuccessGiftSentBottomSheet } from './SuccessGiftSentBottomSheet';
 export { RedeemRewardsBottomSheet } from './RedeemRewardsBottomSheet';
+export { ReferAFrienBottomSheet } from './ReferAFrienBottomSheet';

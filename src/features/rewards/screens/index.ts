@@ -1,0 +1,2 @@
+export { Loyalty } from './Loyalty';
+export { Referrals } from './Referrals';

@@ -1,0 +1,4 @@
+// The system clipboard, written only.
+export type ClipboardLayer = {
+  setText(text: string): Promise<void>;
+};
