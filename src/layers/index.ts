@@ -8,6 +8,7 @@ export {
   addLastDistinctLayer,
   removeLayer,
   closeActive,
+  closeEntry,
   dropLayer,
   clearLayers,
   layerReducer,

@@ -1,4 +1,4 @@
-import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSelector, createSlice, original, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { RootState } from '@/app/store/rootReducer';
 
@@ -61,6 +61,12 @@ const layerSlice = createSlice({
       if (id === undefined) return;
       state.activeLayers = state.activeLayers.filter((entry) => entry.id !== id);
     },
+    // Removes that very entry wherever it stands: a sheet closing itself leaves what was put in
+    // front of it.
+    closeEntry(state, action: PayloadAction<LayerEntry | undefined>) {
+      const index = (original(state.activeLayers) ?? []).indexOf(action.payload as LayerEntry);
+      if (index >= 0) state.activeLayers.splice(index, 1);
+    },
     closeActive(state) {
       state.activeLayers.shift();
     },
@@ -80,6 +86,7 @@ export const {
   addLastDistinctLayer,
   removeLayer,
   closeActive,
+  closeEntry,
   dropLayer,
   clearLayers,
 } = layerSlice.actions;

@@ -40,6 +40,7 @@ import {
   Settings,
   SignIn,
   SignUp,
+  Subscriptions,
   VerifyEmail,
   VerifyPhone,
 } from './screens';
@@ -220,7 +221,7 @@ export const Navigation = () => {
           />
           <Stack.Screen
             name={NAVIGATION.SUBSCRIPTIONS}
-            component={PlaceholderScreen}
+            component={Subscriptions}
             options={{ title: i18n('My subscriptions') }}
           />
           <Stack.Screen

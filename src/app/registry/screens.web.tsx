@@ -1,5 +1,6 @@
 import { ordering } from './sheetFrameGroup';
 import { accountArea, signInRoad } from './formGroups';
+import { mySubscriptionsArea } from './mySubscriptionsGroup';
 import { rewardsArea } from './rewardsGroup';
 
 export const OtpEmail = signInRoad.component('OtpEmail');
@@ -27,3 +28,6 @@ export const PaymentMethods = ordering.component('PaymentMethods');
 // The loyalty screens.
 export const Loyalty = rewardsArea.component('Loyalty');
 export const Referrals = rewardsArea.component('Referrals');
+
+// The customer's subscriptions.
+export const Subscriptions = mySubscriptionsArea.component('Subscriptions');

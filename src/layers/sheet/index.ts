@@ -4,5 +4,6 @@ export {
   withBottomSheet,
   withScrollingBottomSheet,
   SHEET_HEIGHT_DIVISOR,
+  useCloseOwnLayer,
   type SheetContentProps,
 } from './withBottomSheet';

@@ -3,13 +3,21 @@ import BottomSheet, {
   BottomSheetScrollView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentType,
+} from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { useAppStore } from '@/core/store';
 import { commonStyles } from '@/ui';
 
-import { closeActive, selectActiveLayer } from '../layerSlice';
+import { closeEntry, selectActiveLayer } from '../layerSlice';
 
 // The sheet content may be at most this share of the window high.
 export const SHEET_HEIGHT_DIVISOR = 1.1;
@@ -20,6 +28,10 @@ const HANDLE_HEIGHT = 24;
 // What the frame adds ahead of the manager's inputs. The content view (BottomSheetView,
 // BottomSheetScrollView...) measures itself for the sheet, so only the height limit is handed on.
 export type SheetContentProps = { style: { maxHeight: number } };
+
+// Closes the sheet's own entry at once, wherever it stands by then.
+const CloseOwnLayer = createContext<() => void>(() => undefined);
+export const useCloseOwnLayer = () => useContext(CloseOwnLayer);
 
 const SheetBackdrop = (props: BottomSheetBackdropProps) => (
   <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
@@ -44,11 +56,13 @@ export const withBottomSheet = <P extends object>(
     }, []);
 
     // The close report arrives after the closing movement. By then the handler that asked for
-    // the close may have replaced the front itself; that layer must stay.
-    const handleClose = useCallback(() => {
-      if (!isMounted.current || selectActiveLayer(store.getState()) !== ownEntry) return;
-      store.dispatch(closeActive());
+    // the close may have put another layer in front; only the sheet's own entry goes.
+    const closeOwn = useCallback(() => {
+      store.dispatch(closeEntry(ownEntry));
     }, [store, ownEntry]);
+    const handleClose = useCallback(() => {
+      if (isMounted.current) closeOwn();
+    }, [closeOwn]);
 
     return (
       <BottomSheet
@@ -61,7 +75,9 @@ export const withBottomSheet = <P extends object>(
         backdropComponent={SheetBackdrop}
         onClose={handleClose}
       >
-        <Content style={{ maxHeight }} {...props} />
+        <CloseOwnLayer.Provider value={closeOwn}>
+          <Content style={{ maxHeight }} {...props} />
+        </CloseOwnLayer.Provider>
       </BottomSheet>
     );
   };
