@@ -95,6 +95,7 @@ const SubscriptionCardSelect = ({ style }: SheetContentProps & Props) => {
             <Select
               key={card.id}
               selected={card.id === chosen?.id}
+              accessibilityState={{ selected: card.id === chosen?.id }}
               onSelect={() => setPicked(card)}
               testID={`SubscriptionCard-${card.last4}`}
             >
