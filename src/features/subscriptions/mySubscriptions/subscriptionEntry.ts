@@ -4,8 +4,12 @@ import type { Subscription } from '../types';
 export type SubscriptionTab =
   typeof SUBSCRIPTIONS_ACTIVITY_TYPES.ACTIVE | typeof SUBSCRIPTIONS_ACTIVITY_TYPES.CANCELED;
 
-export const entriesOfTab = (subscriptions: readonly Subscription[], tab: SubscriptionTab) =>
-  subscriptions.filter((entry) => entry.data?.status === tab);
+// Records only: an entry the answer spoilt is left out.
+export const entriesOfTab = (subscriptions: readonly unknown[], tab: SubscriptionTab) =>
+  subscriptions.filter(
+    (entry): entry is Subscription =>
+      typeof entry === 'object' && entry !== null && (entry as Subscription).data?.status === tab,
+  );
 
 const isSameSubscription = (entry: Subscription, active: Subscription | null | undefined) =>
   Boolean(active) && entry.subscription_id === active?.subscription_id;
