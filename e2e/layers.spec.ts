@@ -31,20 +31,20 @@ test.describe('layer manager', () => {
     const { problems } = await openApp(page);
     await dispatch(
       page,
-      addLayer('SUBSCRIPTION_BILLING_INFO'),
-      addLastLayer('CANCEL_SUBSCRIPTION'),
+      addLayer('SUBSCRIPTION_REQUIRED_CUSTOMER_EMAIL'),
+      addLastLayer('SUBSCRIPTION_CHECKOUT'),
     );
 
-    await expect(sheet(page, 'SUBSCRIPTION_BILLING_INFO')).toBeVisible();
-    const box = await settledBox(page, 'SUBSCRIPTION_BILLING_INFO');
+    await expect(sheet(page, 'SUBSCRIPTION_REQUIRED_CUSTOMER_EMAIL')).toBeVisible();
+    const box = await settledBox(page, 'SUBSCRIPTION_REQUIRED_CUSTOMER_EMAIL');
     expect(box.y + box.height).toBeLessThanOrEqual(viewport.height + 1);
     expect(box.y).toBeGreaterThan(viewport.height / 3);
     await page.screenshot({ path: 'test-results/layers-sheet-open.png' });
 
     await page.mouse.click(viewport.width / 2, 80);
-    await expectLayers(page, ['CANCEL_SUBSCRIPTION']);
-    await expect(sheet(page, 'CANCEL_SUBSCRIPTION')).toBeVisible();
-    await expect(sheet(page, 'SUBSCRIPTION_BILLING_INFO')).toHaveCount(0);
+    await expectLayers(page, ['SUBSCRIPTION_CHECKOUT']);
+    await expect(sheet(page, 'SUBSCRIPTION_CHECKOUT')).toBeVisible();
+    await expect(sheet(page, 'SUBSCRIPTION_REQUIRED_CUSTOMER_EMAIL')).toHaveCount(0);
     expect(problems()).toEqual([]);
   });
 
@@ -101,23 +101,23 @@ test.describe('layer manager', () => {
 
   test('an error sheet over a sheet brings the first back created afresh', async ({ page }) => {
     const { problems } = await openApp(page);
-    await dispatch(page, addLayer('SUBSCRIPTION_BILLING_INFO'));
-    await settledBox(page, 'SUBSCRIPTION_BILLING_INFO');
-    const firstInstance = await sheet(page, 'SUBSCRIPTION_BILLING_INFO')
+    await dispatch(page, addLayer('SUBSCRIPTION_REQUIRED_CUSTOMER_EMAIL'));
+    await settledBox(page, 'SUBSCRIPTION_REQUIRED_CUSTOMER_EMAIL');
+    const firstInstance = await sheet(page, 'SUBSCRIPTION_REQUIRED_CUSTOMER_EMAIL')
       .getByTestId('probe-sheet-instance')
       .textContent();
     await page.getByTestId('probe-sheet-input').fill('half-typed note');
 
     await dispatch(page, addLayer('ERROR', { message: 'Your card was declined.' }));
-    await expect(sheet(page, 'SUBSCRIPTION_BILLING_INFO')).toHaveCount(0);
+    await expect(sheet(page, 'SUBSCRIPTION_REQUIRED_CUSTOMER_EMAIL')).toHaveCount(0);
     await expect(page.getByTestId('ErrorText')).toHaveText('Your card was declined.');
     await settledBoxOf(page, page.getByTestId('ErrorBottomSheet'), 'ERROR');
     await page.screenshot({ path: 'test-results/layers-error-over-sheet.png' });
-    await expectLayers(page, ['ERROR', 'SUBSCRIPTION_BILLING_INFO']);
+    await expectLayers(page, ['ERROR', 'SUBSCRIPTION_REQUIRED_CUSTOMER_EMAIL']);
 
     await page.getByTestId('ErrorOkSuccess').click();
-    await expectLayers(page, ['SUBSCRIPTION_BILLING_INFO']);
-    await expect(sheet(page, 'SUBSCRIPTION_BILLING_INFO')).toBeVisible();
+    await expectLayers(page, ['SUBSCRIPTION_REQUIRED_CUSTOMER_EMAIL']);
+    await expect(sheet(page, 'SUBSCRIPTION_REQUIRED_CUSTOMER_EMAIL')).toBeVisible();
     const secondInstance = await page.getByTestId('probe-sheet-instance').textContent();
     expect(secondInstance).not.toBe(firstInstance);
     await expect(page.getByTestId('probe-sheet-input')).toHaveValue('');

@@ -96,6 +96,12 @@ const subscriberSignedIn = async (page: Page) => {
   await storeSession(page, LEO_ID, control);
 };
 
+const subscriberHome = async (page: Page) => {
+  await subscriberSignedIn(page);
+  await open(page);
+  await expect(screen(page, 'home-screen')).toBeVisible();
+};
+
 const home = async (page: Page) => {
   await signedIn(page);
   await open(page);
@@ -667,6 +673,43 @@ const STEPS: Step[] = [
     walks: [
       { route: 'GET {store}/loyalty', depth: 1 },
       { route: 'GET {store}/customers/{customer}/loyalty', depth: 1 },
+    ],
+  },
+  {
+    name: 'open my subscriptions',
+    prepare: async (page) => {
+      await subscriberHome(page);
+      await page.getByTestId('tab-ACCOUNT_TAB').click();
+    },
+    act: press('My SubscriptionsLink'),
+    walks: [
+      { route: 'GET {store}/customers/{customer}/subscriptions', parts: 3 },
+      { route: 'GET {store}/customers/{customer}/orders/savings' },
+    ],
+  },
+  {
+    name: 'move a subscription to another card',
+    prepare: async (page) => {
+      await subscriberHome(page);
+      await dispatch(page, addLayer('SUBSCRIPTION_CARD_SELECT'));
+      await page.getByTestId('SubscriptionCard-4242').click();
+    },
+    act: press('UpdateSubscriptionCardButton'),
+    walks: [{ route: 'PUT {store}/customers/{customer}/subscriptions/SUBLEOWEEKLY0001' }],
+  },
+  {
+    name: 'cancel a subscription',
+    prepare: async (page) => {
+      await subscriberHome(page);
+      await navigate(page, 'SUBSCRIPTIONS');
+      await page.getByTestId('CancelSubscriptionButton').first().click();
+    },
+    act: press('ConfirmButton'),
+    walks: [
+      {
+        route:
+          'POST {store}/customers/{customer}/subscriptions/5e0b7a1c-3d2f-4c8e-9b6a-1f7d2e4c8a90/cancel',
+      },
     ],
   },
   {

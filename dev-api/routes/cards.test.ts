@@ -189,7 +189,10 @@ describe('cards', () => {
       url: `${cardsPath(OTHER_CUSTOMER_ID)}/${SEED_CARD_ID}`,
     });
     expect([throughOwner.statusCode, throughOwn.statusCode]).toEqual([403, 404]);
-    expect((await listOf(OTHER_CUSTOMER_ID)).map(({ id }) => id)).toEqual(['ccof-leo-mc-4444']);
+    expect((await listOf(OTHER_CUSTOMER_ID)).map(({ id }) => id)).toEqual([
+      'ccof-leo-mc-4444',
+      'ccof-leo-visa-4242',
+    ]);
     expect((await listOf(DEMO_CUSTOMER_ID)).map(({ id }) => id)).toEqual([SEED_CARD_ID]);
   });
 

@@ -194,6 +194,28 @@ describe('card change', () => {
     ]);
   });
 
+  it('charges an unpaid subscription once when the change is sent again under its key', async () => {
+    await server().call({
+      method: 'POST',
+      url: `/__control/subscriptions/${LEO_WEEKLY}/unpaid`,
+      payload: { unpaid: true },
+    });
+    const keyed = () =>
+      server().call({
+        method: 'PUT',
+        url: path(LEO, '/SUBLEOWEEKLY0001'),
+        payload: { source_id: 'ccof-leo-visa-4242' },
+        headers: {
+          authorization: server().state.auth.createSession(LEO),
+          'idempotency-key': 'card-1',
+        },
+      });
+    const [first, again] = [await keyed(), await keyed()];
+    expect([first.statusCode, again.statusCode]).toEqual([200, 200]);
+    expect(again.json()).toEqual(first.json());
+    expect(server().state.data.subscriptionCharges).toHaveLength(1);
+  });
+
   it.each([
     ["another customer's card", 'SUBLEOWEEKLY0001', MAYA_CARD, 403],
     ['a one-time nonce', 'SUBLEOWEEKLY0001', 'cnon:VISA:4242:12/2030:subscribenonce1', 400],

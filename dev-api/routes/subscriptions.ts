@@ -200,6 +200,31 @@ export const paySubscription = (
   };
 };
 
+const changeCard = (
+  data: StoreData,
+  customer: Customer,
+  subscriptionId: string,
+  sourceId: string,
+) => {
+  const subscription = ownSubscription(
+    data,
+    customer,
+    (entry) => entry.external_subscription_id === subscriptionId,
+  );
+  checkSource(data, customer, sourceId, true);
+  if (subscription.status !== 'active') {
+    throw new HttpError(409, 'This subscription is no longer active');
+  }
+  if (subscription.unpaid) {
+    const plan = planOf(data, subscription);
+    const amount = (plan && chargedPhaseOf(plan)?.pricing?.priceMoney?.amount) ?? 0;
+    if (amount > 0) charge(data, subscription, amount, sourceId);
+    subscription.unpaid = false;
+  }
+  subscription.data = { ...subscription.data, cardId: sourceId };
+  return { subscription: { id: subscription.subscription_id } };
+};
+
 export const subscriptionRoutes: FastifyPluginAsync = async (app) => {
   // A customer's subscriptions, each with its plan; `status` narrows them.
   app.get<{ Params: CustomerParams; Querystring: { status?: string } }>(
@@ -238,26 +263,12 @@ export const subscriptionRoutes: FastifyPluginAsync = async (app) => {
     async (request, reply) => {
       const customer = requireCustomer(request, reply, request.params.customerId);
       if (!customer) return reply;
-      const { data } = app.devState;
       const { subscriptionId } = request.params;
-      const subscription = ownSubscription(
-        data,
-        customer,
-        (entry) => entry.external_subscription_id === subscriptionId,
+      // The change may charge: a request sent again under its key charges nothing more.
+      const scope = `subscription card ${customer.customer_id} ${subscriptionId}`;
+      return runOnce(app.devState.idempotency, request, reply, scope, () =>
+        changeCard(app.devState.data, customer, subscriptionId, request.body.source_id),
       );
-      const sourceId = request.body.source_id;
-      checkSource(data, customer, sourceId, true);
-      if (subscription.status !== 'active') {
-        throw new HttpError(409, 'This subscription is no longer active');
-      }
-      if (subscription.unpaid) {
-        const plan = planOf(data, subscription);
-        const amount = (plan && chargedPhaseOf(plan)?.pricing?.priceMoney?.amount) ?? 0;
-        if (amount > 0) charge(data, subscription, amount, sourceId);
-        subscription.unpaid = false;
-      }
-      subscription.data = { ...subscription.data, cardId: sourceId };
-      return { subscription: { id: subscription.subscription_id } };
     },
   );
 

@@ -47,20 +47,20 @@ describe('LayerManager', () => {
 
   it('brings a covered sheet back created afresh when the error sheet over it closes', () => {
     const { dispatch, ids, instance, finishClosing } = setup();
-    dispatch(addLayer({ id: 'SUBSCRIPTION_BILLING_INFO' }));
+    dispatch(addLayer({ id: 'SUBSCRIPTION_REQUIRED_CUSTOMER_EMAIL' }));
     const firstInstance = instance();
     fireEvent.changeText(screen.getByTestId('probe-sheet-input'), 'typed');
 
     dispatch(addLayer({ id: 'ERROR', data: { message: 'Card declined' } }));
-    expect(screen.queryByTestId('probe-sheet-SUBSCRIPTION_BILLING_INFO')).toBeNull();
+    expect(screen.queryByTestId('probe-sheet-SUBSCRIPTION_REQUIRED_CUSTOMER_EMAIL')).toBeNull();
     expect(screen.getByTestId('ErrorText').props.children).toBe('Card declined');
 
     fireEvent.press(screen.getByTestId('ErrorOkSuccess'));
-    expect(ids()).toEqual(['ERROR', 'SUBSCRIPTION_BILLING_INFO']);
+    expect(ids()).toEqual(['ERROR', 'SUBSCRIPTION_REQUIRED_CUSTOMER_EMAIL']);
     finishClosing();
 
-    expect(ids()).toEqual(['SUBSCRIPTION_BILLING_INFO']);
-    expect(screen.getByTestId('probe-sheet-SUBSCRIPTION_BILLING_INFO')).toBeTruthy();
+    expect(ids()).toEqual(['SUBSCRIPTION_REQUIRED_CUSTOMER_EMAIL']);
+    expect(screen.getByTestId('probe-sheet-SUBSCRIPTION_REQUIRED_CUSTOMER_EMAIL')).toBeTruthy();
     expect(instance()).not.toBe(firstInstance);
     expect(screen.getByTestId('probe-sheet-input').props.value).toBeUndefined();
   });
@@ -93,10 +93,10 @@ describe('LayerManager', () => {
     const { dispatch, ids, finishClosing } = setup();
     dispatch(addLayer({ id: 'UPCOMING_ORDERS' }));
     dispatch(addLayer({ id: 'CART_LOADING' }));
-    dispatch(addLayer({ id: 'SUBSCRIPTION_BILLING_INFO' }));
+    dispatch(addLayer({ id: 'SUBSCRIPTION_REQUIRED_CUSTOMER_EMAIL' }));
 
     fireEvent.press(screen.getByTestId('probe-sheet-close'));
-    dispatch(removeLayer('SUBSCRIPTION_BILLING_INFO'));
+    dispatch(removeLayer('SUBSCRIPTION_REQUIRED_CUSTOMER_EMAIL'));
     dispatch(removeLayer('CART_LOADING'));
     finishClosing();
 
@@ -136,7 +136,7 @@ describe('LayerManager', () => {
 
   it('removes every layer at once on clearLayers, without a close report', () => {
     const { dispatch, ids, toJSON, finishClosing } = setup();
-    dispatch(addLayer({ id: 'SUBSCRIPTION_BILLING_INFO' }));
+    dispatch(addLayer({ id: 'SUBSCRIPTION_REQUIRED_CUSTOMER_EMAIL' }));
     fireEvent.press(screen.getByTestId('probe-sheet-close'));
     dispatch(clearLayers());
     dispatch(addLastLayer({ id: 'ERROR' }));

@@ -45,6 +45,7 @@ import {
   Settings,
   SignIn,
   SignUp,
+  Subscriptions,
   VerifyEmail,
   VerifyPhone,
 } from './screens';
@@ -225,7 +226,7 @@ export const Navigation = () => {
           />
           <Stack.Screen
             name={NAVIGATION.SUBSCRIPTIONS}
-            component={PlaceholderScreen}
+            component={Subscriptions}
             options={{ title: i18n('My subscriptions') }}
           />
           <Stack.Screen

@@ -51,6 +51,9 @@ const FRAMED_IDS = [
   'CONFIRM_DELIVERY_ADDRESS_DELETE',
   'ADDRESS_SELECT',
   'BUY_FROM_ANOTHER_LOCATION',
+  'SUBSCRIPTION_BILLING_INFO',
+  'SUBSCRIPTION_CARD_SELECT',
+  'CANCEL_SUBSCRIPTION',
 ] as const satisfies readonly FramedId[];
 const wholeList: Exclude<FramedId, (typeof FRAMED_IDS)[number]> extends never ? true : false = true;
 void wholeList;

@@ -14,3 +14,4 @@ export { MyOrders, OrderDetail } from './ordering';
 export { Balance, Loyalty, Referrals } from './rewardsArea';
 export { Roullete } from './ordering';
 export { Community } from '@/features/orders/screens';
+export { Subscriptions } from './mySubscriptionsArea';

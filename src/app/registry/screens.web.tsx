@@ -1,6 +1,7 @@
 import { ordering } from './sheetFrameGroup';
 import { community } from './communityGroup';
 import { accountArea, signInRoad } from './formGroups';
+import { mySubscriptionsArea } from './mySubscriptionsGroup';
 import { rewardsArea } from './rewardsGroup';
 
 export const OtpEmail = signInRoad.component('OtpEmail');
@@ -35,3 +36,6 @@ export const Roullete = ordering.component('Roullete');
 // The community screen, opened from home's community section.
 export const Community = community.component('Community');
 export const Balance = rewardsArea.component('Balance');
+
+// The customer's subscriptions.
+export const Subscriptions = mySubscriptionsArea.component('Subscriptions');

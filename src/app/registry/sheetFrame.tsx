@@ -46,6 +46,9 @@ import {
   SuccessGiftSentBottomSheet,
 } from '@/features/rewards/layers';
 import {
+  CancelSubscriptionBottomSheet,
+  SubscriptionBillingInfoBottomSheet,
+  SubscriptionCardSelectBottomSheet,
   SubscriptionSuccessBottomSheet,
   SuccessSubscriptionCardUpdatedBottomSheet,
 } from '@/features/subscriptions/layers';
@@ -98,4 +101,7 @@ export const SHEET_FRAME = {
   CONFIRM_DELIVERY_ADDRESS_DELETE: ConfirmDeleteDeliveryAddressBottomSheet,
   ADDRESS_SELECT: AddressSelectModal,
   BUY_FROM_ANOTHER_LOCATION: BuyFromAnotherLocationBottomSheet,
+  SUBSCRIPTION_BILLING_INFO: SubscriptionBillingInfoBottomSheet,
+  SUBSCRIPTION_CARD_SELECT: SubscriptionCardSelectBottomSheet,
+  CANCEL_SUBSCRIPTION: CancelSubscriptionBottomSheet,
 } satisfies LayerComponentTable;

@@ -6,9 +6,15 @@ export type SubscriptionSuccessData = {
   renewalDate?: string | null;
 };
 
+// The platform `subscription_id` of the entry to cancel.
+export type CancelSubscriptionData = { subscriptionId: string };
+
 export const SUBSCRIPTIONS_LAYERS = declareLayers<{
   SUBSCRIPTION_CHECKOUT_SUCCESS: SubscriptionSuccessData;
   SUCCESS_SUBSCRIPTION_CARD_UPDATED: undefined;
+  SUBSCRIPTION_BILLING_INFO: undefined;
+  SUBSCRIPTION_CARD_SELECT: undefined;
+  CANCEL_SUBSCRIPTION: CancelSubscriptionData;
 }>()({
   sheets: [
     'SUBSCRIPTION_PLAN_ITEMS',

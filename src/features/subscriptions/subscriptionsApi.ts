@@ -14,6 +14,8 @@ export type UpdateSubscriptionArgs = {
   subscriptionId: string;
   // The saved card charged from now on.
   sourceId: string;
+  // One per attempt: an unpaid subscription is charged on the new card.
+  idempotencyKey?: string;
 };
 
 export type CancelSubscriptionArgs = { customerId: string; subscriptionId: string };
@@ -78,10 +80,11 @@ export const subscriptionsApi = baseApi
         providesTags: [{ type: 'Subscription', id: 'LIST' }],
       }),
       updateSubscription: build.mutation<unknown, UpdateSubscriptionArgs>({
-        query: ({ customerId, subscriptionId, sourceId }) => ({
+        query: ({ customerId, subscriptionId, sourceId, idempotencyKey }) => ({
           url: subscriptionsPath(customerId, `/${encodeURIComponent(subscriptionId)}`),
           method: 'PUT',
           body: { source_id: sourceId },
+          headers: idempotencyKey ? { 'Idempotency-Key': idempotencyKey } : undefined,
         }),
         invalidatesTags: [...SUBSCRIPTION_TAGS],
       }),
