@@ -24,6 +24,7 @@ import {
   storageItem,
   STORE_PATH,
 } from './startupHelpers';
+import { LATTE_LINE } from './cartLines';
 import { expect, test } from './fixtures';
 
 // The start-up road against the stand-in: the gate chain, the stored session and the stack.
@@ -245,6 +246,7 @@ test.describe('stored session', () => {
   }) => {
     const lastOrder = JSON.stringify({
       order_id: 'order-1',
+      lineItems: [LATTE_LINE],
       customerId: MAYA_ID,
       timeStamp: Date.now() - HOUR_MS,
     });
@@ -377,6 +379,7 @@ test.describe('review prompt', () => {
       await expect(signIn(page)).toBeVisible();
       const lastOrder = JSON.stringify({
         order_id: 'order-1',
+        lineItems: [LATTE_LINE],
         customerId,
         timeStamp: new Date(Date.now() - hoursAgo * HOUR_MS).toISOString(),
       });
@@ -393,7 +396,7 @@ test.describe('review prompt', () => {
       await expect(home(page)).toBeVisible();
 
       if (isOffered) {
-        await expect(page.getByTestId('probe-sheet-REVIEW_ORDERS')).toBeVisible();
+        await expect(page.getByTestId('OrderReviewBottomSheet')).toBeVisible();
         await page.screenshot({ path: 'test-results/startup-review-offered.png' });
       } else {
         await page.waitForLoadState('networkidle');

@@ -91,7 +91,7 @@ test('the rewards link from the win opens loyalty, whose back button leads home'
   await clearLayers(page);
   await page.getByTestId('wheel-spin').click();
   await page.getByTestId('wheel-see-rewards').click();
-  await expect(page.getByTestId('placeholder-LOYALTY')).toBeVisible();
+  await expect(page.getByTestId('LoyaltyScreen')).toBeVisible();
   await page.getByTestId('header-back').filter({ visible: true }).click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect(page.getByTestId('wheel-of-fortune')).toHaveCount(0);
