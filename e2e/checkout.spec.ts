@@ -329,6 +329,8 @@ test('delivery: from a product to the order-placed sheet, Pier Street delivering
   await expect(locations.getByTestId('DeliveryAddressPicker-value')).toContainText(
     '31 Joralemon Street',
   );
+  // The sheet resizes to the delivery tab; a backdrop press lands once it rests.
+  await settled(page, 'LocationsBottomSheet');
   await page.mouse.click(195, 40);
   await expect(locations).toHaveCount(0);
 
