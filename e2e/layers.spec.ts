@@ -50,7 +50,7 @@ test.describe('layer manager', () => {
 
   test('a drag down closes the sheet, taking out exactly one entry', async ({ page }) => {
     await openApp(page);
-    await dispatch(page, addLayer('PLAN_LOCATIONS'), addLastLayer('CHECKOUT_GIFT'));
+    await dispatch(page, addLayer('PLAN_LOCATIONS'), addLastLayer('SUBSCRIPTION_PLAN_ITEMS'));
     const box = await settledBox(page, 'PLAN_LOCATIONS');
 
     const x = box.x + box.width / 2;
@@ -61,8 +61,8 @@ test.describe('layer manager', () => {
     await page.mouse.move(x, viewport.height - 5, { steps: 10 });
     await page.mouse.up();
 
-    await expectLayers(page, ['CHECKOUT_GIFT']);
-    await expect(sheet(page, 'CHECKOUT_GIFT')).toBeVisible();
+    await expectLayers(page, ['SUBSCRIPTION_PLAN_ITEMS']);
+    await expect(sheet(page, 'SUBSCRIPTION_PLAN_ITEMS')).toBeVisible();
   });
 
   test('a drag up does not lift the sheet above its content height', async ({ page }) => {
@@ -145,10 +145,10 @@ test.describe('layer manager', () => {
 
   test('a front entry without a component is reported and taken out', async ({ page }) => {
     await openApp(page);
-    await dispatch(page, addLayer('CHECKOUT_GIFT'), addLayer('TIME_SLOT_CHANGED'));
+    await dispatch(page, addLayer('SUBSCRIPTION_PLAN_ITEMS'), addLayer('TIME_SLOT_CHANGED'));
 
-    await expectLayers(page, ['CHECKOUT_GIFT']);
-    await expect(sheet(page, 'CHECKOUT_GIFT')).toBeVisible();
+    await expectLayers(page, ['SUBSCRIPTION_PLAN_ITEMS']);
+    await expect(sheet(page, 'SUBSCRIPTION_PLAN_ITEMS')).toBeVisible();
     expect(await reports(page)).toContainEqual(
       expect.objectContaining({
         message: 'Layer has no component.',

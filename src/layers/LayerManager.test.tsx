@@ -105,7 +105,7 @@ describe('LayerManager', () => {
 
   it('leaves an open sheet untouched when layers queue behind it', () => {
     const { dispatch, ids, instance, finishClosing } = setup();
-    dispatch(addLayer({ id: 'CHECKOUT_GIFT' }));
+    dispatch(addLayer({ id: 'SUBSCRIPTION_PLAN_ITEMS' }));
     const shown = instance();
 
     dispatch(addLastLayer({ id: 'ANNOUNCEMENT' }));

@@ -8,6 +8,7 @@ export { AppSwitcher, type AppSwitcherProps, type AppSwitcherTab } from './AppSw
 export { BackButton, type BackButtonProps } from './BackButton';
 export { BaseButton, RoundButton, type BaseButtonProps } from './BaseButton';
 export { Button, type ButtonProps, type ButtonVariant } from './Button';
+export { CardInput, type CardInputProps } from './CardInput';
 export { CardWrapper, type CardWrapperProps } from './CardWrapper';
 export { CodeInput, type CodeInputProps } from './CodeInput';
 export { Container, type ContainerProps } from './Container';
@@ -89,6 +90,7 @@ export {
   PhoneHandsetIcon,
   ReceiptDiscountIcon,
   ReceiptIcon,
+  CalendarIcon,
   ClockIcon,
   DiscountShapeIcon,
   ShuffleIcon,

@@ -23,7 +23,7 @@ import {
 import { authenticated } from './authenticated';
 import { usePrefetchNextGroups } from './lazy/usePrefetch';
 import { BottomTabsNavigation } from './homeTabs';
-import { PlaceholderScreen, SubscriptionPlansPlaceholder } from './placeholders';
+import { SubscriptionPlansPlaceholder } from './placeholders';
 import {
   Balance as BalanceScreen,
   Cart,
@@ -38,10 +38,12 @@ import {
   OrderDetail,
   PaymentMethods,
   PersonalInformation,
+  Redeem,
   SearchItems,
   ProductScreen,
   Referrals as ReferralsScreen,
   Roullete,
+  SendGift as SendGiftScreen,
   Settings,
   SignIn,
   SignUp,
@@ -69,7 +71,7 @@ const NO_HEADER_FROM_RIGHT: NativeStackNavigationOptions = {
 const Loyalty = authenticated(LoyaltyScreen);
 const Referrals = authenticated(ReferralsScreen);
 const Balance = authenticated(BalanceScreen);
-const SendGift = authenticated(PlaceholderScreen);
+const SendGift = authenticated(SendGiftScreen);
 
 // While the stack is shown it takes the notify-product notices, on screen or in the background.
 const useNotifyProductEvents = () => {
@@ -201,7 +203,7 @@ export const Navigation = () => {
         <Stack.Group>
           <Stack.Screen
             name={NAVIGATION.REDEEM}
-            component={PlaceholderScreen}
+            component={Redeem}
             options={{ title: i18n('Redeem an eGift Card') }}
           />
           <Stack.Screen

@@ -1,7 +1,13 @@
 // The web's group of the loyalty and store-credit screens: the rewards screen with the
 // location's menu it reads.
 import { withLocationProducts } from '@/features/catalogue';
-import { Balance, Loyalty as LoyaltyScreen, Referrals } from '@/features/rewards/screens';
+import {
+  Balance,
+  Loyalty as LoyaltyScreen,
+  Redeem,
+  Referrals,
+  SendGift,
+} from '@/features/rewards/screens';
 
 export const Loyalty = withLocationProducts(LoyaltyScreen);
-export { Balance, Referrals };
+export { Balance, Redeem, Referrals, SendGift };

@@ -11,7 +11,7 @@ export {
 export { SearchItems } from './ordering';
 export { Cart, CustomTip, Favorites, Order, PaymentMethods, ProductScreen } from './ordering';
 export { MyOrders, OrderDetail } from './ordering';
-export { Balance, Loyalty, Referrals } from './rewardsArea';
+export { Balance, Loyalty, Redeem, Referrals, SendGift } from './rewardsArea';
 export { Roullete } from './ordering';
 export { Community } from '@/features/orders/screens';
 export { Subscriptions } from './mySubscriptionsArea';

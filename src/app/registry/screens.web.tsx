@@ -36,6 +36,8 @@ export const Roullete = ordering.component('Roullete');
 // The community screen, opened from home's community section.
 export const Community = community.component('Community');
 export const Balance = rewardsArea.component('Balance');
+export const SendGift = rewardsArea.component('SendGift');
+export const Redeem = rewardsArea.component('Redeem');
 
 // The customer's subscriptions.
 export const Subscriptions = mySubscriptionsArea.component('Subscriptions');

@@ -36,6 +36,7 @@ import {
 } from '@/features/locations/layers';
 import { NotifyMeModal, OrderReviewSuccessBottomSheet } from '@/features/orders/layers';
 import {
+  CheckoutGiftBottomSheet,
   CheckoutPlanBottomSheet,
   IncentivesEarnedModal,
   PlansBottomSheet,
@@ -93,6 +94,7 @@ export const SHEET_FRAME = {
   ORDER_TRACK: OrderTrackBottomSheet,
   PLANS: PlansBottomSheet,
   CHECKOUT_PLAN: CheckoutPlanBottomSheet,
+  CHECKOUT_GIFT: CheckoutGiftBottomSheet,
   CARDS: CardsBottomSheet,
   CONFIRM_CARD_DELETE: ConfirmCardDeleteBottomSheet,
   STORE_TIMINGS: StoreTimingsBottomSheet,

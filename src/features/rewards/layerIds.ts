@@ -1,5 +1,6 @@
 import { declareLayers } from '@/layers';
 
+import type { GiftFormValues } from './gift/giftForm';
 import type { ReloadPlan } from './storeCreditApi';
 
 export type AmountData = { amount?: number };
@@ -8,6 +9,7 @@ export type GiftSentData = AmountData & { recipientName?: string; sendDate?: num
 export type SetIsLoading = (isLoading: boolean) => void;
 export type PlansData = { setIsLoading?: SetIsLoading } | undefined;
 export type CheckoutPlanData = { plan: ReloadPlan; setIsLoading?: SetIsLoading };
+export type CheckoutGiftData = GiftFormValues & { setIsLoading: SetIsLoading };
 export type IncentivesEarnedData = { points?: number; message?: string };
 
 export const REWARDS_LAYERS = declareLayers<{
@@ -16,6 +18,7 @@ export const REWARDS_LAYERS = declareLayers<{
   SUCCESS_ACCOUNT_RELOADED: AmountData;
   PLANS: PlansData;
   CHECKOUT_PLAN: CheckoutPlanData;
+  CHECKOUT_GIFT: CheckoutGiftData;
   REDEEM_REWARDS: undefined;
   REFER_A_FRIEND: undefined;
   INCENTIVES_EARNED: IncentivesEarnedData;

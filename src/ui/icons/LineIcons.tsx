@@ -39,6 +39,7 @@ export const ReceiptIcon = lineIcon([
   'M9 8h6M9 12h6M9 16h3',
 ]);
 export const ClockIcon = lineIcon(['M12 3a9 9 0 1 0 0 18a9 9 0 1 0 0-18z', 'M12 7v5l3 2']);
+export const CalendarIcon = lineIcon(['M4 5h16v16H4z', 'M4 10h16', 'M8 3v4M16 3v4']);
 export const DiscountShapeIcon = lineIcon(
   [
     'M12 2.5l2.4 1.8 3-.2.9 2.9 2.4 1.8-1 2.8 1 2.8-2.4 1.8-.9 2.9-3-.2L12 21.5l-2.4-1.8-3 .2-.9-2.9-2.4-1.8 1-2.8-1-2.8 2.4-1.8.9-2.9 3 .2z',

@@ -41,6 +41,7 @@ export {
   PhoneHandsetIcon,
   ReceiptDiscountIcon,
   ReceiptIcon,
+  CalendarIcon,
   ClockIcon,
   DiscountShapeIcon,
   ShuffleIcon,

@@ -7,3 +7,4 @@ export { SuccessGiftRedeemedBottomSheet } from './SuccessGiftRedeemedBottomSheet
 export { SuccessGiftSentBottomSheet } from './SuccessGiftSentBottomSheet';
 export { RedeemRewardsBottomSheet } from './RedeemRewardsBottomSheet';
 export { ReferAFrienBottomSheet } from './ReferAFrienBottomSheet';
+export { CheckoutGiftBottomSheet } from './CheckoutGiftBottomSheet';

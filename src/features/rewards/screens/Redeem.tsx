@@ -1,0 +1,94 @@
+import { useNavigation } from '@react-navigation/native';
+import { Controller } from 'react-hook-form';
+import { StyleSheet } from 'react-native';
+
+import { analytics, TRACK_EVENTS } from '@/core/analytics';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { selectCurrency } from '@/core/storeSettings';
+import { formatCurrency } from '@/core/utils';
+import { selectCustomerId } from '@/features/session';
+import { useFormSubmit, useSchemaForm } from '@/features/session/forms';
+import { addLayer, BOTTOM_SHEETS } from '@/layers';
+import { NAVIGATION, openRoute } from '@/navigation';
+import { Button, CardInput, COLORS, commonStyles, Container, Separator, Text } from '@/ui';
+
+import { redeemSchema } from '../gift/giftForm';
+import { useRedeemGiftMutation } from '../giftApi';
+
+const ORIGIN = 'accounts tab';
+
+export const Redeem = () => {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const customerId = useAppSelector(selectCustomerId);
+  const currency = useAppSelector(selectCurrency);
+  const [redeemGift, { isLoading }] = useRedeemGiftMutation();
+  const { control, handleSubmit, reset } = useSchemaForm(redeemSchema, {
+    defaultValues: { giftCode: '' },
+    mode: 'onTouched',
+  });
+
+  const submit = useFormSubmit(handleSubmit, async ({ giftCode }) => {
+    if (!customerId) return;
+    const answer = await redeemGift({ customerId, giftCode }).unwrap();
+    const amount = answer.account?.redeem_amount ?? 0;
+    analytics.track(TRACK_EVENTS.GIFT_CARD_REDEEMED, {
+      CustomerID: customerId,
+      GiftCode: giftCode.slice(-4),
+      GiftAmount: formatCurrency(amount, currency),
+      Origin: ORIGIN,
+    });
+    dispatch(addLayer({ id: BOTTOM_SHEETS.SUCCESS_GIFT_REDEEMED, data: { amount } }));
+    reset({ giftCode: '' });
+    openRoute(navigation, NAVIGATION.BALANCE);
+  });
+
+  return (
+    <Container testID="Redeem">
+      <Text style={styles.intro}>Gift card amount will be added to your store credit.</Text>
+      <Controller
+        control={control}
+        name="giftCode"
+        render={({ field, fieldState }) => (
+          <>
+            <CardInput
+              testID="GiftCodeInput"
+              value={field.value}
+              onBlur={field.onBlur}
+              placeholder="Enter gift card number"
+              onChangeText={(_masked, digits) => {
+                field.onChange(digits);
+                if (digits.length === 16) {
+                  analytics.track(TRACK_EVENTS.GIFT_CARD_REDEEM_TRY, {
+                    CustomerID: customerId,
+                    GiftCode: digits.slice(-4),
+                    Origin: ORIGIN,
+                  });
+                }
+              }}
+            />
+            {fieldState.error?.message ? (
+              <Text style={commonStyles.error} testID="GiftCodeError">
+                {fieldState.error.message}
+              </Text>
+            ) : null}
+          </>
+        )}
+      />
+      <Separator height={24} />
+      <Button
+        variant="outline"
+        testID="RedeemButton"
+        loading={isLoading}
+        disabled={isLoading}
+        onPress={() => void submit()}
+      >
+        Redeem
+      </Button>
+    </Container>
+  );
+};
+
+const styles = StyleSheet.create({
+  intro: { fontSize: 16, color: COLORS.GRAY, marginBottom: 16 },
+});
