@@ -2,22 +2,11 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { settled } from './signInHelpers';
-import { control, launch, MAYA_ID, relaunch, seedOnboarded, storeSession } from './startupHelpers';
-import { dispatch, layerIds } from './testHooks';
+import { accountAsMaya, pressPayTwice, SAVED_CARD } from './rewardsHelpers';
+import { control, MAYA_ID } from './startupHelpers';
+import { layerIds } from './testHooks';
 
 const SHOTS = 'test-results/credit';
-const SAVED_CARD = 'ccof-demo-visa-1111';
-
-// Maya (1250 cents of credit), her saved card preferred, on the account tab.
-const accountAsMaya = async (page: Page) => {
-  await seedOnboarded(page);
-  const app = await launch(page);
-  await storeSession(page, MAYA_ID);
-  await relaunch(page);
-  await dispatch(page, { type: 'card/setPreferredCard', payload: { id: SAVED_CARD } });
-  await page.getByTestId('tab-ACCOUNT_TAB').click();
-  return app;
-};
 
 const openMyCard = async (page: Page) => {
   await page.getByText('Add Store Credit').click();
@@ -52,10 +41,7 @@ test('"My Card" → "Add Funds" → a plan → "Pay": one charge, "Reload Succes
   await page.screenshot({ path: `${SHOTS}/checkout-plan.png` });
 
   // Two presses in one tick: one reload, one charge.
-  await page.getByTestId('PayButton').evaluate((button: HTMLElement) => {
-    button.click();
-    button.click();
-  });
+  await pressPayTwice(page);
   await expect(page.getByTestId('AccountReloadedText')).toHaveText(
     '$50.00 has been successfully added to your account credit.',
   );

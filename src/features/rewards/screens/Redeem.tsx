@@ -57,8 +57,10 @@ export const Redeem = () => {
               onBlur={field.onBlur}
               placeholder="Enter gift card number"
               onChangeText={(_masked, digits) => {
+                // A key past the sixteenth digit changes nothing and tries nothing.
+                const isChange = digits !== field.value;
                 field.onChange(digits);
-                if (digits.length === 16) {
+                if (isChange && digits.length === 16) {
                   analytics.track(TRACK_EVENTS.GIFT_CARD_REDEEM_TRY, {
                     CustomerID: customerId,
                     GiftCode: digits.slice(-4),
