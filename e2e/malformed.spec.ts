@@ -293,24 +293,54 @@ const planCheckoutSheet = async (page: Page) => {
   await settled(page, 'CheckoutPlanBottomSheet');
 };
 
-// One charge at most; charged: "Reload Success" shown or the request kept for the next Pay;
-// either way "Add Funds" usable again.
-const checkReload = async (page: Page) => {
-  const charges = await control.charges();
-  if (charges.length > 1) return `${charges.length} charges for one Pay`;
-  const layers = (await appState(page)).layer.activeLayers.map((entry) => entry.id);
-  const isShown = layers.includes('SUCCESS_ACCOUNT_RELOADED');
-  if (charges.length === 0 && isShown) return 'nothing charged, yet "Reload Success" shown';
-  if (charges.length === 1 && !isShown && (await secureItem(page, PENDING_CREDIT_KEY)) === null) {
-    return 'charged, no success shown and nothing kept for the next Pay';
-  }
-  if (!(await appState(page)).auth.isLoggedIn) return undefined;
-  const addFunds = screen(page, 'AddFunds');
-  if ((await addFunds.count()) > 0 && (await addFunds.getAttribute('aria-disabled')) === 'true') {
-    return '"Add Funds" is left busy';
-  }
-  return undefined;
+const leftBusy = async (page: Page, testID: string) => {
+  const button = screen(page, testID);
+  const isBusy =
+    (await button.count()) > 0 && (await button.getAttribute('aria-disabled')) === 'true';
+  return isBusy ? `${testID} is left busy` : undefined;
 };
+
+// One charge at most; charged: the success sheet shown or the request kept for the next Pay;
+// either way the button that started it usable again.
+const checkOneCharge =
+  (successLayer: string, success: string, busyID: string) => async (page: Page) => {
+    const charges = await control.charges();
+    if (charges.length > 1) return `${charges.length} charges for one Pay`;
+    const layers = (await appState(page)).layer.activeLayers.map((entry) => entry.id);
+    const isShown = layers.includes(successLayer);
+    if (charges.length === 0 && isShown) return `nothing charged, yet ${success} shown`;
+    if (charges.length === 1 && !isShown && (await secureItem(page, PENDING_CREDIT_KEY)) === null) {
+      return 'charged, no success shown and nothing kept for the next Pay';
+    }
+    if (!(await appState(page)).auth.isLoggedIn) return undefined;
+    return leftBusy(page, busyID);
+  };
+
+const checkReload = checkOneCharge('SUCCESS_ACCOUNT_RELOADED', '"Reload Success"', 'AddFunds');
+
+// The eGift payment sheet for a filled-in form, the saved card preferred.
+const giftCheckoutSheet = async (page: Page) => {
+  await home(page);
+  await dispatch(page, { type: 'card/setPreferredCard', payload: { id: 'ccof-demo-visa-1111' } });
+  await navigate(page, 'SEND_GIFT');
+  await screen(page, 'GiftInput-firstName').fill('Ada');
+  await screen(page, 'GiftInput-lastName').fill('Byron');
+  await screen(page, 'GiftInput-phone').fill('7185550199');
+  await screen(page, 'GiftInput-email').fill('ada@example.com');
+  await press('GiftContinue')(page);
+  await settled(page, 'CheckoutGiftBottomSheet');
+};
+
+const checkGift = checkOneCharge('SUCCESS_GIFT_SENT', 'the sent sheet', 'GiftContinue');
+
+// The Redeem screen with a code that is not spent yet.
+const redeemCode = async (page: Page) => {
+  await home(page);
+  await navigate(page, 'REDEEM');
+  await screen(page, 'GiftCodeInput').pressSequentially('4111222233334444');
+};
+
+const checkRedeem = (page: Page) => leftBusy(page, 'RedeemButton');
 
 type CheckoutState = { cart: { items: { id: string }[]; locked: boolean } };
 const SUCCESS_LAYERS = ['ORDER_PLACED', 'INCENTIVES_EARNED'];
@@ -806,6 +836,24 @@ const STEPS: Step[] = [
       { route: 'GET {store}/customers/{customer}/gift-cards/account', depth: 1 },
     ],
     check: checkReload,
+  },
+  {
+    name: 'send an eGift card by a saved card',
+    prepare: giftCheckoutSheet,
+    act: press('PayButton'),
+    walks: [{ route: 'POST {store}/customers/{customer}/gifts', parts: 3 }],
+    check: checkGift,
+  },
+  {
+    // After the redemption the balance is asked for again.
+    name: 'redeem an eGift card',
+    prepare: redeemCode,
+    act: press('RedeemButton'),
+    walks: [
+      { route: 'POST {store}/customers/{customer}/gifts/redeem', depth: 1 },
+      { route: 'GET {store}/customers/{customer}/gift-cards/account', depth: 1 },
+    ],
+    check: checkRedeem,
   },
 ];
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS, PressableOpacity, Text } from '@/ui';
+import { COLORS, FONT_SIZES, PressableOpacity, Text } from '@/ui';
 
 export type AmountChipProps = {
   label: string;
@@ -42,6 +42,6 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.WHITE,
   },
   selected: { backgroundColor: COLORS.DEFAULT_FONT },
-  label: { fontSize: 16, color: COLORS.DEFAULT_FONT },
+  label: { fontSize: FONT_SIZES.BODY, color: COLORS.DEFAULT_FONT },
   selectedLabel: { color: COLORS.WHITE },
 });

@@ -30,7 +30,7 @@ const form: GiftFormValues = {
   amount: '12.34',
 };
 
-const openSheet = async () => {
+const openSheet = async (values: Partial<GiftFormValues> = {}) => {
   const rendered = renderLayers({ location: { locations: [PIER] } } as Partial<RootState>);
   const { token } = await standIn.control.session(maya.customer_id ?? '');
   rendered.dispatch(login({ token, customer: maya }), {
@@ -38,7 +38,11 @@ const openSheet = async () => {
     payload: { id: SAVED_CARD },
   });
   const busy: boolean[] = [];
-  rendered.open('CHECKOUT_GIFT', { ...form, setIsLoading: (is: boolean) => busy.push(is) });
+  rendered.open('CHECKOUT_GIFT', {
+    ...form,
+    ...values,
+    setIsLoading: (is: boolean) => busy.push(is),
+  });
   return { ...rendered, busy };
 };
 
@@ -94,5 +98,25 @@ describe('the gift payment sheet', () => {
       send_at: expect.any(Number),
       verification_token: expect.any(String),
     });
+  });
+
+  it('a lost answer: the same gift from a form opened later goes under the same key, charged once', async () => {
+    const first = await openSheet();
+    await standIn.control.fault({ path: GIFTS_PATH, dropAnswer: true, times: 1 });
+    fireEvent.press(screen.getByTestId('PayButton'));
+    await waitFor(() => expect(first.busy).toEqual([true, false]));
+    expect(first.ids()).toEqual(['ERROR']);
+    first.unmount();
+
+    const second = await openSheet({ sendDate: form.sendDate + 60_000 });
+    fireEvent.press(screen.getByTestId('PayButton'));
+    await waitFor(() => expect(screen.getByTestId('GiftSentText')).toBeTruthy());
+    const keys = (await standIn.control.requests())
+      .filter((entry) => entry.url.endsWith(GIFTS_PATH))
+      .map((entry) => entry.headers['idempotency-key']);
+    expect(keys).toHaveLength(2);
+    expect(keys[1]).toBe(keys[0]);
+    expect(await standIn.control.charges()).toHaveLength(1);
+    expect(second.busy).toEqual([true, false]);
   });
 });

@@ -5,17 +5,32 @@ import { StyleSheet } from 'react-native';
 import { analytics, TRACK_EVENTS } from '@/core/analytics';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { selectCurrency } from '@/core/storeSettings';
-import { formatCurrency } from '@/core/utils';
+import { formatCurrency, isRecord } from '@/core/utils';
 import { selectCustomerId } from '@/features/session';
 import { useFormSubmit, useSchemaForm } from '@/features/session/forms';
 import { addLayer, BOTTOM_SHEETS } from '@/layers';
 import { NAVIGATION, openRoute } from '@/navigation';
-import { Button, CardInput, COLORS, commonStyles, Container, Separator, Text } from '@/ui';
+import {
+  Button,
+  CardInput,
+  COLORS,
+  commonStyles,
+  Container,
+  FONT_SIZES,
+  Separator,
+  Text,
+} from '@/ui';
 
 import { redeemSchema } from '../gift/giftForm';
 import { useRedeemGiftMutation } from '../giftApi';
 
 const ORIGIN = 'accounts tab';
+
+const redeemedAmountOf = (answer: unknown) => {
+  const account = isRecord(answer) ? answer.account : undefined;
+  const amount = isRecord(account) ? account.redeem_amount : undefined;
+  return typeof amount === 'number' && Number.isFinite(amount) && amount >= 0 ? amount : undefined;
+};
 
 export const Redeem = () => {
   const dispatch = useAppDispatch();
@@ -30,15 +45,17 @@ export const Redeem = () => {
 
   const submit = useFormSubmit(handleSubmit, async ({ giftCode }) => {
     if (!customerId) return;
-    const answer = await redeemGift({ customerId, giftCode }).unwrap();
-    const amount = answer.account?.redeem_amount ?? 0;
+    const amount = redeemedAmountOf(await redeemGift({ customerId, giftCode }).unwrap());
     analytics.track(TRACK_EVENTS.GIFT_CARD_REDEEMED, {
       CustomerID: customerId,
       GiftCode: giftCode.slice(-4),
-      GiftAmount: formatCurrency(amount, currency),
+      GiftAmount: amount === undefined ? undefined : formatCurrency(amount, currency),
       Origin: ORIGIN,
     });
-    dispatch(addLayer({ id: BOTTOM_SHEETS.SUCCESS_GIFT_REDEEMED, data: { amount } }));
+    // Without a readable amount the refetched balance is the only word on it.
+    if (amount !== undefined) {
+      dispatch(addLayer({ id: BOTTOM_SHEETS.SUCCESS_GIFT_REDEEMED, data: { amount } }));
+    }
     reset({ giftCode: '' });
     openRoute(navigation, NAVIGATION.BALANCE);
   });
@@ -92,5 +109,5 @@ export const Redeem = () => {
 };
 
 const styles = StyleSheet.create({
-  intro: { fontSize: 16, color: COLORS.GRAY, marginBottom: 16 },
+  intro: { fontSize: FONT_SIZES.BODY, color: COLORS.GRAY, marginBottom: 16 },
 });

@@ -17,6 +17,7 @@ import {
   COLORS,
   commonStyles,
   Container,
+  FONT_SIZES,
   Input,
   PressableOpacity,
   Separator,
@@ -297,8 +298,8 @@ export const SendGift = ({ route }: SendGiftProps) => {
 };
 
 const styles = StyleSheet.create({
-  heading: { fontSize: 18, fontWeight: '600', marginTop: 20, marginBottom: 12 },
-  label: { fontSize: 14, color: COLORS.GRAY, marginTop: 12, marginBottom: 6 },
+  heading: { fontSize: FONT_SIZES.TITLE, fontWeight: '600', marginTop: 20, marginBottom: 12 },
+  label: { fontSize: FONT_SIZES.SMALL, color: COLORS.GRAY, marginTop: 12, marginBottom: 6 },
   preview: { width: '100%', height: 180, borderRadius: 21 },
   thumb: { width: 95, height: 68, borderRadius: 6, marginTop: 12 },
   thumbSelected: { borderWidth: 2, borderColor: COLORS.DEFAULT_FONT },
