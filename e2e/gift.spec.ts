@@ -9,6 +9,7 @@ import { layerIds } from './testHooks';
 const SHOTS = 'test-results/gift';
 const GIFTS_PATH = `${STORE_PATH}/customers/${MAYA_ID}/gifts`;
 const NEW_CODE = '4111222233334444';
+const LATER = '2031-05-04 10:30';
 
 const giftRequests = async () =>
   (await control.requests()).filter(
@@ -52,6 +53,14 @@ test('a design → a custom amount → the recipient → "Continue" → "Pay": o
   await expect(page.getByTestId('GiftAmount-custom')).toHaveAttribute('aria-selected', 'true');
   await fillRecipient(page);
   await expect(page.getByTestId('GiftError-phone')).toHaveCount(0);
+  // A later send date, typed in the web's date field; a past one cannot be confirmed.
+  await page.getByTestId('GiftSendDate').click();
+  await page.getByTestId('SendDatePickerInput').fill('2020-05-04 10:30');
+  await expect(page.getByTestId('SendDatePickerConfirm')).toHaveAttribute('aria-disabled', 'true');
+  await page.getByTestId('SendDatePickerInput').fill(LATER);
+  await page.screenshot({ path: `${SHOTS}/send-date.png` });
+  await page.getByTestId('SendDatePickerConfirm').click();
+  await expect(page.getByTestId('GiftSendDateText')).toHaveValue('05/04/2031');
   await page.screenshot({ path: `${SHOTS}/send-gift.png` });
 
   await page.getByTestId('GiftContinue').click();
@@ -84,6 +93,7 @@ test('a design → a custom amount → the recipient → "Continue" → "Pay": o
     amount_in_cents: 1999,
     message: 'Happy birthday',
     gift_image_url: expect.stringMatching(/^http.*\/cdn\/images\/gift-card-cup\.svg$/),
+    send_at: await page.evaluate(() => new Date(2031, 4, 4, 10, 30).getTime()),
   });
   // A gift sent clears the custom amount.
   await page.getByTestId('SuccessBottomSheetConfirmButton').click();

@@ -84,21 +84,29 @@ describe('the gift payment sheet', () => {
     },
   );
 
-  it('sends the amount in whole cents, without the empty e-mail and message', async () => {
-    await openSheet();
-    fireEvent.press(screen.getByTestId('PayButton'));
-    await untilTrue(giftAnswered);
-    await waitFor(() => expect(screen.getByTestId('GiftSentText')).toBeTruthy());
-    const sent = (await standIn.control.requests()).find((entry) => entry.url.endsWith(GIFTS_PATH));
-    expect(sent?.body).toEqual({
-      source_id: SAVED_CARD,
-      recipient_info: { phone: '17185550199', first_name: 'Ada', last_name: 'Byron' },
-      amount_in_cents: 1234,
-      gift_image_url: `${appConfig.CDN_URL}images/gift-card-cup.svg`,
-      send_at: expect.any(Number),
-      verification_token: expect.any(String),
-    });
-  });
+  it.each<[string, string]>([
+    ['images/gift-card-cup.svg', `${appConfig.CDN_URL}images/gift-card-cup.svg`],
+    ['https://pictures.example.com/gift.png', 'https://pictures.example.com/gift.png'],
+  ])(
+    'sends whole cents, the design %p as %p, no empty e-mail or message',
+    async (image, address) => {
+      await openSheet({ image });
+      fireEvent.press(screen.getByTestId('PayButton'));
+      await untilTrue(giftAnswered);
+      await waitFor(() => expect(screen.getByTestId('GiftSentText')).toBeTruthy());
+      const sent = (await standIn.control.requests()).find((entry) =>
+        entry.url.endsWith(GIFTS_PATH),
+      );
+      expect(sent?.body).toEqual({
+        source_id: SAVED_CARD,
+        recipient_info: { phone: '17185550199', first_name: 'Ada', last_name: 'Byron' },
+        amount_in_cents: 1234,
+        gift_image_url: address,
+        send_at: expect.any(Number),
+        verification_token: expect.any(String),
+      });
+    },
+  );
 
   it('a lost answer: the same gift from a form opened later goes under the same key, charged once', async () => {
     const first = await openSheet();

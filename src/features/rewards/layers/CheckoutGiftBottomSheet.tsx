@@ -13,6 +13,10 @@ import { setCustomAmount } from '../giftSlice';
 
 type Props = LayerProps<'CHECKOUT_GIFT'>;
 
+// The design's own address, without the width the app asks for when it draws it.
+const designAddress = (image: string) =>
+  image.startsWith('http') ? image : (getImageUri(image) ?? image);
+
 const CheckoutGift = ({ data }: SheetContentProps & Props) => {
   const dispatch = useAppDispatch();
   const customerId = useAppSelector(selectCustomerId);
@@ -35,7 +39,7 @@ const CheckoutGift = ({ data }: SheetContentProps & Props) => {
           ...(email ? { email } : {}),
         },
         amount: cents,
-        gift_image_url: getImageUri(image) ?? image,
+        gift_image_url: designAddress(image),
         send_at: sendAt,
         ...(message ? { message } : {}),
         verificationToken,

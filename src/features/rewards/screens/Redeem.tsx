@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { Controller } from 'react-hook-form';
-import { StyleSheet } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 
 import { analytics, TRACK_EVENTS } from '@/core/analytics';
 import { useAppDispatch, useAppSelector } from '@/core/store';
@@ -100,7 +100,10 @@ export const Redeem = () => {
         testID="RedeemButton"
         loading={isLoading}
         disabled={isLoading}
-        onPress={() => void submit()}
+        onPress={() => {
+          Keyboard.dismiss();
+          void submit();
+        }}
       >
         Redeem
       </Button>
