@@ -39,8 +39,10 @@ const mount = ({ selectedImage, isEmailOff = false, customAmount }: Mount = {}) 
     if (!isEmailOff) fireEvent.changeText(screen.getByTestId('GiftInput-email'), 'ada@example.com');
   };
   // What "Continue" hands to the payment sheet, once the rules pass.
-  const submitted = async () => {
-    fireEvent.press(screen.getByTestId('GiftContinue'));
+  const submitted = async (presses = 1) => {
+    for (let press = 0; press < presses; press += 1) {
+      fireEvent.press(screen.getByTestId('GiftContinue'));
+    }
     await waitFor(() => expect(rendered.store.getState().layer.activeLayers).toHaveLength(1));
     const [layer] = rendered.store.getState().layer.activeLayers;
     expect(layer.id).toBe('CHECKOUT_GIFT');
@@ -94,5 +96,13 @@ describe('SendGift', () => {
     fill();
     fireEvent.press(screen.getByTestId('GiftContinue'));
     expect(await screen.findByText('Gift Amount should be atlest $1')).toBeTruthy();
+  });
+
+  it('pressed twice in one tick, opens one payment sheet', async () => {
+    const { fill, submitted, store } = mount();
+    fill();
+    await submitted(2);
+    await act(async () => undefined);
+    expect(store.getState().layer.activeLayers).toHaveLength(1);
   });
 });

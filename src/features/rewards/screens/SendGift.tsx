@@ -9,6 +9,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { selectCurrency, selectGiftCardAmounts, selectGiftCardImages } from '@/core/storeSettings';
 import { formatCurrency } from '@/core/utils';
 import { useLocationDate } from '@/features/locations';
+import { useFormSubmit } from '@/features/session/forms';
 import { addLayer, BOTTOM_SHEETS } from '@/layers';
 import type { StackScreenProps } from '@/navigation';
 import {
@@ -145,8 +146,8 @@ export const SendGift = ({ route }: SendGiftProps) => {
     if (customAmount !== 0) setValue('amount', customAmount, { shouldValidate: true });
   }, [customAmount, setValue]);
 
-  const onContinue = handleSubmit((values) => {
-    Keyboard.dismiss();
+  // Pressed twice in one tick, it opens one sheet.
+  const onContinue = useFormSubmit(handleSubmit, async (values) => {
     dispatch(addLayer({ id: BOTTOM_SHEETS.CHECKOUT_GIFT, data: { ...values, setIsLoading } }));
   });
 
