@@ -91,6 +91,7 @@ export {
   ReceiptIcon,
   ClockIcon,
   DiscountShapeIcon,
+  LoudspeakerIcon,
   ShuffleIcon,
   TicketIcon,
   type FillableIconProps,

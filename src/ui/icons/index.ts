@@ -43,6 +43,7 @@ export {
   ReceiptIcon,
   ClockIcon,
   DiscountShapeIcon,
+  LoudspeakerIcon,
   ShuffleIcon,
   TicketIcon,
 } from './LineIcons';
