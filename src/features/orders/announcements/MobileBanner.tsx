@@ -1,5 +1,4 @@
-import { useVideoPlayer, VideoView } from 'expo-video';
-import { useState, type ComponentProps } from 'react';
+import { useState } from 'react';
 import {
   Image,
   Modal,
@@ -12,22 +11,17 @@ import {
 } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { appConfig } from '@/core/config';
 import { useAppDispatch } from '@/core/store';
 import { getImageUri } from '@/core/utils';
 import { closeActive, type LayerProps } from '@/layers';
 import { Button, COLORS, Text, usePrimaryColor } from '@/ui';
 
+import { BannerVideo } from './BannerVideo';
 import { getXml1, getXml2 } from './bannerWaves';
 import { readConsumerNotification } from './consumerNotifications';
 
 const CARD_MARGIN = 24;
 const IMAGE_HEIGHT = 323;
-const VIDEO_HEIGHT = 215;
-
-// A full address plays as it is; a path comes from the picture store, as pictures do.
-export const videoSourceOf = (video: string) =>
-  video.startsWith('http') ? video : `${appConfig.CDN_URL}${video}`;
 
 const ImagePages = ({ images, onPage }: { images: string[]; onPage: (page: number) => void }) => {
   const { width } = useWindowDimensions();
@@ -54,14 +48,6 @@ const ImagePages = ({ images, onPage }: { images: string[]; onPage: (page: numbe
         );
       })}
     </ScrollView>
-  );
-};
-
-const BannerVideo = ({ video }: { video: string }) => {
-  // The web's view types its player as the web player, which the hook there returns.
-  const player = useVideoPlayer(videoSourceOf(video)) as ComponentProps<typeof VideoView>['player'];
-  return (
-    <VideoView player={player} style={styles.video} nativeControls testID="MobileBannerVideo" />
   );
 };
 
@@ -140,7 +126,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: COLORS.WHITE,
   },
-  video: { width: '100%', height: VIDEO_HEIGHT },
   waves: { alignItems: 'center', height: 121 },
   overlay: { position: 'absolute', top: 0 },
   content: { flexShrink: 1, paddingHorizontal: 20, paddingBottom: 20 },
