@@ -81,6 +81,7 @@ export const buildServer = (options: ServerOptions): DevServer => {
     now: options.now,
     menuSize: options.menuSize,
     orderCount: options.orderCount,
+    popUps: !options.testMode,
   });
   const origins = new Set(options.origins ?? DEFAULT_ORIGINS);
   const app = Fastify({

@@ -136,6 +136,9 @@ export type DevState = {
   feed: FeedSettings;
   // Set by the control API: the pay answer offers the wheel with this winning value (null: none).
   wheelOffer?: { winningValue: number | null };
+  // Whether the notifications answer holds the pop-ups; the test stand-in starts without them,
+  // so that no pop-up covers a screen a test did not ask for.
+  arePopUpsOn: boolean;
   reset(): void;
 };
 
@@ -144,9 +147,16 @@ export type StateOptions = AuthOptions & {
   menuSize?: number;
   // This many generated past orders in place of the demo history (for load tests).
   orderCount?: number;
+  // Pop-ups in the notifications answer after each reset (default true).
+  popUps?: boolean;
 };
 
-export const createState = ({ menuSize, orderCount, ...options }: StateOptions): DevState => {
+export const createState = ({
+  menuSize,
+  orderCount,
+  popUps = true,
+  ...options
+}: StateOptions): DevState => {
   const start = {
     ...seed,
     ...(menuSize ? { catalog: generatedMenu(seed.catalog, menuSize) } : {}),
@@ -160,9 +170,11 @@ export const createState = ({ menuSize, orderCount, ...options }: StateOptions):
     idempotency: new IdempotencyKeys(options.now),
     now: options.now ?? Date.now,
     feed: { size: DEMO_FEED_SIZE, isLooped: false },
+    arePopUpsOn: popUps,
     reset() {
       state.feed = { size: DEMO_FEED_SIZE, isLooped: false };
       state.wheelOffer = undefined;
+      state.arePopUpsOn = popUps;
       state.data = structuredClone(start);
       state.auth.clear();
       state.faults.clear();

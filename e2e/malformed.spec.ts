@@ -403,6 +403,18 @@ const STEPS: Step[] = [
     ],
   },
   {
+    // A Monday: the start-up pop-up is the answer's first entry, so its fields are the ones
+    // spoiled; the promotions card takes the same answer.
+    name: 'home with the start-up pop-up',
+    prepare: async (page) => {
+      await control.setPopUps(true);
+      await page.clock.setFixedTime(new Date(OPEN_HOURS.getTime() + 5 * 24 * 60 * 60 * 1000));
+      await signedIn(page);
+    },
+    act: open,
+    walks: [{ route: 'GET {store}/consumer-notifications', parts: 3 }],
+  },
+  {
     name: 'start-up, a subscriber',
     prepare: subscriberSignedIn,
     act: open,

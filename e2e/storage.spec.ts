@@ -35,13 +35,14 @@ const MAYA_ADDRESSES = customerSeed.customers
 // Far beyond anything the app writes, well inside Chromium's quota of about five million
 // characters per origin (the seeding passes it through sessionStorage, which has the same).
 const LARGE = 1_000_000;
+const SCHEDULED_VIEW = { announcementId: 's1', date: '2027-01-04T12:00:00.000Z' };
 
 type State = {
   auth: { isLoggedIn: boolean; notifyProductList: string[] };
   location: { locations: { id: string; current?: boolean }[] };
   announcement: {
     viewedAnnouncements: Record<string, string[]>;
-    viewedScheduledAnnouncements: Record<string, string[]>;
+    viewedScheduledAnnouncements: Record<string, { announcementId: string; date: string }[]>;
   };
   cart: { fulfillmentPreference: string };
   card: { preferredCard: { id: string } };
@@ -112,17 +113,17 @@ const SLICES: Slice[] = [
     key: 'announcement',
     fields: {
       viewedAnnouncements: { [MAYA_ID]: ['a1'] },
-      viewedScheduledAnnouncements: { [MAYA_ID]: ['s1'] },
+      viewedScheduledAnnouncements: { [MAYA_ID]: [SCHEDULED_VIEW] },
     },
     wrongTypes: {
       viewedAnnouncements: [MAYA_ID],
-      viewedScheduledAnnouncements: { [MAYA_ID]: 's1' },
+      viewedScheduledAnnouncements: { [MAYA_ID]: [{ ...SCHEDULED_VIEW, date: 'soon' }] },
     },
     read: ({ announcement }) => [
       announcement.viewedAnnouncements,
       announcement.viewedScheduledAnnouncements,
     ],
-    kept: [{ [MAYA_ID]: ['a1'] }, { [MAYA_ID]: ['s1'] }],
+    kept: [{ [MAYA_ID]: ['a1'] }, { [MAYA_ID]: [SCHEDULED_VIEW] }],
     initial: [{}, {}],
   },
   {

@@ -26,6 +26,8 @@ export type Control = {
   offerWheel(winningValue: number | null): Promise<void>;
   // The community feed's length, and whether its last page points back at the first.
   setFeed(feed: { size?: number; looped?: boolean }): Promise<void>;
+  // The demo's pop-ups in the notifications answer (off after a reset in test mode).
+  setPopUps(on: boolean): Promise<void>;
   // Every charge of a payment since the last reset, oldest first.
   charges(): Promise<Charge[]>;
   // Every charge of a subscription since the last reset, oldest first.
@@ -72,6 +74,7 @@ export const createControl = (baseUrl: string): Control => {
     clearRequests: () => call<void>('DELETE', 'requests'),
     offerWheel: (winningValue) => call<void>('POST', 'wheel', { winning_value: winningValue }),
     setFeed: (feed) => call<void>('POST', 'feed', feed),
+    setPopUps: (on) => call<void>('POST', 'pop-ups', { on }),
     charges: async () => (await call<{ charges: Charge[] }>('GET', 'charges')).charges,
     subscriptionCharges: async () =>
       (await call<{ charges: SubscriptionCharge[] }>('GET', 'subscription-charges')).charges,

@@ -67,6 +67,13 @@ const wheelSchema = {
   properties: { winning_value: { type: ['number', 'null'] } },
 } as const;
 
+const popUpsSchema = {
+  type: 'object',
+  additionalProperties: false,
+  required: ['on'],
+  properties: { on: { type: 'boolean' } },
+} as const;
+
 const feedSchema = {
   type: 'object',
   additionalProperties: false,
@@ -138,6 +145,16 @@ export const controlRoutes: FastifyPluginAsync = async (app) => {
     async (request, reply) => {
       const { size = state.feed.size, looped = state.feed.isLooped } = request.body;
       state.feed = { size, isLooped: looped };
+      return reply.code(204).send();
+    },
+  );
+
+  // The demo's start-up and scheduled pop-ups in the notifications answer, or not.
+  app.post<{ Body: { on: boolean } }>(
+    '/__control/pop-ups',
+    { schema: { body: popUpsSchema } },
+    async (request, reply) => {
+      state.arePopUpsOn = request.body.on;
       return reply.code(204).send();
     },
   );

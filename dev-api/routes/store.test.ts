@@ -1,5 +1,6 @@
 import { STORE_ID } from '../state';
-import { errorOf, STORE_PATH, setupTestServer } from '../harness/testServer';
+import { buildServer } from '../server';
+import { errorOf, STORE_PATH, setupTestServer, VERSION_HEADERS } from '../harness/testServer';
 
 const server = setupTestServer();
 const get = (url: string) => server().call({ method: 'GET', url });
@@ -132,9 +133,37 @@ describe('consumer notifications', () => {
     return consumer_notifications.map((notification) => notification.type).sort();
   };
 
-  it("answers the day's notifications only", async () => {
-    expect(await idsFor('0')).toEqual(['discounts', 'startup_pop_up']);
-    expect(await idsFor('3')).toEqual(['announcements', 'startup_pop_up']);
+  it("answers the day's cards, and the day's pop-ups once they are switched on", async () => {
+    expect(await idsFor('0')).toEqual(['discounts']);
+    expect(await idsFor('3')).toEqual(['announcements']);
+    const switched = await server().call({
+      method: 'POST',
+      url: '/__control/pop-ups',
+      payload: { on: true },
+    });
+    expect(switched.statusCode).toBe(204);
+    expect(await idsFor('0')).toEqual(['discounts', 'scheduled', 'startup_pop_up']);
+    expect(await idsFor('3')).toEqual(['announcements', 'startup_pop_up', 'startup_pop_up']);
+    await server().call({ method: 'POST', url: '/__control/reset' });
+    expect(await idsFor('0')).toEqual(['discounts']);
+  });
+
+  it('answers the pop-ups outside test mode, where nothing can switch them', async () => {
+    const demo = buildServer({ testMode: false });
+    await demo.app.ready();
+    try {
+      const response = await demo.app.inject({
+        method: 'GET',
+        url: `${STORE_PATH}/consumer-notifications?dayOfWeek=5`,
+        headers: VERSION_HEADERS,
+      });
+      const { consumer_notifications } = response.json() as {
+        consumer_notifications: { style_type: string }[];
+      };
+      expect(consumer_notifications.map((entry) => entry.style_type)).toContain('video');
+    } finally {
+      await demo.app.close();
+    }
   });
 
   it.each(['7', '-1', '1.5', '', 'monday', '01x'])('refuses dayOfWeek=%j with 400', async (day) => {

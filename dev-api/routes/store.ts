@@ -20,6 +20,7 @@ const withFeedAddress = (store: StoreRecord, origin: string): StoreRecord =>
 
 type StoreQuery = { include_categories?: string; optimize?: string };
 type NotificationsQuery = { dayOfWeek: string };
+const POP_UP_TYPES = ['startup_pop_up', 'scheduled'];
 type PlansQuery = { active?: string; promoted?: string };
 
 export const storeRoutes: FastifyPluginAsync = async (app) => {
@@ -61,8 +62,11 @@ export const storeRoutes: FastifyPluginAsync = async (app) => {
     },
     async (request) => {
       const day = readIntegerParam(request.query.dayOfWeek, 'dayOfWeek', 0, 6);
-      const consumer_notifications = app.devState.data.consumerNotifications.filter(
-        (notification) => notification.days_of_week.includes(day),
+      const { data, arePopUpsOn } = app.devState;
+      const consumer_notifications = data.consumerNotifications.filter(
+        (notification) =>
+          notification.days_of_week.includes(day) &&
+          (arePopUpsOn || !POP_UP_TYPES.includes(notification.type)),
       );
       return { consumer_notifications };
     },

@@ -108,13 +108,13 @@ describe('LayerManager', () => {
     dispatch(addLayer({ id: 'SUBSCRIPTION_PLAN_ITEMS' }));
     const shown = instance();
 
-    dispatch(addLastLayer({ id: 'ANNOUNCEMENT' }));
+    dispatch(addLastLayer({ id: 'NOTIFY_ME' }));
     expect(instance()).toBe(shown);
 
     fireEvent.press(screen.getByTestId('probe-sheet-close'));
     finishClosing();
-    expect(ids()).toEqual(['ANNOUNCEMENT']);
-    expect(screen.getByTestId('probe-modal-ANNOUNCEMENT')).toBeTruthy();
+    expect(ids()).toEqual(['NOTIFY_ME']);
+    expect(screen.getByTestId('NotifyMeModal')).toBeTruthy();
   });
 
   type MissingCase = { id: string };

@@ -36,3 +36,4 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 require('react-native-gesture-handler/jestSetup');
 jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheetFake'));
+jest.mock('expo-video', () => require('@/test/expoVideoFake'));

@@ -93,6 +93,7 @@ export {
   CalendarIcon,
   ClockIcon,
   DiscountShapeIcon,
+  LoudspeakerIcon,
   ShuffleIcon,
   TicketIcon,
   type FillableIconProps,

@@ -34,7 +34,11 @@ import {
   LocationsBottomSheet,
   StoreTimingsBottomSheet,
 } from '@/features/locations/layers';
-import { NotifyMeModal, OrderReviewSuccessBottomSheet } from '@/features/orders/layers';
+import {
+  MobileBanner,
+  NotifyMeModal,
+  OrderReviewSuccessBottomSheet,
+} from '@/features/orders/layers';
 import {
   CheckoutGiftBottomSheet,
   CheckoutPlanBottomSheet,
@@ -89,6 +93,7 @@ export const SHEET_FRAME = {
   UNAVAILABLE_PRODUCTS: UnavailableProductsBottomSheet,
   ORDER_PLACED: OrderPlacedBottomSheet,
   NOTIFY_ME: NotifyMeModal,
+  ANNOUNCEMENT: MobileBanner,
   REVIEW_ORDERS: OrderReviewBottomSheet,
   SUCCESS_REVIEW_ORDERS: OrderReviewSuccessBottomSheet,
   ORDER_TRACK: OrderTrackBottomSheet,

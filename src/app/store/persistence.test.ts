@@ -11,6 +11,7 @@ import {
 } from '@/features/cart/cartSlice';
 import { setAddresses } from '@/features/locations/addressSlice';
 import { setLocations } from '@/features/locations/locationSlice';
+import { viewAnnouncement } from '@/features/orders/announcements/announcementSlice';
 import { setCustomAmount } from '@/features/rewards/giftSlice';
 import { addLayer } from '@/layers';
 import { startStore } from '@/test/storeHarness';
@@ -35,6 +36,8 @@ const fillEverything = async () => {
   store.dispatch(onboarded());
   store.dispatch(setCustomAmount('40.00'));
   store.dispatch(addLayer({ id: 'ERROR', data: { message: 'x' } }));
+  store.dispatch(viewAnnouncement({ announcementId: 'n1', customerId: 'c1', isSchedule: false }));
+  store.dispatch(viewAnnouncement({ announcementId: 'n2', customerId: 'c1', isSchedule: true }));
   await persistor.flush();
   return { store, persistor };
 };
@@ -64,7 +67,10 @@ describe('persisted slices', () => {
     expect(state.gift.customAmount).toBe(0);
     expect(state.layer.activeLayers).toEqual([]);
     expect(state.store.name).toBe('Quorvel');
-    expect(state.announcement.isAnnouncementShown).toBe(false);
+    expect(state.announcement.viewedAnnouncements).toEqual({ c1: ['n1'] });
+    expect(state.announcement.viewedScheduledAnnouncements.c1).toMatchObject([
+      { announcementId: 'n2' },
+    ]);
   });
 
   it('never writes the session token to the key-value storage', async () => {
@@ -95,6 +101,8 @@ describe('persisted slices', () => {
     expect(next.cart.fulfillmentPreference).toBe('PICKUP');
     expect(next.location.locations).toEqual([location]);
     expect(next.onboarding.isOnboarded).toBe(true);
+    // Each customer's pop-ups stay seen across sign-outs.
+    expect(next.announcement.viewedAnnouncements).toEqual({ c1: ['n1'] });
   });
 });
 

@@ -35,10 +35,12 @@ export const parseStoredEntry = <S>(stored: unknown, guards: FieldGuards<S>) => 
   return parsed;
 };
 
+// `upgrade` turns an entry written by an earlier version into today's form before the guards.
 export const persistSlice = <S>(
   key: string,
   reducer: Reducer<S, UnknownAction>,
   guards: FieldGuards<S>,
+  upgrade: (stored: Record<string, unknown>) => Record<string, unknown> = (stored) => stored,
 ) => {
   const config: PersistConfig<S> = {
     key,
@@ -49,7 +51,9 @@ export const persistSlice = <S>(
     timeout: 0,
     migrate: (state) =>
       Promise.resolve(
-        parseStoredEntry(state, guards) as Parameters<NonNullable<PersistConfig<S>['migrate']>>[0],
+        parseStoredEntry(isRecord(state) ? upgrade(state) : state, guards) as Parameters<
+          NonNullable<PersistConfig<S>['migrate']>
+        >[0],
       ),
   };
   return persistReducer(config, reducer);

@@ -13,6 +13,9 @@ import { locationReducer, type LocationState } from '@/features/locations/locati
 import { scheduleReducer } from '@/features/locations/scheduleSlice';
 import {
   announcementReducer,
+  isScheduledViewMap,
+  isViewedMap,
+  upgradeStoredAnnouncements,
   type AnnouncementState,
 } from '@/features/orders/announcements/announcementSlice';
 import { instagramApi } from '@/features/orders/community/instagramApi';
@@ -26,19 +29,19 @@ import {
   isOneOf,
   isRecordList,
   isRecordListWithIds,
-  isRecordOf,
   isRecordWithId,
   isStringList,
   persistSlice,
 } from './persistence';
 
-const isViewedMap = isRecordOf(isStringList);
-
 // The kept fields of each persisted slice, each under its own storage key.
 export const PERSISTED_FIELDS = {
   auth: { notifyProductList: isStringList },
   location: { locations: isRecordListWithIds },
-  announcement: { viewedAnnouncements: isViewedMap, viewedScheduledAnnouncements: isViewedMap },
+  announcement: {
+    viewedAnnouncements: isViewedMap,
+    viewedScheduledAnnouncements: isScheduledViewMap,
+  },
   cart: { fulfillmentPreference: isOneOf('PICKUP', 'DELIVERY') },
   card: { preferredCard: isRecordWithId },
   order: { orders: isRecordList },
@@ -56,6 +59,7 @@ export const rootReducer = combineReducers({
     'announcement',
     announcementReducer,
     PERSISTED_FIELDS.announcement,
+    upgradeStoredAnnouncements,
   ),
   appTheme: appThemeReducer,
   cart: persistSlice<CartState>('cart', cartReducer, PERSISTED_FIELDS.cart),

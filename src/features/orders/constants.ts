@@ -24,3 +24,13 @@ export const DEFAULT_NOTIFICATION_CHANNEL = { id: 'default', name: 'Default Chan
 
 export const ABANDONED_CART_DELAY_MS = 15 * 60 * 1000;
 export const SIGNUP_NO_ORDER_DELAY_MS = 60 * 60 * 1000;
+
+// Which widget takes a consumer notification: the card the first two, the pop-up the others.
+export const ANNOUNCEMENTS_TYPES = {
+  ANNOUNCEMENTS: 'announcements',
+  DISCOUNT: 'discounts',
+  POP_UP: 'startup_pop_up',
+  SCHEDULE_POP_UP: 'scheduled',
+} as const;
+
+export type AnnouncementType = (typeof ANNOUNCEMENTS_TYPES)[keyof typeof ANNOUNCEMENTS_TYPES];

@@ -42,7 +42,20 @@ export { createMarketingEvents } from './notifications/marketingEvents';
 export type { MarketingEvents } from './notifications/marketingEvents';
 export { useMarketingEvents } from './notifications/useMarketingEvents';
 export { parseNotificationTemplate } from './notifications/parseNotificationTemplate';
-export { announcementReducer, type AnnouncementState } from './announcements/announcementSlice';
+export {
+  announcementReducer,
+  selectViewedAnnouncements,
+  selectViewScheduledAnnouncements,
+  viewAnnouncement,
+  type AnnouncementState,
+  type ScheduledView,
+} from './announcements/announcementSlice';
+export { ANNOUNCEMENTS_TYPES, type AnnouncementType } from './constants';
+export { isBannerValid, isTimeValidToShowBanner } from './announcements/bannerRules';
+export type { ConsumerNotification } from './announcements/consumerNotifications';
+export { PromoCard } from './announcements/PromoCard';
+export { CurrentLocationIdProvider } from './announcements/currentLocationId';
+export { useMobileAnnouncementBanner } from './announcements/useMobileAnnouncementBanner';
 export { instagramApi } from './community/instagramApi';
 export type { InstagramImagesHandle } from './community/withInstagramImages';
 export type { InstagramMedia, InstagramMediaPage } from './community/feedPages';

@@ -44,6 +44,7 @@ export {
   CalendarIcon,
   ClockIcon,
   DiscountShapeIcon,
+  LoudspeakerIcon,
   ShuffleIcon,
   TicketIcon,
 } from './LineIcons';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { useAppSelector } from '@/core/store';
 import { usePrefetchHomeMenu } from '@/features/catalogue';
-import { useNotificationAccess } from '@/features/orders';
+import { PromoCard, useMobileAnnouncementBanner, useNotificationAccess } from '@/features/orders';
 import { CommunitySection } from '@/features/orders/screens';
 import type { InstagramImagesHandle } from '@/features/orders';
 import { selectFavoriteProducts } from '@/features/session';
@@ -11,13 +11,15 @@ import { selectFavoriteProducts } from '@/features/session';
 import { Favorites } from '../screens';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
-// The favourites carousel and the community section stand on the home placeholder; on the web
+// The promotions card, the favourites carousel and the community section stand on the home
+// placeholder, which runs the pop-up selection too; on the web
 // the favourites' group loads only for a customer who has favourites. The section grows as the
 // home screen scrolls.
 export const HomePlaceholder = () => {
   usePrefetchHomeMenu();
   // The home screen runs the push set-up while it is mounted.
   useNotificationAccess();
+  useMobileAnnouncementBanner();
   const hasFavorites = useAppSelector((state) => selectFavoriteProducts(state).length > 0);
   const community = useRef<InstagramImagesHandle>(null);
   return (
@@ -28,6 +30,7 @@ export const HomePlaceholder = () => {
       scrollEventThrottle={16}
       testID="home-scroll"
     >
+      <PromoCard />
       {hasFavorites ? <Favorites /> : null}
       <PlaceholderScreen testID="home-screen" />
       <CommunitySection ref={community} />

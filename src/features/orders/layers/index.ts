@@ -1,2 +1,3 @@
 export { NotifyMeModal } from './NotifyMeModal';
+export { MobileBanner } from '../announcements/MobileBanner';
 export { OrderReviewSuccessBottomSheet } from '../review/OrderReviewSuccessBottomSheet';
