@@ -1,8 +1,9 @@
 import { useRef } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/core/store';
-import { usePrefetchHomeMenu } from '@/features/catalogue';
+import { DynamicStickyActionSpacer, StickyAction, usePrefetchHomeMenu } from '@/features/catalogue';
+import { OrderStatuses } from '@/features/checkout';
 import { useNotificationAccess } from '@/features/orders';
 import { CommunitySection } from '@/features/orders/screens';
 import type { InstagramImagesHandle } from '@/features/orders';
@@ -13,7 +14,7 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 
 // The favourites carousel and the community section stand on the home placeholder; on the web
 // the favourites' group loads only for a customer who has favourites. The section grows as the
-// home screen scrolls.
+// home screen scrolls. The order strip leads, and the floating buttons stand over the list.
 export const HomePlaceholder = () => {
   usePrefetchHomeMenu();
   // The home screen runs the push set-up while it is mounted.
@@ -21,17 +22,22 @@ export const HomePlaceholder = () => {
   const hasFavorites = useAppSelector((state) => selectFavoriteProducts(state).length > 0);
   const community = useRef<InstagramImagesHandle>(null);
   return (
-    <ScrollView
-      style={styles.home}
-      contentContainerStyle={styles.homeContent}
-      onScroll={(event) => community.current?.handleScroll(event)}
-      scrollEventThrottle={16}
-      testID="home-scroll"
-    >
-      {hasFavorites ? <Favorites /> : null}
-      <PlaceholderScreen testID="home-screen" />
-      <CommunitySection ref={community} />
-    </ScrollView>
+    <View style={styles.home}>
+      <ScrollView
+        style={styles.home}
+        contentContainerStyle={styles.homeContent}
+        onScroll={(event) => community.current?.handleScroll(event)}
+        scrollEventThrottle={16}
+        testID="home-scroll"
+      >
+        <OrderStatuses />
+        {hasFavorites ? <Favorites /> : null}
+        <PlaceholderScreen testID="home-screen" />
+        <CommunitySection ref={community} />
+        <DynamicStickyActionSpacer />
+      </ScrollView>
+      <StickyAction />
+    </View>
   );
 };
 
