@@ -22,7 +22,7 @@ export const HomePlaceholder = () => {
   const hasFavorites = useAppSelector((state) => selectFavoriteProducts(state).length > 0);
   const community = useRef<InstagramImagesHandle>(null);
   return (
-    <View style={styles.home}>
+    <View style={styles.home} testID="home-tab">
       <ScrollView
         style={styles.home}
         contentContainerStyle={styles.homeContent}

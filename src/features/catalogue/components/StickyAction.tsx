@@ -79,7 +79,7 @@ const Upcoming = ({ count, isLarge }: { count: number; isLarge: boolean }) => {
     <PressableOpacity
       testID="UpcomingOrdersButton"
       onPress={() => dispatch(addLayer({ id: BOTTOM_SHEETS.UPCOMING_ORDERS }))}
-      style={[styles.inner, isLarge ? styles.spread : styles.centred]}
+      style={[styles.inner, isLarge ? styles.spread : styles.small]}
     >
       <ReceiptIcon color={WHITE} />
       {isLarge ? <Text style={styles.label}>View upcoming order</Text> : null}
@@ -166,5 +166,6 @@ const styles = StyleSheet.create({
   },
   spread: { justifyContent: 'space-between' },
   centred: { justifyContent: 'center' },
+  small: { justifyContent: 'center', gap: SPACING.XS, paddingHorizontal: SPACING.XS },
   label: { color: WHITE, fontSize: FONT_SIZES.BODY, fontWeight: '600' },
 });

@@ -50,6 +50,7 @@ export const OrderStatus = ({ order, progressBar = false }: OrderStatusProps) =>
         </View>
         <Button
           variant="outline"
+          style={styles.view}
           onPress={() => dispatch(addLayer({ id: BOTTOM_SHEETS.UPCOMING_ORDERS }))}
           testID="ViewOrderButton"
         >
@@ -81,5 +82,6 @@ const styles = StyleSheet.create({
     color: ROLE_COLORS.TEXT,
   },
   muted: { fontSize: FONT_SIZES.SMALL, color: ROLE_COLORS.MUTED },
+  view: { width: 124 },
   progress: { marginTop: SPACING.M },
 });
