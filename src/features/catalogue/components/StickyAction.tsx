@@ -119,6 +119,7 @@ export const StickyAction = () => {
           <View
             key={button.kind}
             style={[styles.button, { backgroundColor, flex: isLarge ? 5 : 1 }]}
+            testID={`StickyButton-${button.kind}`}
           >
             {draw(button)}
           </View>
