@@ -67,18 +67,18 @@ test.describe('layer manager', () => {
 
   test('a drag up does not lift the sheet above its content height', async ({ page }) => {
     await openApp(page);
-    await dispatch(page, addLayer('UPCOMING_ORDERS'));
-    const before = await settledBox(page, 'UPCOMING_ORDERS');
+    await dispatch(page, addLayer('CHECKOUT_GIFT'));
+    const before = await settledBox(page, 'CHECKOUT_GIFT');
 
     const x = before.x + before.width / 2;
     await page.mouse.move(x, before.y + 30);
     await page.mouse.down();
     await page.mouse.move(x, before.y - 250, { steps: 15 });
-    const during = await sheet(page, 'UPCOMING_ORDERS').boundingBox();
+    const during = await sheet(page, 'CHECKOUT_GIFT').boundingBox();
     await page.mouse.up();
 
     expect(during?.y).toBeGreaterThanOrEqual(before.y - 1);
-    const after = await settledBox(page, 'UPCOMING_ORDERS');
+    const after = await settledBox(page, 'CHECKOUT_GIFT');
     expect(after.y).toBeCloseTo(before.y, 0);
   });
 

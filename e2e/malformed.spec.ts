@@ -771,6 +771,25 @@ const STEPS: Step[] = [
     walks: [{ route: 'GET {store}/customers/{customer}/orders', depth: 2, parts: 2 }],
   },
   {
+    // The detail draws the record the list was given: each field of the newest order, the
+    // first card, reaches it.
+    name: 'open an order from My Orders',
+    prepare: async (page) => {
+      await home(page);
+      await page.getByTestId('tab-ACCOUNT_TAB').click();
+    },
+    act: async (page) => {
+      await press('My OrdersLink')(page);
+      const card = page.getByTestId('OrderView').first();
+      // A list left without cards is where the customer stays.
+      await card.waitFor({ timeout: 5000 }).then(
+        () => card.click(),
+        () => undefined,
+      );
+    },
+    walks: [{ route: 'GET {store}/customers/{customer}/orders', depth: 3, parts: 3 }],
+  },
+  {
     name: 'the referral sheet',
     prepare: home,
     act: (page) => dispatch(page, addLayer('REFER_A_FRIEND')),

@@ -125,12 +125,12 @@ test('the ordering tab: a chip brings its section up, a card opens the product, 
   await page.getByTestId('AddToCartButton').click();
   await expect(page.getByTestId('ProductScreen')).toBeHidden();
   await expect(page.getByTestId('CartButtonDot')).toBeVisible();
-  await expect(page.getByTestId('ViewCartQuantity')).toHaveText('1');
+  await expect(page.getByTestId('order-screen').getByTestId('ViewCartQuantity')).toHaveText('1');
   await page.screenshot({ path: 'test-results/order-tab-cart.png' });
   const { cart } = (await appState(page)) as unknown as CartState;
   expect(cart.items).toEqual([expect.objectContaining({ name: 'Americano', quantity: 1 })]);
 
-  await page.getByTestId('ViewCartButton').click();
+  await page.getByTestId('order-screen').getByTestId('ViewCartButton').click();
   await expect(page.getByTestId('CartScreen')).toBeVisible();
   expect(problems()).toEqual([]);
 });
@@ -276,7 +276,7 @@ test('the main road: the ordering tab, a product, the cart, the checkout, Pay, t
   await dispatch(page, { type: 'card/setPreferredCard', payload: { id: 'ccof-demo-visa-1111' } });
   await openFromTab(page, 'Americano', 'Hot Coffee');
   await page.getByTestId('AddToCartButton').click();
-  await page.getByTestId('ViewCartButton').click();
+  await page.getByTestId('order-screen').getByTestId('ViewCartButton').click();
   await expect(page.getByTestId('CartScreen')).toBeVisible();
   // Priced, and no longer loading: her store credit covers it.
   const checkout = page.getByTestId('CartCheckoutButton');

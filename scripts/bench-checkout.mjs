@@ -11,7 +11,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { OPEN_HOURS } from '../e2e/clock.mjs';
-import { median, persistedEntry, inTestBrowser, withStandIn } from './benchTools.mjs';
+import { median, persistedEntry, inTestBrowser, signInPage, withStandIn } from './benchTools.mjs';
 
 const API_PORT = Number(process.env.BENCH_API_PORT ?? 4060);
 const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 4061);
@@ -116,17 +116,11 @@ const payOnce = async (browser, isCardPaid) => {
     await page.clock.setFixedTime(OPEN_HOURS);
     const problems = [];
     page.on('pageerror', (error) => problems.push(error.message));
-    await page.goto(WEB);
-    // The stand-in spends a token at its exchange: store it once this launch is signed out.
-    await page
-      .getByTestId('signin-screen')
-      .or(page.getByTestId('onboarding-screen'))
-      .first()
-      .waitFor();
-    const { token } = await control('POST', 'sessions', { customer_id: MAYA_ID });
-    await page.evaluate((value) => globalThis.__QUORVEL_TEST__.setSessionToken(value), token);
-    await page.goto(WEB);
-    await page.getByTestId('tab-ACCOUNT_TAB').waitFor();
+    await signInPage(
+      page,
+      WEB,
+      async () => (await control('POST', 'sessions', { customer_id: MAYA_ID })).token,
+    );
     // The cart screen, as on the customer's road: it prices the cart and loads the loyalty
     // programme that the points earned are named by.
     await page.evaluate(

@@ -6,7 +6,14 @@
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { inTestBrowser, median, persistedEntry, withStandIn } from './benchTools.mjs';
+import {
+  heapAfterCollection,
+  inTestBrowser,
+  median,
+  persistedEntry,
+  pressToDrawn,
+  withStandIn,
+} from './benchTools.mjs';
 
 const API_PORT = Number(process.env.BENCH_API_PORT ?? 4060);
 const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 4061);
@@ -34,25 +41,15 @@ const openOnce = async (browser) => {
     await page.goto(WEB);
     await page.getByTestId('ContinueAsGuest').click();
     await page.getByTestId('home-screen').waitFor();
-    const started = await page.evaluate(() => performance.now());
-    await page.getByTestId('tab-ORDER_TAB').click();
-    const drawnAt = await page.evaluate(
-      () =>
-        new Promise((resolve) => {
-          const check = () => {
-            if (document.querySelector('[data-testid="MenuList"] [data-testid^="ProductView-"]')) {
-              requestAnimationFrame(() => resolve(performance.now()));
-            } else requestAnimationFrame(check);
-          };
-          check();
-        }),
+    const ms = await pressToDrawn(
+      page,
+      () => page.getByTestId('tab-ORDER_TAB').click(),
+      '[data-testid="MenuList"] [data-testid^="ProductView-"]',
     );
-    const session = await context.newCDPSession(page);
-    await session.send('HeapProfiler.collectGarbage');
-    const { usedSize } = await session.send('Runtime.getHeapUsage');
+    const heapMb = await heapAfterCollection(context, page);
     const cards = await page.locator('[data-testid^="ProductView-"]').count();
     if (problems.length > 0) throw new Error(`the page failed: ${problems.join('; ')}`);
-    return { ms: drawnAt - started, heapMb: usedSize / 2 ** 20, cards };
+    return { ms, heapMb, cards };
   } finally {
     await context.close();
   }

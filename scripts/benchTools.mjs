@@ -140,3 +140,45 @@ export const percentile = (values, share) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))];
 };
+
+// The page loaded at `web` signed in with the session `tokenOf()` gives, asked for once the
+// launch is signed out (the stand-in spends a token at its exchange).
+export const signInPage = async (page, web, tokenOf) => {
+  await page.goto(web);
+  await page
+    .getByTestId('signin-screen')
+    .or(page.getByTestId('onboarding-screen'))
+    .first()
+    .waitFor();
+  const token = await tokenOf();
+  await page.evaluate((value) => globalThis.__QUORVEL_TEST__.setSessionToken(value), token);
+  await page.goto(web);
+  await page.getByTestId('tab-ACCOUNT_TAB').waitFor();
+};
+
+// Milliseconds from `press` to the frame after an element matching `selector` is drawn.
+export const pressToDrawn = async (page, press, selector) => {
+  const started = await page.evaluate(() => performance.now());
+  await press();
+  const drawnAt = await page.evaluate(
+    (wanted) =>
+      new Promise((resolve) => {
+        const check = () => {
+          if (document.querySelector(wanted)) {
+            requestAnimationFrame(() => resolve(performance.now()));
+          } else requestAnimationFrame(check);
+        };
+        check();
+      }),
+    selector,
+  );
+  return drawnAt - started;
+};
+
+// The page's JavaScript heap in MB, after a collection.
+export const heapAfterCollection = async (context, page) => {
+  const session = await context.newCDPSession(page);
+  await session.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await session.send('Runtime.getHeapUsage');
+  return usedSize / 2 ** 20;
+};

@@ -87,37 +87,40 @@ describe('layer stack order', () => {
   it.each<DistinctCase>([
     {
       name: 'addDistinctLayer',
-      add: addDistinctLayer({ id: 'UPCOMING_ORDERS', data: { fresh: true } }),
+      add: addDistinctLayer({ id: 'TIME_SLOT_CHANGED', data: { fresh: true } }),
     },
-    { name: 'addLastDistinctLayer', add: addLastDistinctLayer({ id: 'UPCOMING_ORDERS', data: 2 }) },
+    {
+      name: 'addLastDistinctLayer',
+      add: addLastDistinctLayer({ id: 'TIME_SLOT_CHANGED', data: 2 }),
+    },
   ])('$name leaves a waiting entry with the same id where it is, data included', ({ add }) => {
     const { store, layers } = setup(
-      addLayer({ id: 'UPCOMING_ORDERS', data: { fresh: false } }),
+      addLayer({ id: 'TIME_SLOT_CHANGED', data: { fresh: false } }),
       addLayer({ id: 'ERROR' }),
       addLastLayer({ id: 'PLANS' }),
     );
     const before = layers();
     store.dispatch(add);
     expect(layers()).toBe(before);
-    expect(selectIsLayerActive('UPCOMING_ORDERS')(store.getState())).toBe(true);
+    expect(selectIsLayerActive('TIME_SLOT_CHANGED')(store.getState())).toBe(true);
     expect(notFoundReports()).toHaveLength(0);
   });
 
   it('removeLayer takes out every entry with the id and keeps the order of the rest', () => {
     const { store, ids } = setup(
       addLayer({ id: 'CART_LOADING' }),
-      addLastLayer({ id: 'UPCOMING_ORDERS' }),
+      addLastLayer({ id: 'TIME_SLOT_CHANGED' }),
       addLastLayer({ id: 'CART_LOADING' }),
       addLastLayer({ id: 'PLANS' }),
     );
     store.dispatch(removeLayer('CART_LOADING'));
-    expect(ids()).toEqual(['UPCOMING_ORDERS', 'PLANS']);
+    expect(ids()).toEqual(['TIME_SLOT_CHANGED', 'PLANS']);
 
     store.dispatch(addLayer({ id: 'ERROR' }));
     store.dispatch(addLastLayer({ id: 'CART_LOADING' }));
     store.dispatch(removeLayer('CART_LOADING'));
     store.dispatch(untypedAction(removeLayer, 'NOT_THERE'));
-    expect(ids()).toEqual(['ERROR', 'UPCOMING_ORDERS', 'PLANS']);
+    expect(ids()).toEqual(['ERROR', 'TIME_SLOT_CHANGED', 'PLANS']);
     expect(notFoundReports()).toHaveLength(0);
   });
 

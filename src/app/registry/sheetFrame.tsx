@@ -23,6 +23,7 @@ import {
   OrderPlacedBottomSheet,
   OrderReviewBottomSheet,
   OrderTrackBottomSheet,
+  UpcomingOrdersBottomSheet,
 } from '@/features/checkout/layers';
 import { withAfterOrderSteps } from '@/features/checkout';
 import {
@@ -97,6 +98,7 @@ export const SHEET_FRAME = {
   REVIEW_ORDERS: OrderReviewBottomSheet,
   SUCCESS_REVIEW_ORDERS: OrderReviewSuccessBottomSheet,
   ORDER_TRACK: OrderTrackBottomSheet,
+  UPCOMING_ORDERS: UpcomingOrdersBottomSheet,
   PLANS: PlansBottomSheet,
   CHECKOUT_PLAN: CheckoutPlanBottomSheet,
   CHECKOUT_GIFT: CheckoutGiftBottomSheet,

@@ -16,6 +16,7 @@ export {
 export { SearchButton, type SearchButtonProps } from './components/SearchButton';
 export { SelectedFilter, type SelectedFilterProps } from './components/SelectedFilter';
 export { SuggestedItems } from './components/SuggestedItems';
+export { DynamicStickyActionSpacer, StickyAction } from './components/StickyAction';
 export {
   withLocationProducts,
   type LocationProductsProps,

@@ -5,3 +5,6 @@ export { CartCalculations } from './components/CartCalculations';
 export { selectCalculateArgs } from './calculationInputs';
 export { appReviewStep, checkoutSuccessStep, orderPlacedStep } from './afterOrder';
 export { runAfterOrderSteps, withAfterOrderSteps } from './payRoad/afterOrderSteps';
+export { OrderStatuses } from './upcoming/OrderStatuses';
+export { OrderStatus, type OrderStatusProps } from './upcoming/OrderStatus';
+export { ProgressBar, type ProgressBarProps } from './upcoming/ProgressBar';

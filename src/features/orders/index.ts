@@ -85,3 +85,4 @@ export {
   runAt,
   scheduleOrderRemovals,
 } from './upcoming/orderExpiry';
+export { getOrderState, type OrderStateView } from './upcoming/orderState';

@@ -9,6 +9,7 @@ export const ORDERS_LAYERS = declareLayers<{
   REVIEW_ORDERS: { lastOrder: LastOrder };
   SUCCESS_REVIEW_ORDERS: { rank: number };
   ORDER_TRACK: { orderId: string };
+  UPCOMING_ORDERS: undefined;
 }>()({
   sheets: ['ORDER_TRACK', 'UPCOMING_ORDERS', 'REVIEW_ORDERS', 'SUCCESS_REVIEW_ORDERS'],
   modals: ['NOTIFY_ME', 'ANNOUNCEMENT'],

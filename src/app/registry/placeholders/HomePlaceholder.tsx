@@ -1,8 +1,9 @@
 import { useRef } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/core/store';
-import { usePrefetchHomeMenu } from '@/features/catalogue';
+import { DynamicStickyActionSpacer, StickyAction, usePrefetchHomeMenu } from '@/features/catalogue';
+import { OrderStatuses } from '@/features/checkout';
 import { PromoCard, useMobileAnnouncementBanner, useNotificationAccess } from '@/features/orders';
 import { CommunitySection } from '@/features/orders/screens';
 import type { InstagramImagesHandle } from '@/features/orders';
@@ -14,7 +15,7 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 // The promotions card, the favourites carousel and the community section stand on the home
 // placeholder, which runs the pop-up selection too; on the web
 // the favourites' group loads only for a customer who has favourites. The section grows as the
-// home screen scrolls.
+// home screen scrolls. The order strip leads, and the floating buttons stand over the list.
 export const HomePlaceholder = () => {
   usePrefetchHomeMenu();
   // The home screen runs the push set-up while it is mounted.
@@ -23,18 +24,23 @@ export const HomePlaceholder = () => {
   const hasFavorites = useAppSelector((state) => selectFavoriteProducts(state).length > 0);
   const community = useRef<InstagramImagesHandle>(null);
   return (
-    <ScrollView
-      style={styles.home}
-      contentContainerStyle={styles.homeContent}
-      onScroll={(event) => community.current?.handleScroll(event)}
-      scrollEventThrottle={16}
-      testID="home-scroll"
-    >
-      <PromoCard />
-      {hasFavorites ? <Favorites /> : null}
-      <PlaceholderScreen testID="home-screen" />
-      <CommunitySection ref={community} />
-    </ScrollView>
+    <View style={styles.home} testID="home-tab">
+      <ScrollView
+        style={styles.home}
+        contentContainerStyle={styles.homeContent}
+        onScroll={(event) => community.current?.handleScroll(event)}
+        scrollEventThrottle={16}
+        testID="home-scroll"
+      >
+        <OrderStatuses />
+        <PromoCard />
+        {hasFavorites ? <Favorites /> : null}
+        <PlaceholderScreen testID="home-screen" />
+        <CommunitySection ref={community} />
+        <DynamicStickyActionSpacer />
+      </ScrollView>
+      <StickyAction />
+    </View>
   );
 };
 

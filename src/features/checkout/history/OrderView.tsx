@@ -17,13 +17,13 @@ import {
 } from '@/ui';
 
 import type { PlacedOrder } from '@/features/orders';
-import { useOrderMenu } from './useOrderMenu';
+import { useOrderMenuState } from './useOrderMenu';
 
 const PICTURE = 120;
 
 // The picture of the product whose variation the first line ordered.
 const OrderPicture = memo(({ variationId }: { variationId?: string }) => {
-  const { data, isLoading, isError } = useOrderMenu();
+  const { data, isLoading, isError } = useOrderMenuState();
   if (isLoading) {
     return (
       <View style={styles.picture}>

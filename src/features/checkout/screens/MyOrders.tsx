@@ -21,6 +21,7 @@ import {
 
 import { useGetOrdersQuery, type PlacedOrder } from '@/features/orders';
 import { OrderView } from '../history/OrderView';
+import { useOrderMenu } from '../history/useOrderMenu';
 
 export const NoOrders = () => {
   const navigation = useNavigation();
@@ -45,6 +46,8 @@ export const MyOrders = () => {
   const customerId = useAppSelector(selectCustomerId);
   // The history names locations by their external id, the app's `id`.
   const locationId = useAppSelector((state) => selectCurrentLocation(state).id);
+  // The visit's one menu request, read by the cards and the order's details.
+  useOrderMenu();
   const { data, isLoading, isFetching, refetch } = useGetOrdersQuery(
     customerId && locationId ? { customerId, locationId } : skipToken,
   );

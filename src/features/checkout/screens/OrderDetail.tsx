@@ -12,7 +12,7 @@ import { Button, Container, Loading, Separator, SPACING } from '@/ui';
 
 import { OrderInvoice } from '../history/OrderInvoice';
 import { rebuildOrderLines } from '../history/reorder';
-import { useOrderMenu } from '../history/useOrderMenu';
+import { useOrderMenuState } from '../history/useOrderMenu';
 
 export const OrderDetail = ({ route }: StackScreenProps<'ORDER_DETAILS'>) => {
   const { order } = route.params;
@@ -20,7 +20,8 @@ export const OrderDetail = ({ route }: StackScreenProps<'ORDER_DETAILS'>) => {
   const dispatch = useAppDispatch();
   const locked = useAppSelector(selectCartLocked);
   const customerId = useAppSelector(selectCustomerId);
-  const menu = useOrderMenu();
+  // My Orders, below in the stack, holds the menu's subscription.
+  const menu = useOrderMenuState();
   if (menu.isLoading) return <Loading testID="OrderDetailLoading" />;
 
   // Lines before a failing one stay in the cart; nothing is rolled back.
