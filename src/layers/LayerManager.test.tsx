@@ -80,7 +80,9 @@ describe('LayerManager', () => {
 
   it('never drops the layer that replaced a closing sheet in the same handler', () => {
     const { dispatch, ids, finishClosing } = setup();
-    dispatch(addLayer({ id: 'PLAN_DESCRIPTION', data: { replaceWith: 'PLAN_LOCATIONS' } }));
+    dispatch(
+      untypedAction(addLayer, { id: 'PLAN_DESCRIPTION', data: { replaceWith: 'PLAN_LOCATIONS' } }),
+    );
 
     fireEvent.press(screen.getByTestId('probe-sheet-replace'));
     finishClosing();

@@ -23,7 +23,7 @@ import {
 import { authenticated } from './authenticated';
 import { usePrefetchNextGroups } from './lazy/usePrefetch';
 import { BottomTabsNavigation } from './homeTabs';
-import { PlaceholderScreen, SubscriptionPlansPlaceholder } from './placeholders';
+import { PlaceholderScreen } from './placeholders';
 import {
   Cart,
   ContactUs,
@@ -39,6 +39,7 @@ import {
   Referrals as ReferralsScreen,
   Settings,
   SignIn,
+  SubscriptionPlans,
   SignUp,
   VerifyEmail,
   VerifyPhone,
@@ -144,7 +145,7 @@ export const Navigation = () => {
       />
       <Stack.Screen
         name={NAVIGATION.SUBSCRIPTION_PLANS}
-        component={SubscriptionPlansPlaceholder}
+        component={SubscriptionPlans}
         options={NO_HEADER_FROM_RIGHT}
       />
       <Stack.Screen name={NAVIGATION.CART} component={Cart} options={{ title: i18n('Cart') }} />

@@ -47,6 +47,11 @@ const FRAMED_IDS = [
   'CONFIRM_DELIVERY_ADDRESS_DELETE',
   'ADDRESS_SELECT',
   'BUY_FROM_ANOTHER_LOCATION',
+  'PLAN_DESCRIPTION',
+  'PLAN_LOCATIONS',
+  'SUBSCRIPTION_PLAN_ITEMS',
+  'SUBSCRIPTION_CHECKOUT',
+  'SUBSCRIPTION_REQUIRED_CUSTOMER_EMAIL',
 ] as const satisfies readonly FramedId[];
 const wholeList: Exclude<FramedId, (typeof FRAMED_IDS)[number]> extends never ? true : false = true;
 void wholeList;

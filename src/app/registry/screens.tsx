@@ -11,3 +11,4 @@ export {
 export { SearchItems } from './ordering';
 export { Cart, CustomTip, Favorites, Order, PaymentMethods, ProductScreen } from './ordering';
 export { Loyalty, Referrals } from './rewardsArea';
+export { SubscriptionPlans } from './subscriptionsArea';

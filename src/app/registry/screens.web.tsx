@@ -1,6 +1,7 @@
 import { ordering } from './sheetFrameGroup';
 import { accountArea, signInRoad } from './formGroups';
 import { rewardsArea } from './rewardsGroup';
+import { subscriptionsArea } from './subscriptionsGroup';
 
 export const OtpEmail = signInRoad.component('OtpEmail');
 export const OtpPhone = signInRoad.component('OtpPhone');
@@ -27,3 +28,6 @@ export const PaymentMethods = ordering.component('PaymentMethods');
 // The loyalty screens.
 export const Loyalty = rewardsArea.component('Loyalty');
 export const Referrals = rewardsArea.component('Referrals');
+
+// The subscription plans screen.
+export const SubscriptionPlans = subscriptionsArea.component('SubscriptionPlans');

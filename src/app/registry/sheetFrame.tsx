@@ -43,6 +43,11 @@ import {
   SuccessGiftSentBottomSheet,
 } from '@/features/rewards/layers';
 import {
+  CustomerEmailBottomSheet,
+  PlanDescription,
+  PlanLocationsBottomSheet,
+  SubscriptionCheckoutBottomSheet,
+  SubscriptionPlanItemsBottomSheet,
   SubscriptionSuccessBottomSheet,
   SuccessSubscriptionCardUpdatedBottomSheet,
 } from '@/features/subscriptions/layers';
@@ -91,4 +96,9 @@ export const SHEET_FRAME = {
   CONFIRM_DELIVERY_ADDRESS_DELETE: ConfirmDeleteDeliveryAddressBottomSheet,
   ADDRESS_SELECT: AddressSelectModal,
   BUY_FROM_ANOTHER_LOCATION: BuyFromAnotherLocationBottomSheet,
+  PLAN_DESCRIPTION: PlanDescription,
+  PLAN_LOCATIONS: PlanLocationsBottomSheet,
+  SUBSCRIPTION_PLAN_ITEMS: SubscriptionPlanItemsBottomSheet,
+  SUBSCRIPTION_CHECKOUT: SubscriptionCheckoutBottomSheet,
+  SUBSCRIPTION_REQUIRED_CUSTOMER_EMAIL: CustomerEmailBottomSheet,
 } satisfies LayerComponentTable;

@@ -1,12 +1,22 @@
 import { declareLayers } from '@/layers';
 
+import type { SubscriptionPlan } from './types';
+
 export type SubscriptionSuccessData = {
   customerName?: string;
   planName?: string;
   renewalDate?: string | null;
 };
 
+export type PlanDescriptionData = { title?: string; description?: string };
+export type CustomerEmailData = { handlePay?: () => Promise<void> | void };
+
 export const SUBSCRIPTIONS_LAYERS = declareLayers<{
+  PLAN_DESCRIPTION: PlanDescriptionData | undefined;
+  PLAN_LOCATIONS: SubscriptionPlan;
+  SUBSCRIPTION_PLAN_ITEMS: { subscriptionPlan?: SubscriptionPlan };
+  SUBSCRIPTION_CHECKOUT: { subscriptionPlan?: SubscriptionPlan };
+  SUBSCRIPTION_REQUIRED_CUSTOMER_EMAIL: CustomerEmailData;
   SUBSCRIPTION_CHECKOUT_SUCCESS: SubscriptionSuccessData;
   SUCCESS_SUBSCRIPTION_CARD_UPDATED: undefined;
 }>()({

@@ -3,19 +3,20 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useAppSelector } from '@/core/store';
 import { usePrefetchHomeMenu } from '@/features/catalogue';
 import { selectFavoriteProducts } from '@/features/session';
+import { PromotedSubscriptionPlan } from '@/features/subscriptions';
 
 import { Favorites } from '../screens';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
-// The favourites carousel stands on the home placeholder; on the web its group loads only for a
+// The promoted plan and the favourites carousel stand on the home placeholder; on the web its group loads only for a
 // customer who has favourites.
 export const HomePlaceholder = () => {
   usePrefetchHomeMenu();
   const hasFavorites = useAppSelector((state) => selectFavoriteProducts(state).length > 0);
-  if (!hasFavorites) return <PlaceholderScreen testID="home-screen" />;
   return (
     <ScrollView style={styles.home} contentContainerStyle={styles.homeContent}>
-      <Favorites />
+      <PromotedSubscriptionPlan />
+      {hasFavorites && <Favorites />}
       <PlaceholderScreen testID="home-screen" />
     </ScrollView>
   );
