@@ -86,8 +86,8 @@ test.describe('layer manager', () => {
     page,
   }) => {
     await openApp(page);
-    await dispatch(page, addLayer('PLAN_LOCATIONS', { rows: 60 }));
-    const box = await settledBox(page, 'PLAN_LOCATIONS');
+    await dispatch(page, addLayer('SUBSCRIPTION_CARD_SELECT', { rows: 60 }));
+    const box = await settledBox(page, 'SUBSCRIPTION_CARD_SELECT');
     const limit = viewport.height / 1.1;
     expect(box.height).toBeLessThanOrEqual(limit + 1);
     expect(box.y).toBeGreaterThanOrEqual(viewport.height - limit - 1);
@@ -96,7 +96,7 @@ test.describe('layer manager', () => {
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.wheel(0, 4000);
     await expect(page.getByText('Row 60', { exact: true })).toBeInViewport();
-    await expectLayers(page, ['PLAN_LOCATIONS']);
+    await expectLayers(page, ['SUBSCRIPTION_CARD_SELECT']);
   });
 
   test('an error sheet over a sheet brings the first back created afresh', async ({ page }) => {
@@ -130,17 +130,17 @@ test.describe('layer manager', () => {
     await openApp(page);
     await dispatch(
       page,
-      addLayer('PLAN_DESCRIPTION', { replaceWith: 'PLAN_LOCATIONS' }),
+      addLayer('CANCEL_SUBSCRIPTION', { replaceWith: 'SUBSCRIPTION_CARD_SELECT' }),
       addLastLayer('PLANS'),
     );
-    await settledBox(page, 'PLAN_DESCRIPTION');
+    await settledBox(page, 'CANCEL_SUBSCRIPTION');
 
     await page.getByTestId('probe-sheet-replace').click();
-    await expect(sheet(page, 'PLAN_LOCATIONS')).toBeVisible();
+    await expect(sheet(page, 'SUBSCRIPTION_CARD_SELECT')).toBeVisible();
     // Longer than any closing movement: a late close report would have taken it out by now.
     await page.waitForTimeout(1500);
-    await expectLayers(page, ['PLAN_LOCATIONS']);
-    await expect(sheet(page, 'PLAN_LOCATIONS')).toBeVisible();
+    await expectLayers(page, ['SUBSCRIPTION_CARD_SELECT']);
+    await expect(sheet(page, 'SUBSCRIPTION_CARD_SELECT')).toBeVisible();
   });
 
   test('a front entry without a component is reported and taken out', async ({ page }) => {

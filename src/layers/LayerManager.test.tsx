@@ -81,14 +81,17 @@ describe('LayerManager', () => {
   it('never drops the layer that replaced a closing sheet in the same handler', () => {
     const { dispatch, ids, finishClosing } = setup();
     dispatch(
-      untypedAction(addLayer, { id: 'PLAN_DESCRIPTION', data: { replaceWith: 'PLAN_LOCATIONS' } }),
+      untypedAction(addLayer, {
+        id: 'SUBSCRIPTION_CARD_SELECT',
+        data: { replaceWith: 'CANCEL_SUBSCRIPTION' },
+      }),
     );
 
     fireEvent.press(screen.getByTestId('probe-sheet-replace'));
     finishClosing();
 
-    expect(ids()).toEqual(['PLAN_LOCATIONS']);
-    expect(screen.getByTestId('probe-sheet-PLAN_LOCATIONS')).toBeTruthy();
+    expect(ids()).toEqual(['CANCEL_SUBSCRIPTION']);
+    expect(screen.getByTestId('probe-sheet-CANCEL_SUBSCRIPTION')).toBeTruthy();
   });
 
   it('keeps the front layer when its own entry is removed while it closes', () => {
@@ -126,11 +129,11 @@ describe('LayerManager', () => {
     { id: 'NOT_A_LAYER' },
   ])('reports a front entry $id that has no component and moves the queue on', ({ id }) => {
     const { dispatch, ids } = setup();
-    dispatch(addLayer({ id: 'PLAN_DESCRIPTION' }));
+    dispatch(addLayer({ id: 'SUBSCRIPTION_CARD_SELECT' }));
     dispatch(untypedAction(addLayer, { id }));
 
-    expect(ids()).toEqual(['PLAN_DESCRIPTION']);
-    expect(screen.getByTestId('probe-sheet-PLAN_DESCRIPTION')).toBeTruthy();
+    expect(ids()).toEqual(['SUBSCRIPTION_CARD_SELECT']);
+    expect(screen.getByTestId('probe-sheet-SUBSCRIPTION_CARD_SELECT')).toBeTruthy();
     expect(fakeErrorReporting.exceptions()).toEqual([
       { error: new Error(LAYER_COMPONENT_MISSING), extra: { id } },
     ]);
