@@ -23,7 +23,7 @@ import {
 import { authenticated } from './authenticated';
 import { usePrefetchNextGroups } from './lazy/usePrefetch';
 import { BottomTabsNavigation } from './homeTabs';
-import { PlaceholderScreen, SubscriptionPlansPlaceholder } from './placeholders';
+import { PlaceholderScreen } from './placeholders';
 import {
   Balance as BalanceScreen,
   Cart,
@@ -44,6 +44,7 @@ import {
   Roullete,
   Settings,
   SignIn,
+  SubscriptionPlans,
   SignUp,
   Subscriptions,
   VerifyEmail,
@@ -150,7 +151,7 @@ export const Navigation = () => {
       />
       <Stack.Screen
         name={NAVIGATION.SUBSCRIPTION_PLANS}
-        component={SubscriptionPlansPlaceholder}
+        component={SubscriptionPlans}
         options={NO_HEADER_FROM_RIGHT}
       />
       <Stack.Screen name={NAVIGATION.CART} component={Cart} options={{ title: i18n('Cart') }} />

@@ -7,13 +7,14 @@ import { useNotificationAccess } from '@/features/orders';
 import { CommunitySection } from '@/features/orders/screens';
 import type { InstagramImagesHandle } from '@/features/orders';
 import { selectFavoriteProducts } from '@/features/session';
+import { PromotedSubscriptionPlan } from '@/features/subscriptions';
 
 import { Favorites } from '../screens';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
-// The favourites carousel and the community section stand on the home placeholder; on the web
-// the favourites' group loads only for a customer who has favourites. The section grows as the
-// home screen scrolls.
+// The promoted plan, the favourites carousel and the community section stand on the home
+// placeholder; on the web the favourites' group loads only for a customer who has favourites.
+// The section grows as the home screen scrolls.
 export const HomePlaceholder = () => {
   usePrefetchHomeMenu();
   // The home screen runs the push set-up while it is mounted.
@@ -28,6 +29,7 @@ export const HomePlaceholder = () => {
       scrollEventThrottle={16}
       testID="home-scroll"
     >
+      <PromotedSubscriptionPlan />
       {hasFavorites ? <Favorites /> : null}
       <PlaceholderScreen testID="home-screen" />
       <CommunitySection ref={community} />
