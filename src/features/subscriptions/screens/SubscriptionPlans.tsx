@@ -3,6 +3,7 @@ import { useMemo, useState } from 'react';
 import { Animated, Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { getErrorMessage } from '@/core/api';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { selectCurrency, selectOnboardingScreens } from '@/core/storeSettings';
 import { withTheme, type ThemeProps } from '@/core/theme';
@@ -10,6 +11,7 @@ import { formatCurrency, getRandomNumberBetweenRange } from '@/core/utils';
 import { addLayer, BOTTOM_SHEETS } from '@/layers';
 import {
   BackButton,
+  commonStyles,
   FONT_SIZES,
   Loading,
   PressableOpacity,
@@ -68,8 +70,19 @@ const SubscriptionPlansScreen = ({ theme }: ThemeProps) => {
     [scrollY],
   );
 
+  const back = <BackButton onPress={() => navigation.goBack()} />;
   if (plans.isLoading) return <Loading />;
-  if (plans.isError || !list) return null;
+  // Not a blank page: without a header the customer would have no way back.
+  if (plans.isError || !list) {
+    return (
+      <View style={[styles.failed, { paddingTop: insets.top + SPACING.S }]}>
+        {back}
+        <Text style={commonStyles.error} shouldTranslate={false} testID="SubscriptionPlansError">
+          {getErrorMessage(plans.error)}
+        </Text>
+      </View>
+    );
+  }
   // Until the customer picks one: the promoted plan, else the first.
   const selected =
     selectedId === null
@@ -110,7 +123,7 @@ const SubscriptionPlansScreen = ({ theme }: ThemeProps) => {
           { paddingTop: insets.top + SPACING.S, backgroundColor: headerColor },
         ]}
       >
-        <BackButton onPress={() => navigation.goBack()} />
+        {back}
       </Animated.View>
       <View style={[styles.bottom, { paddingBottom: insets.bottom + SPACING.M }]}>
         <PressableOpacity
@@ -140,6 +153,12 @@ const SubscriptionPlansScreen = ({ theme }: ThemeProps) => {
 export const SubscriptionPlans = withTheme(SubscriptionPlansScreen);
 
 const styles = StyleSheet.create({
+  failed: {
+    flex: 1,
+    backgroundColor: ROLE_COLORS.SURFACE,
+    paddingHorizontal: SPACING.M,
+    gap: SPACING.L,
+  },
   screen: { flex: 1, backgroundColor: ROLE_COLORS.SURFACE },
   hero: { width: '100%', aspectRatio: 1, backgroundColor: ROLE_COLORS.FIELD },
   veil: {
