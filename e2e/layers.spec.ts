@@ -29,22 +29,18 @@ test.describe('layer manager', () => {
     page,
   }) => {
     const { problems } = await openApp(page);
-    await dispatch(
-      page,
-      addLayer('SUBSCRIPTION_REQUIRED_CUSTOMER_EMAIL'),
-      addLastLayer('SUBSCRIPTION_CHECKOUT'),
-    );
+    await dispatch(page, addLayer('UPCOMING_ORDERS'), addLastLayer('CHECKOUT_GIFT'));
 
-    await expect(sheet(page, 'SUBSCRIPTION_REQUIRED_CUSTOMER_EMAIL')).toBeVisible();
-    const box = await settledBox(page, 'SUBSCRIPTION_REQUIRED_CUSTOMER_EMAIL');
+    await expect(sheet(page, 'UPCOMING_ORDERS')).toBeVisible();
+    const box = await settledBox(page, 'UPCOMING_ORDERS');
     expect(box.y + box.height).toBeLessThanOrEqual(viewport.height + 1);
     expect(box.y).toBeGreaterThan(viewport.height / 3);
     await page.screenshot({ path: 'test-results/layers-sheet-open.png' });
 
     await page.mouse.click(viewport.width / 2, 80);
-    await expectLayers(page, ['SUBSCRIPTION_CHECKOUT']);
-    await expect(sheet(page, 'SUBSCRIPTION_CHECKOUT')).toBeVisible();
-    await expect(sheet(page, 'SUBSCRIPTION_REQUIRED_CUSTOMER_EMAIL')).toHaveCount(0);
+    await expectLayers(page, ['CHECKOUT_GIFT']);
+    await expect(sheet(page, 'CHECKOUT_GIFT')).toBeVisible();
+    await expect(sheet(page, 'UPCOMING_ORDERS')).toHaveCount(0);
     expect(problems()).toEqual([]);
   });
 
@@ -86,8 +82,8 @@ test.describe('layer manager', () => {
     page,
   }) => {
     await openApp(page);
-    await dispatch(page, addLayer('PLAN_LOCATIONS', { rows: 60 }));
-    const box = await settledBox(page, 'PLAN_LOCATIONS');
+    await dispatch(page, addLayer('CHECKOUT_GIFT', { rows: 60 }));
+    const box = await settledBox(page, 'CHECKOUT_GIFT');
     const limit = viewport.height / 1.1;
     expect(box.height).toBeLessThanOrEqual(limit + 1);
     expect(box.y).toBeGreaterThanOrEqual(viewport.height - limit - 1);
@@ -96,28 +92,28 @@ test.describe('layer manager', () => {
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.wheel(0, 4000);
     await expect(page.getByText('Row 60', { exact: true })).toBeInViewport();
-    await expectLayers(page, ['PLAN_LOCATIONS']);
+    await expectLayers(page, ['CHECKOUT_GIFT']);
   });
 
   test('an error sheet over a sheet brings the first back created afresh', async ({ page }) => {
     const { problems } = await openApp(page);
-    await dispatch(page, addLayer('SUBSCRIPTION_REQUIRED_CUSTOMER_EMAIL'));
-    await settledBox(page, 'SUBSCRIPTION_REQUIRED_CUSTOMER_EMAIL');
-    const firstInstance = await sheet(page, 'SUBSCRIPTION_REQUIRED_CUSTOMER_EMAIL')
+    await dispatch(page, addLayer('UPCOMING_ORDERS'));
+    await settledBox(page, 'UPCOMING_ORDERS');
+    const firstInstance = await sheet(page, 'UPCOMING_ORDERS')
       .getByTestId('probe-sheet-instance')
       .textContent();
     await page.getByTestId('probe-sheet-input').fill('half-typed note');
 
     await dispatch(page, addLayer('ERROR', { message: 'Your card was declined.' }));
-    await expect(sheet(page, 'SUBSCRIPTION_REQUIRED_CUSTOMER_EMAIL')).toHaveCount(0);
+    await expect(sheet(page, 'UPCOMING_ORDERS')).toHaveCount(0);
     await expect(page.getByTestId('ErrorText')).toHaveText('Your card was declined.');
     await settledBoxOf(page, page.getByTestId('ErrorBottomSheet'), 'ERROR');
     await page.screenshot({ path: 'test-results/layers-error-over-sheet.png' });
-    await expectLayers(page, ['ERROR', 'SUBSCRIPTION_REQUIRED_CUSTOMER_EMAIL']);
+    await expectLayers(page, ['ERROR', 'UPCOMING_ORDERS']);
 
     await page.getByTestId('ErrorOkSuccess').click();
-    await expectLayers(page, ['SUBSCRIPTION_REQUIRED_CUSTOMER_EMAIL']);
-    await expect(sheet(page, 'SUBSCRIPTION_REQUIRED_CUSTOMER_EMAIL')).toBeVisible();
+    await expectLayers(page, ['UPCOMING_ORDERS']);
+    await expect(sheet(page, 'UPCOMING_ORDERS')).toBeVisible();
     const secondInstance = await page.getByTestId('probe-sheet-instance').textContent();
     expect(secondInstance).not.toBe(firstInstance);
     await expect(page.getByTestId('probe-sheet-input')).toHaveValue('');
@@ -130,17 +126,17 @@ test.describe('layer manager', () => {
     await openApp(page);
     await dispatch(
       page,
-      addLayer('PLAN_DESCRIPTION', { replaceWith: 'PLAN_LOCATIONS' }),
+      addLayer('CHECKOUT_GIFT', { replaceWith: 'UPCOMING_ORDERS' }),
       addLastLayer('PLANS'),
     );
-    await settledBox(page, 'PLAN_DESCRIPTION');
+    await settledBox(page, 'CHECKOUT_GIFT');
 
     await page.getByTestId('probe-sheet-replace').click();
-    await expect(sheet(page, 'PLAN_LOCATIONS')).toBeVisible();
+    await expect(sheet(page, 'UPCOMING_ORDERS')).toBeVisible();
     // Longer than any closing movement: a late close report would have taken it out by now.
     await page.waitForTimeout(1500);
-    await expectLayers(page, ['PLAN_LOCATIONS']);
-    await expect(sheet(page, 'PLAN_LOCATIONS')).toBeVisible();
+    await expectLayers(page, ['UPCOMING_ORDERS']);
+    await expect(sheet(page, 'UPCOMING_ORDERS')).toBeVisible();
   });
 
   test('a front entry without a component is reported and taken out', async ({ page }) => {

@@ -342,6 +342,48 @@ const redeemCode = async (page: Page) => {
 
 const checkRedeem = (page: Page) => leftBusy(page, 'RedeemButton');
 
+// The plans screen of a signed-in customer, its plans drawn.
+const plansScreen = async (page: Page) => {
+  await home(page);
+  await navigate(page, 'SUBSCRIPTION_PLANS');
+  await expect(
+    screen(page, 'SubscriptionPlans').getByTestId('SubscriptionPlanItem1'),
+  ).toBeVisible();
+};
+
+// The checkout of the promoted plan at the one location that offers it, Maya's saved card preferred.
+const subscriptionCheckoutSheet = async (page: Page) => {
+  await plansScreen(page);
+  await dispatch(
+    page,
+    { type: 'location/setCurrentLocation', payload: { id: MISSION_BAY } },
+    { type: 'card/setPreferredCard', payload: { id: SEED_CARD_ID } },
+  );
+  await press('SubscribeButton', 'SubscriptionPlans')(page);
+  await settled(page, 'SubscriptionCheckoutBottomSheet');
+};
+
+// One charge at most; charged: the welcome shown or the key kept for the next Pay. Either way the
+// loader gone and, on the plans screen, Pay usable again.
+const checkSubscribe = async (page: Page) => {
+  const charges = await control.subscriptionCharges();
+  if (charges.length > 1) return `${charges.length} charges for one Pay`;
+  const layers = (await appState(page)).layer.activeLayers.map((entry) => entry.id);
+  if (layers.includes('CART_LOADING')) return 'the payment loader is left up';
+  const isWelcomed = layers.includes('SUBSCRIPTION_CHECKOUT_SUCCESS');
+  if (charges.length === 0 && isWelcomed) return 'nothing charged, yet the welcome sheet shown';
+  if (!(await appState(page)).auth.isLoggedIn) return undefined;
+  const subscribe = screen(page, 'SubscriptionPlans').getByTestId('SubscribeButton');
+  if (isWelcomed || (await subscribe.count()) === 0 || !(await subscribe.isVisible())) {
+    return undefined;
+  }
+  await subscribe.click();
+  const pay = screen(page, 'SubscriptionCheckoutBottomSheet').getByTestId('PayButton');
+  await expect(pay).toBeVisible();
+  if ((await pay.getAttribute('aria-disabled')) === 'true') return '"Pay" is left busy';
+  return undefined;
+};
+
 type CheckoutState = { cart: { items: { id: string }[]; locked: boolean } };
 const SUCCESS_LAYERS = ['ORDER_PLACED', 'INCENTIVES_EARNED'];
 
@@ -753,6 +795,30 @@ const STEPS: Step[] = [
           'POST {store}/customers/{customer}/subscriptions/5e0b7a1c-3d2f-4c8e-9b6a-1f7d2e4c8a90/cancel',
       },
     ],
+  },
+  {
+    name: 'open the subscription plans',
+    prepare: home,
+    act: (page) => navigate(page, 'SUBSCRIPTION_PLANS'),
+    walks: [{ route: 'GET {store}/subscription-plans', depth: 1 }],
+  },
+  {
+    name: "a plan's items",
+    prepare: plansScreen,
+    act: (page) =>
+      screen(page, 'SubscriptionPlans')
+        .getByTestId('SubscriptionPlanItem1')
+        .getByTestId('PlanViewItems')
+        .click(),
+    walks: [{ route: 'GET {storev3}/products', depth: 1 }],
+  },
+  {
+    // After subscribing, the customer's subscriptions are asked for again.
+    name: 'subscribe to a plan by a saved card',
+    prepare: subscriptionCheckoutSheet,
+    act: press('PayButton', 'SubscriptionCheckoutBottomSheet'),
+    walks: [{ route: 'POST {store}/customers/{customer}/subscriptions/pay', parts: 2 }],
+    check: checkSubscribe,
   },
   {
     name: 'open the referrals screen',

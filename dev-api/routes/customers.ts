@@ -116,8 +116,11 @@ export const customerRoutes: FastifyPluginAsync = async (app) => {
       const body = request.body;
 
       // Save sends the stored address back; a new one goes through the verified change only.
+      // A customer without an e-mail may give one; a held address changes only with a code.
+      const hasEmail = typeof customer.email === 'string' && customer.email.trim() !== '';
       if (
         body.email !== undefined &&
+        hasEmail &&
         normaliseTarget(body.email) !== normaliseTarget(customer.email)
       ) {
         return sendError(
@@ -142,9 +145,15 @@ export const customerRoutes: FastifyPluginAsync = async (app) => {
         return sendError(reply, 400, 'Two delivery addresses share one address_id');
       }
 
+      const owner = body.email === undefined ? undefined : findByEmail(data, body.email);
+      if (owner && owner !== customer) {
+        return sendError(reply, 409, 'This e-mail address belongs to another account');
+      }
+
       // Only the fields sent change; everything else stays as the server had it.
       const { delivery_addresses, email: _storedEmail, ...rest } = body;
       Object.assign(customer, rest);
+      if (!hasEmail && body.email !== undefined) customer.email = normaliseTarget(body.email);
       if (delivery_addresses !== undefined) {
         customer.delivery_addresses = delivery_addresses.map(storedAddress);
       }

@@ -47,20 +47,20 @@ describe('LayerManager', () => {
 
   it('brings a covered sheet back created afresh when the error sheet over it closes', () => {
     const { dispatch, ids, instance, finishClosing } = setup();
-    dispatch(addLayer({ id: 'SUBSCRIPTION_REQUIRED_CUSTOMER_EMAIL' }));
+    dispatch(addLayer({ id: 'UPCOMING_ORDERS' }));
     const firstInstance = instance();
     fireEvent.changeText(screen.getByTestId('probe-sheet-input'), 'typed');
 
     dispatch(addLayer({ id: 'ERROR', data: { message: 'Card declined' } }));
-    expect(screen.queryByTestId('probe-sheet-SUBSCRIPTION_REQUIRED_CUSTOMER_EMAIL')).toBeNull();
+    expect(screen.queryByTestId('probe-sheet-UPCOMING_ORDERS')).toBeNull();
     expect(screen.getByTestId('ErrorText').props.children).toBe('Card declined');
 
     fireEvent.press(screen.getByTestId('ErrorOkSuccess'));
-    expect(ids()).toEqual(['ERROR', 'SUBSCRIPTION_REQUIRED_CUSTOMER_EMAIL']);
+    expect(ids()).toEqual(['ERROR', 'UPCOMING_ORDERS']);
     finishClosing();
 
-    expect(ids()).toEqual(['SUBSCRIPTION_REQUIRED_CUSTOMER_EMAIL']);
-    expect(screen.getByTestId('probe-sheet-SUBSCRIPTION_REQUIRED_CUSTOMER_EMAIL')).toBeTruthy();
+    expect(ids()).toEqual(['UPCOMING_ORDERS']);
+    expect(screen.getByTestId('probe-sheet-UPCOMING_ORDERS')).toBeTruthy();
     expect(instance()).not.toBe(firstInstance);
     expect(screen.getByTestId('probe-sheet-input').props.value).toBeUndefined();
   });
@@ -80,23 +80,23 @@ describe('LayerManager', () => {
 
   it('never drops the layer that replaced a closing sheet in the same handler', () => {
     const { dispatch, ids, finishClosing } = setup();
-    dispatch(addLayer({ id: 'PLAN_DESCRIPTION', data: { replaceWith: 'PLAN_LOCATIONS' } }));
+    dispatch(addLayer({ id: 'CHECKOUT_GIFT', data: { replaceWith: 'UPCOMING_ORDERS' } }));
 
     fireEvent.press(screen.getByTestId('probe-sheet-replace'));
     finishClosing();
 
-    expect(ids()).toEqual(['PLAN_LOCATIONS']);
-    expect(screen.getByTestId('probe-sheet-PLAN_LOCATIONS')).toBeTruthy();
+    expect(ids()).toEqual(['UPCOMING_ORDERS']);
+    expect(screen.getByTestId('probe-sheet-UPCOMING_ORDERS')).toBeTruthy();
   });
 
   it('keeps the front layer when its own entry is removed while it closes', () => {
     const { dispatch, ids, finishClosing } = setup();
     dispatch(addLayer({ id: 'UPCOMING_ORDERS' }));
     dispatch(addLayer({ id: 'CART_LOADING' }));
-    dispatch(addLayer({ id: 'SUBSCRIPTION_REQUIRED_CUSTOMER_EMAIL' }));
+    dispatch(addLayer({ id: 'CHECKOUT_GIFT' }));
 
     fireEvent.press(screen.getByTestId('probe-sheet-close'));
-    dispatch(removeLayer('SUBSCRIPTION_REQUIRED_CUSTOMER_EMAIL'));
+    dispatch(removeLayer('CHECKOUT_GIFT'));
     dispatch(removeLayer('CART_LOADING'));
     finishClosing();
 
@@ -124,11 +124,11 @@ describe('LayerManager', () => {
     { id: 'NOT_A_LAYER' },
   ])('reports a front entry $id that has no component and moves the queue on', ({ id }) => {
     const { dispatch, ids } = setup();
-    dispatch(addLayer({ id: 'PLAN_DESCRIPTION' }));
+    dispatch(addLayer({ id: 'UPCOMING_ORDERS' }));
     dispatch(untypedAction(addLayer, { id }));
 
-    expect(ids()).toEqual(['PLAN_DESCRIPTION']);
-    expect(screen.getByTestId('probe-sheet-PLAN_DESCRIPTION')).toBeTruthy();
+    expect(ids()).toEqual(['UPCOMING_ORDERS']);
+    expect(screen.getByTestId('probe-sheet-UPCOMING_ORDERS')).toBeTruthy();
     expect(fakeErrorReporting.exceptions()).toEqual([
       { error: new Error(LAYER_COMPONENT_MISSING), extra: { id } },
     ]);
@@ -136,7 +136,7 @@ describe('LayerManager', () => {
 
   it('removes every layer at once on clearLayers, without a close report', () => {
     const { dispatch, ids, toJSON, finishClosing } = setup();
-    dispatch(addLayer({ id: 'SUBSCRIPTION_REQUIRED_CUSTOMER_EMAIL' }));
+    dispatch(addLayer({ id: 'UPCOMING_ORDERS' }));
     fireEvent.press(screen.getByTestId('probe-sheet-close'));
     dispatch(clearLayers());
     dispatch(addLastLayer({ id: 'ERROR' }));

@@ -23,7 +23,6 @@ import {
 import { authenticated } from './authenticated';
 import { usePrefetchNextGroups } from './lazy/usePrefetch';
 import { BottomTabsNavigation } from './homeTabs';
-import { SubscriptionPlansPlaceholder } from './placeholders';
 import {
   Balance as BalanceScreen,
   Cart,
@@ -46,6 +45,7 @@ import {
   SendGift as SendGiftScreen,
   Settings,
   SignIn,
+  SubscriptionPlans,
   SignUp,
   Subscriptions,
   VerifyEmail,
@@ -152,7 +152,7 @@ export const Navigation = () => {
       />
       <Stack.Screen
         name={NAVIGATION.SUBSCRIPTION_PLANS}
-        component={SubscriptionPlansPlaceholder}
+        component={SubscriptionPlans}
         options={NO_HEADER_FROM_RIGHT}
       />
       <Stack.Screen name={NAVIGATION.CART} component={Cart} options={{ title: i18n('Cart') }} />

@@ -57,6 +57,11 @@ const FRAMED_IDS = [
   'SUBSCRIPTION_BILLING_INFO',
   'SUBSCRIPTION_CARD_SELECT',
   'CANCEL_SUBSCRIPTION',
+  'PLAN_DESCRIPTION',
+  'PLAN_LOCATIONS',
+  'SUBSCRIPTION_PLAN_ITEMS',
+  'SUBSCRIPTION_CHECKOUT',
+  'SUBSCRIPTION_REQUIRED_CUSTOMER_EMAIL',
 ] as const satisfies readonly FramedId[];
 const wholeList: Exclude<FramedId, (typeof FRAMED_IDS)[number]> extends never ? true : false = true;
 void wholeList;

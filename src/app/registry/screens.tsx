@@ -15,3 +15,4 @@ export { Balance, Loyalty, Redeem, Referrals, SendGift } from './rewardsArea';
 export { Roullete } from './ordering';
 export { Community } from '@/features/orders/screens';
 export { Subscriptions } from './mySubscriptionsArea';
+export { SubscriptionPlans } from './subscriptionsArea';

@@ -3,6 +3,7 @@ import { community } from './communityGroup';
 import { accountArea, signInRoad } from './formGroups';
 import { mySubscriptionsArea } from './mySubscriptionsGroup';
 import { rewardsArea } from './rewardsGroup';
+import { subscriptionsArea } from './subscriptionsGroup';
 
 export const OtpEmail = signInRoad.component('OtpEmail');
 export const OtpPhone = signInRoad.component('OtpPhone');
@@ -41,3 +42,6 @@ export const Redeem = rewardsArea.component('Redeem');
 
 // The customer's subscriptions.
 export const Subscriptions = mySubscriptionsArea.component('Subscriptions');
+
+// The subscription plans screen.
+export const SubscriptionPlans = subscriptionsArea.component('SubscriptionPlans');

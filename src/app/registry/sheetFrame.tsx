@@ -55,13 +55,20 @@ import {
   CancelSubscriptionBottomSheet,
   SubscriptionBillingInfoBottomSheet,
   SubscriptionCardSelectBottomSheet,
+  CustomerEmailBottomSheet,
+  PlanDescription,
+  PlanLocationsBottomSheet,
+  SubscriptionCheckoutBottomSheet,
+  SubscriptionPlanItemsBottomSheet,
   SubscriptionSuccessBottomSheet,
   SuccessSubscriptionCardUpdatedBottomSheet,
+  withPlanProducts,
 } from '@/features/subscriptions/layers';
 import type { LayerComponentTable } from '@/layers';
 import { ErrorBottomSheet, LoadingLayer, SuccessModal } from '@/layers/frames';
 
 import { AFTER_ORDER_STEPS } from './afterOrderSteps';
+import { usePlanProducts } from './planProducts';
 
 // Each layer's component, registered here as it is built, apart from the forms' layers
 // (formLayers.tsx). TIME_SLOT_CHANGED and FORCE_UPDATE have none and are never opened. On the web
@@ -113,4 +120,9 @@ export const SHEET_FRAME = {
   SUBSCRIPTION_BILLING_INFO: SubscriptionBillingInfoBottomSheet,
   SUBSCRIPTION_CARD_SELECT: SubscriptionCardSelectBottomSheet,
   CANCEL_SUBSCRIPTION: CancelSubscriptionBottomSheet,
+  PLAN_DESCRIPTION: PlanDescription,
+  PLAN_LOCATIONS: PlanLocationsBottomSheet,
+  SUBSCRIPTION_PLAN_ITEMS: withPlanProducts(SubscriptionPlanItemsBottomSheet, usePlanProducts),
+  SUBSCRIPTION_CHECKOUT: SubscriptionCheckoutBottomSheet,
+  SUBSCRIPTION_REQUIRED_CUSTOMER_EMAIL: CustomerEmailBottomSheet,
 } satisfies LayerComponentTable;

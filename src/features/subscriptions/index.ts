@@ -77,3 +77,6 @@ export {
   type SubscriptionPlanItemProps,
 } from './components/SubscriptionPlanItem';
 export { SubscriptionPlanMetaList } from './components/SubscriptionPlanMetaList';
+export { PromotedSubscriptionPlan } from './components/PromotedSubscriptionPlan';
+export { SubscriptionBillingWarning } from './components/SubscriptionBillingWarning';
+export { SubscriptionPlansList } from './components/SubscriptionPlansList';

@@ -1,5 +1,7 @@
 import { declareLayers } from '@/layers';
 
+import type { SubscriptionPlan } from './types';
+
 export type SubscriptionSuccessData = {
   customerName?: string;
   planName?: string;
@@ -8,8 +10,15 @@ export type SubscriptionSuccessData = {
 
 // The platform `subscription_id` of the entry to cancel.
 export type CancelSubscriptionData = { subscriptionId: string };
+export type PlanDescriptionData = { title?: string; description?: string };
+export type CustomerEmailData = { handlePay?: () => Promise<void> | void };
 
 export const SUBSCRIPTIONS_LAYERS = declareLayers<{
+  PLAN_DESCRIPTION: PlanDescriptionData | undefined;
+  PLAN_LOCATIONS: SubscriptionPlan | undefined;
+  SUBSCRIPTION_PLAN_ITEMS: { subscriptionPlan?: SubscriptionPlan };
+  SUBSCRIPTION_CHECKOUT: { subscriptionPlan?: SubscriptionPlan };
+  SUBSCRIPTION_REQUIRED_CUSTOMER_EMAIL: CustomerEmailData;
   SUBSCRIPTION_CHECKOUT_SUCCESS: SubscriptionSuccessData;
   SUCCESS_SUBSCRIPTION_CARD_UPDATED: undefined;
   SUBSCRIPTION_BILLING_INFO: undefined;

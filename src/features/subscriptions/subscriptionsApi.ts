@@ -27,6 +27,8 @@ export type SubscribeToPlanArgs = {
   source_id: string | null;
   subscription_plan_id: string;
   subscription_plan_variation_id: string;
+  // Sent as the Idempotency-Key header: one charge per pay attempt.
+  idempotencyKey?: string;
 };
 
 export type SubscribeAnswer = {
@@ -114,11 +116,13 @@ export const subscriptionPlansApi = baseApi
         providesTags: [{ type: 'SubscriptionPlan', id: 'LIST' }],
       }),
       subscribeToPlan: build.mutation<SubscribeAnswer, SubscribeToPlanArgs>({
-        query: ({ customerId, ...body }) => ({
+        query: ({ customerId, idempotencyKey, ...body }) => ({
           url: subscriptionsPath(customerId, '/pay'),
           method: 'POST',
           body,
+          headers: idempotencyKey ? { 'Idempotency-Key': idempotencyKey } : undefined,
         }),
+        extraOptions: { maxRetries: 0 },
         invalidatesTags: [...SUBSCRIPTION_TAGS],
         onQueryStarted: (_args, { queryFulfilled }) => reportInternal(queryFulfilled),
       }),

@@ -8,6 +8,7 @@ import { PromoCard, useMobileAnnouncementBanner, useNotificationAccess } from '@
 import { CommunitySection } from '@/features/orders/screens';
 import type { InstagramImagesHandle } from '@/features/orders';
 import { selectFavoriteProducts } from '@/features/session';
+import { PromotedSubscriptionPlan } from '@/features/subscriptions';
 
 import { Favorites } from '../screens';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -34,6 +35,7 @@ export const HomePlaceholder = () => {
       >
         <OrderStatuses />
         <PromoCard />
+        <PromotedSubscriptionPlan />
         {hasFavorites ? <Favorites /> : null}
         <PlaceholderScreen testID="home-screen" />
         <CommunitySection ref={community} />

@@ -3,3 +3,9 @@ export { SubscriptionBillingInfoBottomSheet } from './SubscriptionBillingInfoBot
 export { SubscriptionCardSelectBottomSheet } from './SubscriptionCardSelectBottomSheet';
 export { SubscriptionSuccessBottomSheet } from './SubscriptionSuccessBottomSheet';
 export { SuccessSubscriptionCardUpdatedBottomSheet } from './SuccessSubscriptionCardUpdatedBottomSheet';
+export { CustomerEmailBottomSheet } from './CustomerEmailBottomSheet';
+export { PlanDescription } from './PlanDescription';
+export { PlanLocationsBottomSheet } from './PlanLocationsBottomSheet';
+export { SubscriptionCheckoutBottomSheet } from './SubscriptionCheckoutBottomSheet';
+export { SubscriptionPlanItemsBottomSheet } from './SubscriptionPlanItemsBottomSheet';
+export { withPlanProducts, type UsePlanProducts } from './planProducts';

@@ -1,1 +1,2 @@
 export { Subscriptions } from './Subscriptions';
+export { SubscriptionPlans } from './SubscriptionPlans';
