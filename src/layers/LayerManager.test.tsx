@@ -9,7 +9,7 @@ import { untypedAction } from '@/test/untypedAction';
 import { LAYER_COMPONENT_MISSING, LayerManager } from './LayerManager';
 import { addLastLayer, addLayer, clearLayers, removeLayer } from './layerSlice';
 
-// Test builds draw probe layers for components not built yet; the manager and the frame are real.
+// Test builds draw the stack's probe layers; the manager and the frame are real.
 jest.mock('@/core/config/testBuild', () => ({
   ...jest.requireActual('@/core/config/testBuild'),
   IS_TEST_BUILD: true,
@@ -47,20 +47,20 @@ describe('LayerManager', () => {
 
   it('brings a covered sheet back created afresh when the error sheet over it closes', () => {
     const { dispatch, ids, instance, finishClosing } = setup();
-    dispatch(addLayer({ id: 'UPCOMING_ORDERS' }));
+    dispatch(addLayer({ id: 'PROBE_SHEET' }));
     const firstInstance = instance();
     fireEvent.changeText(screen.getByTestId('probe-sheet-input'), 'typed');
 
     dispatch(addLayer({ id: 'ERROR', data: { message: 'Card declined' } }));
-    expect(screen.queryByTestId('probe-sheet-UPCOMING_ORDERS')).toBeNull();
+    expect(screen.queryByTestId('probe-sheet-PROBE_SHEET')).toBeNull();
     expect(screen.getByTestId('ErrorText').props.children).toBe('Card declined');
 
     fireEvent.press(screen.getByTestId('ErrorOkSuccess'));
-    expect(ids()).toEqual(['ERROR', 'UPCOMING_ORDERS']);
+    expect(ids()).toEqual(['ERROR', 'PROBE_SHEET']);
     finishClosing();
 
-    expect(ids()).toEqual(['UPCOMING_ORDERS']);
-    expect(screen.getByTestId('probe-sheet-UPCOMING_ORDERS')).toBeTruthy();
+    expect(ids()).toEqual(['PROBE_SHEET']);
+    expect(screen.getByTestId('probe-sheet-PROBE_SHEET')).toBeTruthy();
     expect(instance()).not.toBe(firstInstance);
     expect(screen.getByTestId('probe-sheet-input').props.value).toBeUndefined();
   });
@@ -80,32 +80,32 @@ describe('LayerManager', () => {
 
   it('never drops the layer that replaced a closing sheet in the same handler', () => {
     const { dispatch, ids, finishClosing } = setup();
-    dispatch(addLayer({ id: 'CHECKOUT_GIFT', data: { replaceWith: 'UPCOMING_ORDERS' } }));
+    dispatch(addLayer({ id: 'PROBE_NEXT_SHEET', data: { replaceWith: 'PROBE_SHEET' } }));
 
     fireEvent.press(screen.getByTestId('probe-sheet-replace'));
     finishClosing();
 
-    expect(ids()).toEqual(['UPCOMING_ORDERS']);
-    expect(screen.getByTestId('probe-sheet-UPCOMING_ORDERS')).toBeTruthy();
+    expect(ids()).toEqual(['PROBE_SHEET']);
+    expect(screen.getByTestId('probe-sheet-PROBE_SHEET')).toBeTruthy();
   });
 
   it('keeps the front layer when its own entry is removed while it closes', () => {
     const { dispatch, ids, finishClosing } = setup();
-    dispatch(addLayer({ id: 'UPCOMING_ORDERS' }));
+    dispatch(addLayer({ id: 'PROBE_SHEET' }));
     dispatch(addLayer({ id: 'CART_LOADING' }));
-    dispatch(addLayer({ id: 'CHECKOUT_GIFT' }));
+    dispatch(addLayer({ id: 'PROBE_NEXT_SHEET' }));
 
     fireEvent.press(screen.getByTestId('probe-sheet-close'));
-    dispatch(removeLayer('CHECKOUT_GIFT'));
+    dispatch(removeLayer('PROBE_NEXT_SHEET'));
     dispatch(removeLayer('CART_LOADING'));
     finishClosing();
 
-    expect(ids()).toEqual(['UPCOMING_ORDERS']);
+    expect(ids()).toEqual(['PROBE_SHEET']);
   });
 
   it('leaves an open sheet untouched when layers queue behind it', () => {
     const { dispatch, ids, instance, finishClosing } = setup();
-    dispatch(addLayer({ id: 'SUBSCRIPTION_PLAN_ITEMS' }));
+    dispatch(addLayer({ id: 'PROBE_NEXT_SHEET' }));
     const shown = instance();
 
     dispatch(addLastLayer({ id: 'NOTIFY_ME' }));
@@ -124,11 +124,11 @@ describe('LayerManager', () => {
     { id: 'NOT_A_LAYER' },
   ])('reports a front entry $id that has no component and moves the queue on', ({ id }) => {
     const { dispatch, ids } = setup();
-    dispatch(addLayer({ id: 'UPCOMING_ORDERS' }));
+    dispatch(addLayer({ id: 'PROBE_SHEET' }));
     dispatch(untypedAction(addLayer, { id }));
 
-    expect(ids()).toEqual(['UPCOMING_ORDERS']);
-    expect(screen.getByTestId('probe-sheet-UPCOMING_ORDERS')).toBeTruthy();
+    expect(ids()).toEqual(['PROBE_SHEET']);
+    expect(screen.getByTestId('probe-sheet-PROBE_SHEET')).toBeTruthy();
     expect(fakeErrorReporting.exceptions()).toEqual([
       { error: new Error(LAYER_COMPONENT_MISSING), extra: { id } },
     ]);
@@ -136,7 +136,7 @@ describe('LayerManager', () => {
 
   it('removes every layer at once on clearLayers, without a close report', () => {
     const { dispatch, ids, toJSON, finishClosing } = setup();
-    dispatch(addLayer({ id: 'UPCOMING_ORDERS' }));
+    dispatch(addLayer({ id: 'PROBE_SHEET' }));
     fireEvent.press(screen.getByTestId('probe-sheet-close'));
     dispatch(clearLayers());
     dispatch(addLastLayer({ id: 'ERROR' }));

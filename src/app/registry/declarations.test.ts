@@ -19,9 +19,23 @@ describe('the features’ declarations, merged', () => {
   it('hands the layer manager every declared id by kind', () => {
     expect([...LAYER_COMPONENTS.sheets]).toEqual(LAYER_IDS.sheets);
     expect([...LAYER_COMPONENTS.modals]).toEqual(LAYER_IDS.modals);
-    expect(LAYER_IDS.sheets).toHaveLength(48);
+    expect(LAYER_IDS.sheets).toHaveLength(50);
     expect(LAYER_IDS.modals).toHaveLength(13);
     expect(ROUTE_DECLARATIONS.flat()).toHaveLength(31);
+  });
+
+  it('draws every declared layer with its own component', () => {
+    // The stack's probes are drawn by test builds only; these two are declared and never opened.
+    const withoutComponent = new Set([
+      'PROBE_SHEET',
+      'PROBE_NEXT_SHEET',
+      'TIME_SLOT_CHANGED',
+      'FORCE_UPDATE',
+    ]);
+    const missing = [...LAYER_IDS.sheets, ...LAYER_IDS.modals].filter(
+      (id) => !withoutComponent.has(id) && !Object.hasOwn(LAYER_COMPONENTS.components, id),
+    );
+    expect(missing).toEqual([]);
   });
 
   it('keeps every id table naming its ids by themselves', () => {
