@@ -318,7 +318,7 @@ test('the plans offer on a product opens the subscription plans; the prize wheel
   await openFromTab(page, 'Butter Croissant', 'Pastries');
   await expect(page.getByTestId('UpSellLabel')).toContainText('Get 20% off');
   await page.getByTestId('UpSellLabel').click();
-  await expect(page.getByTestId('placeholder-SUBSCRIPTION_PLANS')).toBeVisible();
+  await expect(page.getByTestId('SubscriptionPlans')).toBeVisible();
   // Opened without a wheel to draw, the prize wheel gives its place to home.
   await navigate(page, 'ROULLETE', { orderPrice: 490 });
   await expect(page.getByTestId('home-screen')).toBeVisible();
