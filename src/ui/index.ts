@@ -80,6 +80,7 @@ export {
   GearIcon,
   GiftIcon,
   LocationPinIcon,
+  PriceTagIcon,
   lineIcon,
   TrashIcon,
   PencilIcon,

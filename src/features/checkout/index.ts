@@ -5,3 +5,4 @@ export { CartCalculations } from './components/CartCalculations';
 export { selectCalculateArgs } from './calculationInputs';
 export { appReviewStep, checkoutSuccessStep, orderPlacedStep } from './afterOrder';
 export { runAfterOrderSteps, withAfterOrderSteps } from './payRoad/afterOrderSteps';
+export { OrderView } from './history/OrderView';
