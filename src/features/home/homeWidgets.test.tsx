@@ -40,6 +40,7 @@ const preloaded = async ({
   const token = signedIn ? (await standIn.control.session(maya.customer_id ?? '')).token : null;
   return {
     auth: {
+      ...PERSISTED,
       isLoggedIn: signedIn,
       token,
       user: signedIn ? maya : {},

@@ -49,7 +49,7 @@ Greeting.displayName = 'Greeting';
 
 const styles = StyleSheet.create({
   card: {
-    width: undefined,
+    width: 'auto',
     marginHorizontal: SPACING.L,
     backgroundColor: COLORS.WHITE,
   },

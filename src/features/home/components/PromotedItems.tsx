@@ -155,7 +155,7 @@ const styles = StyleSheet.create({
     marginHorizontal: SPACING.S,
   },
   price: { fontSize: FONT_SIZES.BODY, textAlign: 'center', marginVertical: SPACING.XS },
-  dots: { gap: SPACING.XS, height: DOTS_HEIGHT, alignItems: 'center' },
+  dots: { gap: SPACING.XS, height: DOTS_HEIGHT, alignItems: 'center', alignSelf: 'center' },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: ROLE_COLORS.BORDER },
   activeDot: { backgroundColor: ROLE_COLORS.TEXT, borderRadius: 4 },
 });
