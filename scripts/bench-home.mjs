@@ -1,15 +1,24 @@
 // `npm run bench:home`: the request rounds from launch to the last of home's widgets drawn, beside
 // the rounds to home's first screen plus one (the floor: the widgets ask for their data once
 // start-up is done, all in one round), from the difference between the stand-in answering at once
-// and with 100 ms added to every request (DEV_API_DELAY_MS). A signed-in customer (Maya, who has credit, points, favourites and past
-// orders at Pier Street), each launch in a fresh headless Chromium profile. The build is the test
-// export. BENCH_RUNS sets the launches per delay (10, after one to warm up); BENCH_API_PORT and
-// BENCH_WEB_PORT the ports.
+// and with 100 ms added to every request (DEV_API_DELAY_MS); then, in each launch, how often each
+// of home's views draws again over 100 scroll events from its top to its bottom (goal: none). A
+// signed-in customer (Maya, who has credit, points, favourites and past orders at Pier Street),
+// each launch in a fresh headless Chromium profile. The build is the test export, whose views
+// count their draws. BENCH_RUNS sets the launches per delay (10, after one to warm up);
+// BENCH_API_PORT and BENCH_WEB_PORT the ports.
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { OPEN_HOURS } from '../e2e/clock.mjs';
-import { inTestBrowser, median, persistedEntry, withStandIn } from './benchTools.mjs';
+import {
+  controlOf,
+  inTestBrowser,
+  median,
+  seedReturning,
+  storeSession,
+  withStandIn,
+} from './benchTools.mjs';
 
 const API_PORT = Number(process.env.BENCH_API_PORT ?? 4060);
 const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 4061);
@@ -19,6 +28,9 @@ const API = `http://127.0.0.1:${API_PORT}`;
 const WEB = `http://127.0.0.1:${WEB_PORT}`;
 const DIST = join(tmpdir(), `quorvel-bench-home-${WEB_PORT}`);
 const MAYA_ID = '45b3cb5e-694a-4c41-825f-8a1951e0b93e';
+const SCROLL_EVENTS = 100;
+// The views the test build counts the draws of (countRender).
+const RENDER_COUNTS_KEY = '__QUORVEL_RENDERS__';
 const WIDGETS = [
   'AccountCredits',
   'LoyaltyBalance',
@@ -29,22 +41,7 @@ const WIDGETS = [
   'community-section',
 ];
 
-const control = async (method, path, body) => {
-  const response = await fetch(`${API}/__control/${path}`, {
-    method,
-    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`control ${method} ${path}: ${response.status}`);
-  const text = await response.text();
-  return text ? JSON.parse(text) : undefined;
-};
-
-const seedReturning = (entries) => {
-  Object.entries(entries).forEach(([key, entry]) => {
-    if (localStorage.getItem(key) === null) localStorage.setItem(key, entry);
-  });
-};
+const control = controlOf(API);
 
 // Marks when home's screen and then every widget are first in the page.
 const installMeter = (widgets) => {
@@ -59,31 +56,50 @@ const installMeter = (widgets) => {
   requestAnimationFrame(look);
 };
 
+// The widgets' draws (counted by the test build) over SCROLL_EVENTS scroll events, one a frame
+// from the top to the bottom of home, once the widgets' requests are answered and drawn.
+const redrawsOnScroll = async (page) => {
+  await page.waitForLoadState('networkidle');
+  return page.evaluate(
+    async ({ events, key }) => {
+      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+      for (let settle = 0; settle < 10; settle += 1) await frame();
+      const scroller = document.querySelector('[data-testid="home-scroll"]');
+      const step = (scroller.scrollHeight - scroller.clientHeight) / events;
+      const counts = { ...globalThis[key] };
+      let fired = 0;
+      scroller.addEventListener('scroll', () => (fired += 1));
+      const started = performance.now();
+      for (let event = 1; event <= events; event += 1) {
+        scroller.scrollTop = Math.round(step * event);
+        await frame();
+      }
+      for (let settle = 0; settle < 10; settle += 1) await frame();
+      const redraws = Object.fromEntries(
+        Object.entries(globalThis[key]).map(([name, count]) => [name, count - (counts[name] ?? 0)]),
+      );
+      return { redraws, fired, ms: performance.now() - started };
+    },
+    { events: SCROLL_EVENTS, key: RENDER_COUNTS_KEY },
+  );
+};
+
 const launchOnce = async (browser) => {
   await control('POST', 'reset');
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
-    await context.addInitScript(seedReturning, {
-      onboarding: persistedEntry({ isOnboarded: true }),
-      location: persistedEntry({ locations: [{ id: 'LNSPBXWOKIPPLPD5', current: true }] }),
-    });
+    await seedReturning(context);
     const page = await context.newPage();
     await page.clock.setFixedTime(OPEN_HOURS);
     await page.goto(WEB);
-    await page
-      .getByTestId('signin-screen')
-      .or(page.getByTestId('onboarding-screen'))
-      .first()
-      .waitFor();
-    const { token } = await control('POST', 'sessions', { customer_id: MAYA_ID });
-    await page.evaluate((value) => globalThis.__QUORVEL_TEST__.setSessionToken(value), token);
+    await storeSession(page, control, MAYA_ID);
     await context.addInitScript(installMeter, WIDGETS);
     await page.goto(WEB);
     await page.waitForFunction(() => globalThis.__homeMeter.widgetsMs !== undefined, undefined, {
       timeout: 30_000,
     });
     const { screenMs, widgetsMs } = await page.evaluate(() => globalThis.__homeMeter);
-    return { screenMs, widgetsMs };
+    return { screenMs, widgetsMs, redraws: await redrawsOnScroll(page) };
   } finally {
     await context.close();
   }
@@ -111,6 +127,14 @@ const widgetRounds = rounds('widgetsMs');
 console.log(`\nHome of a signed-in customer, median of ${RUNS} launches per delay`);
 console.log(
   `first screen: ${Math.round(at(0, 'screenMs'))} ms at 0 ms, ${Math.round(at(100, 'screenMs'))} ms at 100 ms, ${screenRounds.toFixed(1)} rounds`,
+);
+const scrolls = [...byDelay.values()].flat().map((run) => run.redraws);
+const names = [...new Set(scrolls.flatMap(({ redraws }) => Object.keys(redraws)))].sort();
+const redrawn = names.map(
+  (name) => `${name} ${Math.max(...scrolls.map(({ redraws }) => redraws[name] ?? 0))}`,
+);
+console.log(
+  `redraws over ${SCROLL_EVENTS} scroll events (most in one launch, of ${scrolls.length}; ${Math.min(...scrolls.map(({ fired }) => fired))}+ events fired, ${Math.round(median(scrolls.map(({ ms }) => ms)))} ms): ${redrawn.join(', ')} (goal: 0 each)`,
 );
 console.log(
   `last widget drawn: ${Math.round(at(0, 'widgetsMs'))} ms at 0 ms, ${Math.round(at(100, 'widgetsMs'))} ms at 100 ms, ${widgetRounds.toFixed(1)} rounds (floor ${(screenRounds + 1).toFixed(1)})`,

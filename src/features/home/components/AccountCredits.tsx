@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 
+import { countRender } from '@/core/config';
 import { useAppSelector } from '@/core/store';
 import { selectCurrency } from '@/core/storeSettings';
 import { formatCurrency, isFiniteNumber, isRecord } from '@/core/utils';
@@ -13,6 +14,7 @@ import { Figure } from './Figure';
 
 // The store credit: zero for a guest, nothing for a customer whose account does not load.
 export const AccountCredits = memo(() => {
+  countRender('AccountCredits');
   const navigation = useNavigation();
   const currency = useAppSelector(selectCurrency);
   const isLoggedIn = useAppSelector(selectIsLoggedIn);

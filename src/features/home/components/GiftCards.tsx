@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { countRender } from '@/core/config';
 import { FEATURES, featureProtected } from '@/core/featureFlags';
 import { useAppSelector } from '@/core/store';
 import { selectGiftCardImages } from '@/core/storeSettings';
@@ -31,6 +32,7 @@ export const GiftCardView = memo(({ giftCard, index }: GiftCardViewProps) => {
 GiftCardView.displayName = 'GiftCardView';
 
 const GiftCardsView = () => {
+  countRender('GiftCards');
   const designs = useAppSelector(selectGiftCardImages);
   const giftcard = useAppSelector((state) => selectTheme(state).giftcard);
   return (

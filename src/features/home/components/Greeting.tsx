@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { countRender } from '@/core/config';
 import { useAppSelector } from '@/core/store';
 import { selectTheme } from '@/core/theme';
 import { selectCustomerFirstName, selectIsLoggedIn } from '@/features/session';
@@ -23,6 +24,7 @@ const AuthAppendedName = () => {
 };
 
 export const Greeting = memo(() => {
+  countRender('Greeting');
   const texts = useAppSelector((state) => selectTheme(state).greeting);
   const translate = useTranslate();
   const greeting = getGreetingText(new Date().getHours(), texts);

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { countRender } from '@/core/config';
 import { useAppSelector } from '@/core/store';
 import { selectTheme } from '@/core/theme';
 import { SearchButton } from '@/features/catalogue';
@@ -11,6 +12,7 @@ const BADGE = 50;
 
 // The logo, the fulfilment picker in the hero's text colour, and the search button.
 export const Header = memo(() => {
+  countRender('Header');
   const textColor = useAppSelector((state) => selectTheme(state).hero_background.text_color);
   return (
     <View style={styles.row} testID="home-header">

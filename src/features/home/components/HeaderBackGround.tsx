@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { countRender } from '@/core/config';
 import { useAppSelector } from '@/core/store';
 import { selectPrimaryColor } from '@/core/storeSettings';
 import { selectTheme } from '@/core/theme';
@@ -28,6 +29,7 @@ export const backdropOf = (
 
 // Behind the header and the top of the greeting card: a wide circle whose lower part shows.
 export const HeaderBackGround = memo(() => {
+  countRender('HeaderBackGround');
   const hero = useAppSelector((state) => selectTheme(state).hero_background);
   const primaryColor = useAppSelector(selectPrimaryColor);
   const { circleColor, pictureUri } = backdropOf(hero, primaryColor);

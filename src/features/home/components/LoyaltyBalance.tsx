@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { countRender } from '@/core/config';
 import { FEATURES, featureProtected } from '@/core/featureFlags';
 import { useAppSelector } from '@/core/store';
 import { isFiniteNumber } from '@/core/utils';
@@ -47,6 +48,7 @@ const WrappedFigure = withLoyaltyProgram(withLoyaltyAccount(LoyaltyFigure));
 
 // Both requests leave together; the wrappers then read them from the cache.
 const LoyaltyBalanceView = () => {
+  countRender('LoyaltyBalance');
   const isLoggedIn = useAppSelector(selectIsLoggedIn);
   const customerId = useAppSelector(selectCustomerId);
   useGetLoyaltyProgramQuery();

@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useMemo } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { countRender } from '@/core/config';
 import { useAppSelector } from '@/core/store';
 import { selectTheme } from '@/core/theme';
 import { OrderView } from '@/features/checkout';
@@ -23,6 +24,7 @@ export const orderAgainCardWidth = (orderCount: number, windowWidth: number) =>
   windowWidth - (orderCount === 1 ? 32 : 60);
 
 export const OrderAgain = memo(() => {
+  countRender('OrderAgain');
   const navigation = useNavigation();
   const primaryColor = usePrimaryColor();
   const { width } = useWindowDimensions();

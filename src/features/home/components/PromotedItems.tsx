@@ -5,6 +5,7 @@ import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { Carousel, Pagination, type CarouselRenderItem } from 'react-native-reanimated-carousel';
 
+import { countRender } from '@/core/config';
 import { FEATURES, featureProtected } from '@/core/featureFlags';
 import { useAppSelector } from '@/core/store';
 import { selectCurrency } from '@/core/storeSettings';
@@ -77,6 +78,7 @@ const keyOf = (product: CatalogProduct, index: number) => `${product.product_id}
 
 // The promoted products in stock, as a carousel that turns every four seconds and wraps round.
 const PromotedItemsView = () => {
+  countRender('PromotedItems');
   const { width } = useWindowDimensions();
   const menuArgs = useMenuArgs();
   const progress = useSharedValue(0);
