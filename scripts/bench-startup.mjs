@@ -270,7 +270,9 @@ const exportOlderTree = (ref, dist) => {
         'module.exports = config;\n',
     );
   }
-  exportWeb(dist, ['--project', tree, '--no-tree-shaking']);
+  // BENCH_COMPARE_SHAKEN=1 builds it with tree shaking, as this tree is built.
+  const shaking = process.env.BENCH_COMPARE_SHAKEN === '1' ? [] : ['--no-tree-shaking'];
+  exportWeb(dist, ['--project', tree, ...shaking]);
 };
 
 rmSync(WORK, { recursive: true, force: true });
