@@ -66,6 +66,8 @@ const redrawsOnScroll = async (page) => {
       for (let settle = 0; settle < 10; settle += 1) await frame();
       const scroller = document.querySelector('[data-testid="home-scroll"]');
       const step = (scroller.scrollHeight - scroller.clientHeight) / events;
+      const posts = () => document.querySelectorAll('[data-testid="community-post"]').length;
+      const postsBefore = posts();
       const counts = { ...globalThis[key] };
       let fired = 0;
       scroller.addEventListener('scroll', () => (fired += 1));
@@ -78,7 +80,7 @@ const redrawsOnScroll = async (page) => {
       const redraws = Object.fromEntries(
         Object.entries(globalThis[key]).map(([name, count]) => [name, count - (counts[name] ?? 0)]),
       );
-      return { redraws, fired, ms: performance.now() - started };
+      return { redraws, fired, ms: performance.now() - started, posts: [postsBefore, posts()] };
     },
     { events: SCROLL_EVENTS, key: RENDER_COUNTS_KEY },
   );
@@ -135,6 +137,11 @@ const redrawn = names.map(
 );
 console.log(
   `redraws over ${SCROLL_EVENTS} scroll events (most in one launch, of ${scrolls.length}; ${Math.min(...scrolls.map(({ fired }) => fired))}+ events fired, ${Math.round(median(scrolls.map(({ ms }) => ms)))} ms): ${redrawn.join(', ')} (goal: 0 each)`,
+);
+const isGrown = ({ posts: [before, after] }) => after > before;
+const sectionDraws = (list) => list.map(({ redraws }) => redraws.CommunitySection ?? 0).join('/');
+console.log(
+  `community posts grew by a page in ${scrolls.filter(isGrown).length} of ${scrolls.length} launches; its redraws there ${sectionDraws(scrolls.filter(isGrown))}, elsewhere ${sectionDraws(scrolls.filter((run) => !isGrown(run))) || 'none'}`,
 );
 console.log(
   `last widget drawn: ${Math.round(at(0, 'widgetsMs'))} ms at 0 ms, ${Math.round(at(100, 'widgetsMs'))} ms at 100 ms, ${widgetRounds.toFixed(1)} rounds (floor ${(screenRounds + 1).toFixed(1)})`,
