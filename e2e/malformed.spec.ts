@@ -417,6 +417,28 @@ const checkPay = async (page: Page) => {
   return undefined;
 };
 
+// Home's widgets ask for the balances and the order history at launch; refused there, they stay
+// out of the cache, so that the screen of a later step asks for them itself.
+const HOME_WIDGET_ROUTES = [
+  'GET {store}/customers/{customer}/gift-cards/account',
+  'GET {store}/loyalty',
+  'GET {store}/customers/{customer}/loyalty',
+  'GET {store}/customers/{customer}/orders',
+];
+const homeUncached =
+  (prepare: (page: Page) => Promise<void>) =>
+  async (page: Page): Promise<void> => {
+    const paths = HOME_WIDGET_ROUTES.map(faultPath);
+    for (const path of paths) await control.fault({ ...path, status: 404 });
+    await prepare(page);
+    for (let round = 0; round < 50; round += 1) {
+      const asked = (await control.requests()).map((request) => request.url.split('?')[0]);
+      if (paths.every(({ path }) => asked.some((url) => pathMatches(path, url)))) break;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    await control.clearFaults();
+  };
+
 const STEPS: Step[] = [
   {
     name: 'start-up, signed out',
@@ -455,6 +477,18 @@ const STEPS: Step[] = [
     },
     act: open,
     walks: [{ route: 'GET {store}/consumer-notifications', parts: 3 }],
+  },
+  {
+    // Home's widgets: the store credit and points of the greeting card, the orders again.
+    name: 'home, signed in',
+    prepare: signedIn,
+    act: open,
+    walks: [
+      { route: 'GET {store}/customers/{customer}/gift-cards/account', depth: 1 },
+      { route: 'GET {store}/loyalty', depth: 1 },
+      { route: 'GET {store}/customers/{customer}/loyalty', depth: 1 },
+      { route: 'GET {store}/customers/{customer}/orders', depth: 2, parts: 2 },
+    ],
   },
   {
     name: 'start-up, a subscriber',
@@ -733,7 +767,7 @@ const STEPS: Step[] = [
   {
     // The first line draws the footer, whose blocks ask for what they show.
     name: 'the cart with its first line',
-    prepare: emptyCart,
+    prepare: homeUncached(emptyCart),
     act: (page) => dispatch(page, addLine(CROISSANT_LINE)),
     walks: [
       { route: 'GET {store}/loyalty', depth: 1 },
@@ -752,7 +786,7 @@ const STEPS: Step[] = [
   },
   {
     name: 'open the loyalty screen',
-    prepare: home,
+    prepare: homeUncached(home),
     act: (page) => navigate(page, 'LOYALTY'),
     walks: [
       { route: 'GET {store}/loyalty', depth: 1 },
@@ -829,10 +863,10 @@ const STEPS: Step[] = [
   {
     // The cards, their lines and fulfilments; the re-order reads the same records.
     name: 'open My Orders',
-    prepare: async (page) => {
+    prepare: homeUncached(async (page) => {
       await home(page);
       await page.getByTestId('tab-ACCOUNT_TAB').click();
-    },
+    }),
     act: press('My OrdersLink'),
     walks: [{ route: 'GET {store}/customers/{customer}/orders', depth: 2, parts: 2 }],
   },
@@ -919,7 +953,7 @@ const STEPS: Step[] = [
   },
   {
     name: 'open My Card',
-    prepare: home,
+    prepare: homeUncached(home),
     act: (page) => navigate(page, 'BALANCE'),
     walks: [{ route: 'GET {store}/customers/{customer}/gift-cards/account', depth: 1 }],
   },

@@ -48,7 +48,7 @@ const paidOrder = async (page: Page) => {
 };
 
 // The ordering tab stays mounted behind the home tab with floating buttons of its own.
-const home = (page: Page) => page.getByTestId('home-tab');
+const home = (page: Page) => page.getByTestId('home-screen');
 
 const upcomingSheet = (page: Page) => page.getByTestId('UpcomingOrdersBottomSheet');
 

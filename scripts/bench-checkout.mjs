@@ -11,7 +11,14 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { OPEN_HOURS } from '../e2e/clock.mjs';
-import { median, persistedEntry, inTestBrowser, signInPage, withStandIn } from './benchTools.mjs';
+import {
+  controlOf,
+  inTestBrowser,
+  median,
+  seedReturning,
+  storeSession,
+  withStandIn,
+} from './benchTools.mjs';
 
 const API_PORT = Number(process.env.BENCH_API_PORT ?? 4060);
 const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 4061);
@@ -27,7 +34,6 @@ const PAYMENTS = [
 const LEAST_ROUNDS = 1;
 const API = `http://127.0.0.1:${API_PORT}`;
 const WEB = `http://127.0.0.1:${WEB_PORT}`;
-const CONTROL = `${API}/__control`;
 // Per port, so that benchmarks of two checkouts on one machine do not meet.
 const DIST = join(tmpdir(), `quorvel-bench-checkout-${WEB_PORT}`);
 
@@ -44,23 +50,7 @@ const LATTE = {
   quantity: 1,
 };
 
-const control = async (method, path, body) => {
-  const response = await fetch(`${CONTROL}/${path}`, {
-    method,
-    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`control ${method} ${path}: ${response.status}`);
-  const text = await response.text();
-  return text ? JSON.parse(text) : undefined;
-};
-
-// The onboarding seen and the main location chosen, once, so later changes survive reloads.
-const seedReturning = (entries) => {
-  Object.entries(entries).forEach(([key, entry]) => {
-    if (localStorage.getItem(key) === null) localStorage.setItem(key, entry);
-  });
-};
+const control = controlOf(API);
 
 // From the click on Pay (its event time) to the frame painted after the one in which the order
 // is in the layer stack and the front layer's view is in the page; checked once a frame.
@@ -106,21 +96,17 @@ const payOnce = async (browser, isCardPaid) => {
   await control('POST', 'reset');
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
-    await context.addInitScript(seedReturning, {
-      onboarding: persistedEntry({ isOnboarded: true }),
-      location: persistedEntry({ locations: [{ id: 'LNSPBXWOKIPPLPD5', current: true }] }),
-    });
+    await seedReturning(context);
     await context.addInitScript(installMeter);
     const page = await context.newPage();
     // Open today: no order-day question before the checkout sheet.
     await page.clock.setFixedTime(OPEN_HOURS);
     const problems = [];
     page.on('pageerror', (error) => problems.push(error.message));
-    await signInPage(
-      page,
-      WEB,
-      async () => (await control('POST', 'sessions', { customer_id: MAYA_ID })).token,
-    );
+    await page.goto(WEB);
+    await storeSession(page, control, MAYA_ID);
+    await page.goto(WEB);
+    await page.getByTestId('tab-ACCOUNT_TAB').waitFor();
     // The cart screen, as on the customer's road: it prices the cart and loads the loyalty
     // programme that the points earned are named by.
     await page.evaluate(

@@ -23,7 +23,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
-import { median, startProcess, stopProcess } from './benchTools.mjs';
+import { controlOf, median, startProcess, stopProcess } from './benchTools.mjs';
 
 const API_PORT = Number(process.env.BENCH_API_PORT ?? 4060);
 // The builds are served on this port and the next ones.
@@ -55,16 +55,7 @@ const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 
 const ratio = (value, floor) => `${(value / floor).toFixed(2)}x`;
 
-const control = async (method, path, body) => {
-  const answer = await fetch(`${API}/__control/${path}`, {
-    method,
-    headers: body ? { 'content-type': 'application/json' } : undefined,
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  if (!answer.ok) throw new Error(`control ${method} ${path} answered ${answer.status}`);
-  const text = await answer.text();
-  return text ? JSON.parse(text) : undefined;
-};
+const control = controlOf(API);
 
 // Raw and gzip size of the export's files, by the path the page asks for.
 const sizesOf = (dist, paths) =>
@@ -279,7 +270,9 @@ const exportOlderTree = (ref, dist) => {
         'module.exports = config;\n',
     );
   }
-  exportWeb(dist, ['--project', tree, '--no-tree-shaking']);
+  // BENCH_COMPARE_SHAKEN=1 builds it with tree shaking, as this tree is built.
+  const shaking = process.env.BENCH_COMPARE_SHAKEN === '1' ? [] : ['--no-tree-shaking'];
+  exportWeb(dist, ['--project', tree, ...shaking]);
 };
 
 rmSync(WORK, { recursive: true, force: true });

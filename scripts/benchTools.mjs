@@ -52,6 +52,44 @@ export const persistedEntry = (fields) =>
     ),
   );
 
+// The stand-in's control routes at `api`: `control(method, path, body)` answers the parsed body.
+export const controlOf = (api) => async (method, path, body) => {
+  const response = await fetch(`${api}/__control/${path}`, {
+    method,
+    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`control ${method} ${path}: ${response.status}`);
+  const text = await response.text();
+  return text ? JSON.parse(text) : undefined;
+};
+
+// The onboarding seen and the main location chosen, once, so later changes survive reloads.
+export const seedReturning = async (context) =>
+  context.addInitScript(
+    (entries) => {
+      Object.entries(entries).forEach(([key, entry]) => {
+        if (localStorage.getItem(key) === null) localStorage.setItem(key, entry);
+      });
+    },
+    {
+      onboarding: persistedEntry({ isOnboarded: true }),
+      location: persistedEntry({ locations: [{ id: 'LNSPBXWOKIPPLPD5', current: true }] }),
+    },
+  );
+
+// The stand-in spends a token at its exchange: stored once the page shows it is signed out, for
+// the next load of the page to start signed in.
+export const storeSession = async (page, control, customerId) => {
+  await page
+    .getByTestId('signin-screen')
+    .or(page.getByTestId('onboarding-screen'))
+    .first()
+    .waitFor();
+  const { token } = await control('POST', 'sessions', { customer_id: customerId });
+  await page.evaluate((value) => globalThis.__QUORVEL_TEST__.setSessionToken(value), token);
+};
+
 // The test export (the production export with the browser tests' hooks) pointed at `api`, in
 // `dist`; the benchmark ends with the export's status when it fails.
 export const exportTestBuild = (dist, api) => {

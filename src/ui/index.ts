@@ -81,6 +81,7 @@ export {
   GearIcon,
   GiftIcon,
   LocationPinIcon,
+  PriceTagIcon,
   lineIcon,
   TrashIcon,
   PencilIcon,

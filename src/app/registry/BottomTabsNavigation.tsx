@@ -6,11 +6,11 @@ import { useAppSelector } from '@/core/store';
 import { selectPrimaryColor } from '@/core/storeSettings';
 import { useI18n } from '@/core/theme';
 import { CartIcon, HomeIcon, PersonIcon, type FillableIconProps } from '@/ui';
+import { Home as HomeScreen } from '@/features/home/screens';
 import { NAVIGATION, type TabParamList, type TabRoute } from '@/navigation';
 
 import { authenticated } from './authenticated';
-import { HomePlaceholder } from './placeholders/HomePlaceholder';
-import { withHomeHeader } from './placeholders/HomeHeader';
+import { BelowTheFold } from './belowTheFold';
 import { Order, Profile as ProfileScreen } from './screens';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -24,7 +24,7 @@ type TabEntry = {
 };
 
 const Profile = authenticated(ProfileScreen);
-const Home = withHomeHeader(HomePlaceholder);
+const Home = () => <HomeScreen BelowTheFold={BelowTheFold} />;
 
 const TABS: readonly TabEntry[] = [
   { name: NAVIGATION.HOME_TAB, component: Home, label: 'Home', Icon: HomeIcon },

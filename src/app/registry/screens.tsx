@@ -9,7 +9,7 @@ export {
 } from './accountArea';
 // Ordering screens join here as they are built (on the web: the `ordering` group).
 export { SearchItems } from './ordering';
-export { Cart, CustomTip, Favorites, Order, PaymentMethods, ProductScreen } from './ordering';
+export { Cart, CustomTip, Order, PaymentMethods, ProductScreen } from './ordering';
 export { MyOrders, OrderDetail } from './ordering';
 export { Balance, Loyalty, Redeem, Referrals, SendGift } from './rewardsArea';
 export { Roullete } from './ordering';

@@ -21,7 +21,6 @@ export const Settings = accountArea.component('Settings');
 // The ordering road: product, cart, the ordering tab, search and payment methods.
 export const SearchItems = ordering.component('SearchItems');
 export const ProductScreen = ordering.component('ProductScreen');
-export const Favorites = ordering.component('Favorites');
 export const Order = ordering.component('Order');
 export const Cart = ordering.component('Cart');
 export const CustomTip = ordering.component('CustomTip');

@@ -7,5 +7,7 @@ export {
   TEST_API_URL_KEY,
   TEST_HOOKS_KEY,
   TEST_WALLET_OS_KEY,
+  RENDER_COUNTS_KEY,
+  countRender,
   readTestScript,
 } from './testBuild';

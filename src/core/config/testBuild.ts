@@ -27,3 +27,14 @@ export const readTestScript = (name: string): object | undefined => {
       : undefined;
   return typeof script === 'object' && script !== null ? script : undefined;
 };
+
+// Test builds only: how often each named view has drawn, on `globalThis`, for the benchmarks.
+export const RENDER_COUNTS_KEY = '__QUORVEL_RENDERS__';
+
+export const countRender = (name: string): void => {
+  if (!IS_TEST_BUILD) return;
+  const scope = globalThis as Record<string, unknown>;
+  const counts = (scope[RENDER_COUNTS_KEY] ?? {}) as Record<string, number>;
+  counts[name] = (counts[name] ?? 0) + 1;
+  scope[RENDER_COUNTS_KEY] = counts;
+};

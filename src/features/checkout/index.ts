@@ -8,3 +8,4 @@ export { runAfterOrderSteps, withAfterOrderSteps } from './payRoad/afterOrderSte
 export { OrderStatuses } from './upcoming/OrderStatuses';
 export { OrderStatus, type OrderStatusProps } from './upcoming/OrderStatus';
 export { ProgressBar, type ProgressBarProps } from './upcoming/ProgressBar';
+export { OrderView } from './history/OrderView';

@@ -93,6 +93,10 @@ export const PersonTagIcon = lineIcon([
   'M12 11a4 4 0 1 0 0-8 4 4 0 0 0 0 8z',
   'M4 21c0-4 3.6-6.5 8-6.5s8 2.5 8 6.5',
 ]);
+export const PriceTagIcon = lineIcon(
+  ['M20.6 13.4l-7.2 7.2a2 2 0 0 1-2.8 0L3 13V3h10l7.6 7.6a2 2 0 0 1 0 2.8z'],
+  [[7.5, 7.5, 1.5]],
+);
 export const ChevronRightIcon = lineIcon(['M9 5.5l6.5 6.5L9 18.5']);
 export const PencilIcon = lineIcon(['M4 20h4L19 9l-4-4L4 16v4z', 'M13.5 6.5l4 4']);
 export const LocationPinIcon = lineIcon(

@@ -39,6 +39,7 @@ export {
   PersonTagIcon,
   PersonTickIcon,
   PhoneHandsetIcon,
+  PriceTagIcon,
   ReceiptDiscountIcon,
   ReceiptIcon,
   CalendarIcon,

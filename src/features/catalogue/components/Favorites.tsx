@@ -2,6 +2,7 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { countRender } from '@/core/config';
 import { useAppSelector } from '@/core/store';
 import { withTheme, type ThemeProps } from '@/core/theme';
 import { selectCurrentLocationId, selectFulfillmentDate } from '@/features/locations';
@@ -21,6 +22,7 @@ export const favoritesCarousel = (favoriteCount: number, windowWidth: number) =>
 });
 
 const FavoritesView = ({ theme }: ThemeProps) => {
+  countRender('Favorites');
   const { width } = useWindowDimensions();
   const favorites = useAppSelector(selectFavoriteProducts);
   const locationId = useAppSelector(selectCurrentLocationId);

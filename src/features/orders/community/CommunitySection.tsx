@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { FlatList, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { countRender } from '@/core/config';
 import { NAVIGATION, openRoute } from '@/navigation';
 import { FONT_SIZES, PressableOpacity, ROLE_COLORS, Text } from '@/ui';
 
@@ -28,6 +29,7 @@ const CommunitySectionView = ({
   instagramTitle,
   instagramBody,
 }: InstagramImagesProps) => {
+  countRender('CommunitySection');
   const navigation = useNavigation();
   const content = useWindowDimensions().width - 2 * SCREEN_MARGIN;
   const large = content * 0.66;

@@ -1,5 +1,6 @@
 import {
   forwardRef,
+  memo,
   useCallback,
   useEffect,
   useImperativeHandle,
@@ -37,6 +38,8 @@ export type InstagramImagesHandle = {
 export const withInstagramImages = <P extends object>(
   View: ComponentType<P & InstagramImagesProps>,
 ) => {
+  // Drawn again only when its posts or texts change, not at each fetch state or scroll.
+  const Feed = memo(View);
   const WithInstagramImages = forwardRef<InstagramImagesHandle, P>((props, ref) => {
     const feed = useAppSelector(selectInstagram);
     const theme = useAppSelector((state) => selectTheme(state).instagram);
@@ -67,6 +70,13 @@ export const withInstagramImages = <P extends object>(
       });
     }, [next, current]);
 
+    // One function for the view's whole life, so that paging does not redraw it.
+    const latestLoadMore = useRef(loadMore);
+    useEffect(() => {
+      latestLoadMore.current = loadMore;
+    }, [loadMore]);
+    const stableLoadMore = useCallback(() => latestLoadMore.current(), []);
+
     const handleScroll = useCallback(
       ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
         // Until the current page's posts are counted, the count is not yet the one to check.
@@ -84,10 +94,10 @@ export const withInstagramImages = <P extends object>(
     if (posts.length === 0 && currentData === undefined)
       return <Loading testID="community-loading" />;
     return (
-      <View
+      <Feed
         {...(props as P)}
         instagramImages={posts}
-        loadMore={loadMore}
+        loadMore={stableLoadMore}
         instagramTitle={theme.title || feed.title}
         instagramBody={theme.sub_heading || feed.body}
       />

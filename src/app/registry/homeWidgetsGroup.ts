@@ -1,0 +1,3 @@
+import { lazyGroup } from './lazy/lazyGroup';
+
+export const homeWidgets = lazyGroup(() => import('./homeWidgets'));
