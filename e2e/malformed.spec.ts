@@ -372,14 +372,29 @@ const checkSubscribe = async (page: Page) => {
   if (layers.includes('CART_LOADING')) return 'the payment loader is left up';
   const isWelcomed = layers.includes('SUBSCRIPTION_CHECKOUT_SUCCESS');
   if (charges.length === 0 && isWelcomed) return 'nothing charged, yet the welcome sheet shown';
-  if (!(await appState(page)).auth.isLoggedIn) return undefined;
-  const subscribe = screen(page, 'SubscriptionPlans').getByTestId('SubscribeButton');
-  if (isWelcomed || (await subscribe.count()) === 0 || !(await subscribe.isVisible())) {
-    return undefined;
-  }
-  await subscribe.click();
+  if (isWelcomed || !(await appState(page)).auth.isLoggedIn) return undefined;
   const pay = screen(page, 'SubscriptionCheckoutBottomSheet').getByTestId('PayButton');
-  await expect(pay).toBeVisible();
+  const isPayShown = async () => (await pay.count()) > 0 && (await pay.isVisible());
+  if (!(await isPayShown())) {
+    // What stands in front (the error sheet) is closed, as the customer would, then the plan is
+    // pressed again.
+    await dispatch(page, ...layers.map((id) => ({ type: 'layer/removeLayer', payload: id })));
+    const subscribe = screen(page, 'SubscriptionPlans').getByTestId('SubscribeButton');
+    const isShown = await subscribe
+      .waitFor({ timeout: 5000 })
+      .then(() => true)
+      .catch(() => false);
+    if (!isShown) return undefined;
+    await subscribe.click({ timeout: 5000 });
+    if (
+      !(await pay.waitFor({ timeout: 5000 }).then(
+        () => true,
+        () => false,
+      ))
+    ) {
+      return 'the checkout does not open again';
+    }
+  }
   if ((await pay.getAttribute('aria-disabled')) === 'true') return '"Pay" is left busy';
   return undefined;
 };
