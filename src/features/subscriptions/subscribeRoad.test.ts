@@ -88,6 +88,18 @@ describe('paying for a plan', () => {
     expect(subscribe).toHaveBeenCalledWith(expect.objectContaining({ source_id: null }));
   });
 
+  it('welcomes the customer when the charge is answered without a body', async () => {
+    const { run, store, leavePlans } = setup(jest.fn(async () => null));
+    await run(planOf([1500]));
+    const [welcome] = store.getState().layer.activeLayers;
+    expect(welcome).toMatchObject({
+      id: BOTTOM_SHEETS.SUBSCRIPTION_CHECKOUT_SUCCESS,
+      data: { renewalDate: null },
+    });
+    expect(leavePlans).toHaveBeenCalledTimes(1);
+    expect(isSubscribing()).toBe(false);
+  });
+
   it('sends a request without a clear answer again under its key, and lets the busy state go', async () => {
     const subscribe = jest
       .fn<Promise<unknown>, [SubscribeToPlanArgs]>()

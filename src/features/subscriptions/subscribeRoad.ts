@@ -123,7 +123,8 @@ export const paySubscription = async (plan: SubscriptionPlan, deps: SubscribeRoa
       subscription_plan_id: plan.subscription_plan_id ?? '',
       subscription_plan_variation_id: getPlanVariationId(plan) ?? '',
     };
-    let answer: SubscribeAnswer;
+    // A 200 without a body still subscribed: the welcome shows without its renewal date.
+    let answer: SubscribeAnswer | null;
     try {
       answer = await deps.subscribe({ ...body, idempotencyKey: keyFor(body) });
     } catch (error) {
@@ -138,7 +139,7 @@ export const paySubscription = async (plan: SubscriptionPlan, deps: SubscribeRoa
         data: {
           customerName: customer.first_name ?? '',
           planName: plan.data?.name ?? '',
-          renewalDate: answer.subscription?.data?.chargedThroughDate ?? null,
+          renewalDate: answer?.subscription?.data?.chargedThroughDate ?? null,
         },
       }),
     );
@@ -148,7 +149,7 @@ export const paySubscription = async (plan: SubscriptionPlan, deps: SubscribeRoa
       CustomerID: customer.customer_id,
       Email: customer.email,
       Phone: customer.phone,
-      SubscriptionID: answer.subscription?.id,
+      SubscriptionID: answer?.subscription?.id,
     });
   };
 
