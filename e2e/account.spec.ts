@@ -359,7 +359,8 @@ test.describe('contact form', () => {
     fulfillments: [
       {
         type: 'DELIVERY',
-        deliveryDetails: { deliverAt: '2026-12-30T15:00:00.000Z' },
+        // Due in a day: a local order leaves the phone 30 minutes after its time.
+        deliveryDetails: { deliverAt: new Date(Date.now() + 24 * 60 * 60 * 1000).toISOString() },
         metadata: { dropoffAddress: '31 Joralemon Street, Brooklyn' },
       },
     ],

@@ -197,10 +197,12 @@ describe('no "belongs to another account" before a code', () => {
   });
 
   it("says so only with the code sent to Leo's address, and changes nothing", async () => {
+    const emailsOf = () => server().state.data.customers.map((customer) => customer.email);
+    const before = emailsOf();
     const code = issue(LEO.email);
     const response = await asDemo('/update-email', { email: LEO.email, code });
     expect(response.statusCode).toBe(409);
-    const emails = server().state.data.customers.map((customer) => customer.email);
-    expect(emails).toEqual(['maya.chen@example.com', LEO.email]);
+    expect(before).toContain(LEO.email);
+    expect(emailsOf()).toEqual(before);
   });
 });

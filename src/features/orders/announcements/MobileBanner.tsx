@@ -14,7 +14,7 @@ import { SvgXml } from 'react-native-svg';
 import { useAppDispatch } from '@/core/store';
 import { getImageUri } from '@/core/utils';
 import { closeActive, type LayerProps } from '@/layers';
-import { Button, COLORS, Text, usePrimaryColor } from '@/ui';
+import { Button, COLORS, FONT_SIZES, Text, usePrimaryColor } from '@/ui';
 
 import { BannerVideo } from './BannerVideo';
 import { getXml1, getXml2 } from './bannerWaves';
@@ -134,5 +134,5 @@ const styles = StyleSheet.create({
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: COLORS.GRAY },
   bodyArea: { flexShrink: 1, marginTop: 21, marginBottom: 30 },
   bodyContent: { flexGrow: 1 },
-  body: { fontSize: 24, lineHeight: 36, textAlign: 'center' },
+  body: { fontSize: FONT_SIZES.HEADLINE, lineHeight: 36, textAlign: 'center' },
 });

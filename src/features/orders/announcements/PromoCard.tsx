@@ -6,6 +6,7 @@ import { getImageUri } from '@/core/utils';
 import {
   commonStyles,
   DiscountShapeIcon,
+  FONT_SIZES,
   Loading,
   LoudspeakerIcon,
   ROLE_COLORS,
@@ -73,7 +74,7 @@ const styles = StyleSheet.create({
   body: {
     flex: 1,
     paddingHorizontal: 16,
-    fontSize: 14,
+    fontSize: FONT_SIZES.SMALL,
     fontWeight: '600',
     color: ROLE_COLORS.TEXT,
     opacity: 0.8,
