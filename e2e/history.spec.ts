@@ -15,8 +15,9 @@ const myOrdersAsMaya = async (page: Page) => {
   return app;
 };
 
+// Home's order-again cards stay mounted behind the screen: only My Orders' own count here.
 const orderCard = (page: Page, firstLine: string) =>
-  page.getByTestId('OrderView').filter({ hasText: firstLine });
+  page.getByTestId('MyOrders').getByTestId('OrderView').filter({ hasText: firstLine });
 
 test.beforeEach(async () => {
   await control.reset();
@@ -25,7 +26,7 @@ test.beforeEach(async () => {
 test('My Orders → an order → "Re-order" fills the cart with its lines', async ({ page }) => {
   const { problems } = await myOrdersAsMaya(page);
   // The order without a fulfilment is left out.
-  await expect(page.getByTestId('OrderView')).toHaveCount(4);
+  await expect(page.getByTestId('MyOrders').getByTestId('OrderView')).toHaveCount(4);
   await expect(orderCard(page, 'Cappuccino')).toContainText('+2 items');
   await page.screenshot({ path: '/tmp/my-orders.png' });
 

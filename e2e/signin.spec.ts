@@ -319,12 +319,26 @@ test.describe('a new customer', () => {
       Email: NEW_EMAIL,
       Phone: NEW_PHONE,
     });
-    expect(problems()).toEqual([]);
+    // A new customer has no store-credit account yet: home's credit is answered 404 and draws
+    // nothing.
+    expect(problems().filter((problem) => !problem.includes('status of 404'))).toEqual([]);
   });
 });
 
 test.describe('leaving', () => {
-  const LOCAL_ORDER = { id: 'order-1', customerId: '4GGTR5HVCNQRV7Y6', lineItems: [], price: 500 };
+  // Due tomorrow: a local order leaves the phone 30 minutes after its time.
+  const LOCAL_ORDER = {
+    id: 'order-1',
+    customerId: '4GGTR5HVCNQRV7Y6',
+    lineItems: [],
+    price: 500,
+    fulfillments: [
+      {
+        type: 'PICKUP',
+        pickupDetails: { pickupAt: new Date(Date.now() + 24 * 60 * 60 * 1000).toISOString() },
+      },
+    ],
+  };
   const SAVED_CARD = { id: 'ccof:visa-4242', card_brand: 'VISA', last_4: '4242' };
   const CART_ITEM = { id: 'line-1', productId: 'p-1', name: 'Latte', price: 450, quantity: 1 };
 

@@ -17,7 +17,9 @@ const variationLine = (rule: AccrualRule, products: readonly CatalogProduct[]) =
   const variationId = rule.itemVariationData?.itemVariationId;
   if (typeof variationId !== 'string') return undefined;
   for (const product of products) {
-    const variation = product.variations?.find((entry) => entry.id === variationId);
+    const variation = Array.isArray(product.variations)
+      ? product.variations.find((entry) => entry?.id === variationId)
+      : undefined;
     if (variation) return `${product.name ?? ''} - ${variation.name ?? ''}`;
   }
   return undefined;

@@ -33,7 +33,11 @@ const OrderPicture = memo(({ variationId }: { variationId?: string }) => {
   }
   const product = isError
     ? undefined
-    : data.find((entry) => entry.variations?.some((variation) => variation?.id === variationId));
+    : data.find(
+        (entry) =>
+          Array.isArray(entry.variations) &&
+          entry.variations.some((variation) => variation?.id === variationId),
+      );
   const uri = getImageUri(product?.image_url);
   return uri ? (
     <Image source={{ uri }} style={styles.picture} resizeMode="cover" testID="OrderPicture" />

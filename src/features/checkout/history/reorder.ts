@@ -22,7 +22,9 @@ const quantityOf = (value: unknown, fallback: number) => {
 
 const findVariation = (products: readonly CatalogProduct[], variationId: string) => {
   for (const product of products) {
-    const variation = product.variations?.find((candidate) => candidate?.id === variationId);
+    const variation = Array.isArray(product.variations)
+      ? product.variations.find((candidate) => candidate?.id === variationId)
+      : undefined;
     if (variation) return { product, variation };
   }
   return undefined;
