@@ -441,9 +441,9 @@ const HOME_WIDGET_ROUTES = [
   'GET {store}/customers/{customer}/orders',
 ];
 const homeUncached =
-  (prepare: (page: Page) => Promise<void>) =>
+  (prepare: (page: Page) => Promise<void>, routes: readonly string[] = HOME_WIDGET_ROUTES) =>
   async (page: Page): Promise<void> => {
-    const paths = HOME_WIDGET_ROUTES.map(faultPath);
+    const paths = routes.map(faultPath);
     for (const path of paths) await control.fault({ ...path, status: 404 });
     await prepare(page);
     for (let round = 0; round < 50; round += 1) {
@@ -810,10 +810,14 @@ const STEPS: Step[] = [
   },
   {
     name: 'open my subscriptions',
-    prepare: async (page) => {
-      await subscriberHome(page);
-      await page.getByTestId('tab-ACCOUNT_TAB').click();
-    },
+    // The promoted plan on home asks for the savings first.
+    prepare: homeUncached(
+      async (page) => {
+        await subscriberHome(page);
+        await page.getByTestId('tab-ACCOUNT_TAB').click();
+      },
+      ['GET {store}/customers/{customer}/orders/savings'],
+    ),
     act: press('My SubscriptionsLink'),
     walks: [
       { route: 'GET {store}/customers/{customer}/subscriptions', parts: 3 },
@@ -889,13 +893,14 @@ const STEPS: Step[] = [
     // The detail draws the record the list was given: each field of the newest order, the
     // first card, reaches it.
     name: 'open an order from My Orders',
-    prepare: async (page) => {
+    prepare: homeUncached(async (page) => {
       await home(page);
       await page.getByTestId('tab-ACCOUNT_TAB').click();
-    },
+    }),
     act: async (page) => {
       await press('My OrdersLink')(page);
-      const card = page.getByTestId('OrderView').first();
+      // Home's order-again cards stay mounted behind the screen.
+      const card = screen(page, 'MyOrders').getByTestId('OrderView').first();
       // A list left without cards is where the customer stays.
       await card.waitFor({ timeout: 5000 }).then(
         () => card.click(),
